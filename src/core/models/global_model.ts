@@ -1,0 +1,3 @@
+import { BaseModel } from '../change_notifier';
+
+export class GlobalModel extends BaseModel {}

@@ -1,0 +1,4 @@
+/** A suspect picture composed of SVG layers; it travels between pages as JSON. */
+export interface PeopleSvgPath {
+  readonly [layer: string]: unknown;
+}

@@ -1,0 +1,3 @@
+import { BaseModel } from '../../core/change_notifier';
+
+export class HomeDetectiveModel extends BaseModel {}

@@ -1,0 +1,11 @@
+import { BaseModel } from '../../core/change_notifier';
+import type { PeopleSvgPath } from '../beans/people_svg_path';
+
+export class JailModel extends BaseModel {
+  constructor(
+    readonly picture: PeopleSvgPath,
+    readonly tag: string,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,9 @@
+// npm start: builds the game and serves it on this machine, printing the address.
+import { spawnSync, spawn } from 'node:child_process';
+
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const build = spawnSync(npx, ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+const port = process.env.PORT ?? '4173';
+const server = spawn(npx, ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort'], { stdio: 'inherit' });
+server.on('exit', (code) => process.exit(code ?? 0));

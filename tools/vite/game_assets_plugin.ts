@@ -1,0 +1,53 @@
+import { createReadStream, existsSync, statSync, cpSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { Connect, Plugin } from 'vite';
+
+const MIME: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+  '.db': 'application/octet-stream',
+  '.bin': 'application/octet-stream',
+  '.wasm': 'application/wasm',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+};
+
+/**
+ * Serves the game's `assets/` folder under "/assets/" in development and copies it
+ * into the build, so the code can name every asset by the path it has in the repository.
+ */
+export function gameAssets(assetsDir: string): Plugin {
+  const root = resolve(assetsDir);
+  const serve: Connect.NextHandleFunction = (req, res, next) => {
+    const url = decodeURIComponent((req.url ?? '').split('?')[0]);
+    if (!url.startsWith('/assets/')) return next();
+    const file = normalize(join(root, url.slice('/assets/'.length)));
+    // Never serve anything outside the assets folder.
+    if (file !== root && !file.startsWith(root + sep)) return next();
+    if (!existsSync(file) || !statSync(file).isFile()) return next();
+    res.setHeader('Content-Type', MIME[extname(file).toLowerCase()] ?? 'application/octet-stream');
+    createReadStream(file).pipe(res);
+  };
+  let outDir = 'dist';
+  return {
+    name: 'scribblix-game-assets',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    configureServer(server) {
+      server.middlewares.use(serve);
+    },
+    closeBundle() {
+      if (existsSync(root)) cpSync(root, join(outDir, 'assets'), { recursive: true });
+    },
+  };
+}
