@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { gameAssets } from './tools/vite/game_assets_plugin';
+import { gameAssets } from './tools/vite/game_assets_plugin.ts';
 
 export default defineConfig({
   base: './',
