@@ -1,7 +1,10 @@
-// npm start: builds the game and serves it on this machine, printing the address.
+// npm start: makes the generated assets, builds the game and serves it on this machine,
+// printing the address.
 import { spawnSync, spawn } from 'node:child_process';
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const prepare = spawnSync(process.execPath, ['tools/run_steps.mjs', 'tools/prepare'], { stdio: 'inherit' });
+if (prepare.status !== 0) process.exit(prepare.status ?? 1);
 const build = spawnSync(npx, ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const port = process.env.PORT ?? '4173';

@@ -12,7 +12,7 @@ let server: PreviewServer | undefined;
 /** Serves the test build on a free port of this machine for the whole run. */
 export async function setup(project: TestProject): Promise<void> {
   server = await preview({
-    build: { outDir: 'dist-e2e' },
+    build: { outDir: process.env.E2E_OUT ?? 'dist-e2e' },
     preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
     logLevel: 'warn',
   });

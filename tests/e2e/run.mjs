@@ -46,9 +46,11 @@ if (!chromium) {
   }
 }
 
-const env = { ...process.env, CHROMIUM_PATH: chromium, VITE_E2E_HOOKS: '1' };
+// E2E_OUT lets two checkouts' runs on one machine keep their builds apart.
+const outDir = process.env.E2E_OUT ?? 'dist-e2e';
+const env = { ...process.env, CHROMIUM_PATH: chromium, VITE_E2E_HOOKS: '1', E2E_OUT: outDir };
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-const build = spawnSync(npx, ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env });
+const build = spawnSync(npx, ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const run = spawnSync(npx, ['vitest', 'run', '-c', 'vitest.e2e.config.ts', ...process.argv.slice(2)], { stdio: 'inherit', env });
 process.exit(run.status ?? 1);
