@@ -10,3 +10,4 @@ export * from './models/game_test_mode_model';
 export * from './models/game_timing_mode_model';
 export * from './models/paint_board_model';
 export * from './models/player_model';
+export * from './logic/player_logic';
