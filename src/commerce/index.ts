@@ -4,3 +4,4 @@ export * from './models/ad_mob_model';
 export * from './models/ad_model';
 export * from './models/internal_ad_model';
 export * from './models/pay_model';
+export * from './analytics/index';
