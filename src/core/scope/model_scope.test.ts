@@ -8,7 +8,7 @@ import { GameModel, GameSceneSwitchModel, GameLevelTitleModel, PaintBoardModel }
 import { HomeModel } from '../../home';
 import { PetRewardedLevelModel } from '../../pet';
 import { AdMobModel } from '../../commerce';
-import { RouteObserver } from '../navigation/route_observer';
+import { GlobalRouteObserver } from '../navigation/global_route_observer';
 
 const config = ProviderConfig.instance;
 
@@ -19,7 +19,7 @@ function globalScope() {
 describe('model scopes', () => {
   it('lists the program-wide models in their order', () => {
     expect(config.globalEntries().map((e) => e.type.name)).toEqual([
-      'RouteObserver', 'RemoteConfigModel', 'GlobalModel', 'AdMobModel', 'AdModel', 'PayModel', 'PetModel',
+      'GlobalRouteObserver', 'RemoteConfigModel', 'GlobalModel', 'AdMobModel', 'AdModel', 'PayModel', 'PetModel',
       'PlayerModel', 'SettingsToolModel', 'LockModeModel', 'PetRewardedLevelModel', 'PetTaskModel',
     ]);
     expect(config.gameEntries(1, 0).map((e) => e.type.name)).toEqual([
@@ -39,7 +39,7 @@ describe('model scopes', () => {
     expect(scope.read(GlobalModel)).toBe(a);
     expect(scope.isCreated(GlobalModel)).toBe(true);
     expect(scope.isCreated(RemoteConfigModel)).toBe(false);
-    expect(scope.read(RouteObserver)).toBeInstanceOf(RouteObserver);
+    expect(scope.read(GlobalRouteObserver)).toBeInstanceOf(GlobalRouteObserver);
   });
 
   it('lets a model see the entries before its own and the enclosing scopes, not those after', () => {

@@ -20,7 +20,7 @@ import {
 import { GlobalModel } from '../models/global_model';
 import { LockModeModel } from '../models/lock_mode_model';
 import { RemoteConfigModel } from '../models/remote_config_model';
-import { RouteObserver } from '../navigation/route_observer';
+import { GlobalRouteObserver } from '../navigation/global_route_observer';
 import { entry, type ScopeEntry } from './model_scope';
 import { ProviderScope } from './provider_scope';
 
@@ -43,7 +43,7 @@ export class ProviderConfig {
 
   globalEntries(): ScopeEntry[] {
     return [
-      entry(RouteObserver, () => new RouteObserver()),
+      entry(GlobalRouteObserver, () => new GlobalRouteObserver()),
       entry(RemoteConfigModel, () => new RemoteConfigModel()),
       entry(GlobalModel, () => new GlobalModel()),
       entry(AdMobModel, () => new AdMobModel()),

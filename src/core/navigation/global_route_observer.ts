@@ -1,19 +1,26 @@
+import type { NavigatorObserver } from './navigator_state';
+import type { Route } from './route';
+
 /** A page that wants to know when its route is covered by another and uncovered again. */
 export interface RouteAware {
+  /** Subscribed: the route is showing. */
   didPush?(): void;
+  /** The route itself was popped. */
   didPop?(): void;
+  /** A page or dialog was pushed above the route. */
   didPushNext?(): void;
+  /** The page or dialog above the route was popped: the route shows again. */
   didPopNext?(): void;
 }
 
 /**
- * The program-wide route observer: the navigator reports route changes to it, and it
- * tells the pages that subscribed for their route.
+ * The program-wide route observer: the navigator reports every route change to it,
+ * dialogs included, and it tells the pages that subscribed for their route.
  */
-export class RouteObserver<R = unknown> {
-  private readonly listeners = new Map<R, Set<RouteAware>>();
+export class GlobalRouteObserver implements NavigatorObserver {
+  private readonly listeners = new Map<Route, Set<RouteAware>>();
 
-  subscribe(aware: RouteAware, route: R): void {
+  subscribe(aware: RouteAware, route: Route): void {
     let set = this.listeners.get(route);
     if (!set) {
       set = new Set();
@@ -32,18 +39,16 @@ export class RouteObserver<R = unknown> {
     }
   }
 
-  /** `route` was pushed above `previous`. */
-  didPush(_route: R, previous: R | undefined): void {
+  didPush(_route: Route, previous: Route | undefined): void {
     if (previous !== undefined) this.each(previous, (a) => a.didPushNext?.());
   }
 
-  /** `route` was popped, uncovering `previous`. */
-  didPop(route: R, previous: R | undefined): void {
+  didPop(route: Route, previous: Route | undefined): void {
     this.each(route, (a) => a.didPop?.());
     if (previous !== undefined) this.each(previous, (a) => a.didPopNext?.());
   }
 
-  private each(route: R, call: (aware: RouteAware) => void): void {
+  private each(route: Route, call: (aware: RouteAware) => void): void {
     for (const a of [...(this.listeners.get(route) ?? [])]) call(a);
   }
 }
