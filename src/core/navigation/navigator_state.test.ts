@@ -36,7 +36,7 @@ describe('NavigatorState', () => {
   it('answers a pushed route with the value it is popped with, and never pops the first route', async () => {
     const { nav } = setup();
     nav.push(page('home'));
-    const result = nav.push<number>(page('dialog', 'dialog'));
+    const result = nav.push(page('dialog', 'dialog'));
     expect(nav.pop(7)).toBe(true);
     await expect(result).resolves.toBe(7);
     expect(nav.pop()).toBe(false);

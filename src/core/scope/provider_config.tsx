@@ -70,7 +70,7 @@ export class ProviderConfig {
     ];
   }
 
-  gameEntries(gameMode: number, level: number): ScopeEntry[] {
+  gameEntries(gameMode: number | undefined, level: number | undefined): ScopeEntry[] {
     return [
       entry(GameSceneSwitchModel, () => new GameSceneSwitchModel()),
       entry(GameHelpModel, () => new GameHelpModel()),
@@ -84,7 +84,7 @@ export class ProviderConfig {
     ];
   }
 
-  detectiveEntries(level: number): ScopeEntry[] {
+  detectiveEntries(level: number | undefined): ScopeEntry[] {
     return [
       entry(DetectiveModel, () => new DetectiveModel(level)),
       entry(PeopleChooseModel, () => new PeopleChooseModel()),
@@ -109,11 +109,11 @@ export class ProviderConfig {
     return <ProviderScope entries={this.homeEntries()}>{child}</ProviderScope>;
   }
 
-  getGame(child: ReactNode, gameMode: number, level: number): ReactNode {
+  getGame(child: ReactNode, gameMode: number | undefined, level: number | undefined): ReactNode {
     return <ProviderScope entries={this.gameEntries(gameMode, level)}>{child}</ProviderScope>;
   }
 
-  getDetectiveModel(child: ReactNode, level: number): ReactNode {
+  getDetectiveModel(child: ReactNode, level: number | undefined): ReactNode {
     return <ProviderScope entries={this.detectiveEntries(level)}>{child}</ProviderScope>;
   }
 

@@ -1,7 +1,7 @@
 import { BaseModel } from '../../core/change_notifier';
 
 export class DetectiveModel extends BaseModel {
-  constructor(readonly level: number) {
+  constructor(readonly level: number | undefined) {
     super();
   }
 }
