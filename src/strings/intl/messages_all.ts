@@ -1,0 +1,60 @@
+import { canonicalizedLocale, initializeInternalMessageLookup, isRegistered, registerTable, verifiedLocale } from './lookup';
+import type { MessageLookup } from './message_table';
+import { messages as messagesEn } from './messages_en';
+
+type Loader = () => Promise<void>;
+
+const loadNothing: Loader = () => Promise.resolve();
+
+/** The catalogue names with a table, in the loader order. Tables are part of the program. */
+const LIBRARY_NAMES = ['de', 'en', 'es', 'fr', 'hi', 'ja', 'ko', 'pt', 'ru', 'th', 'tr', 'vi', 'zh', 'zh_HK', 'zh_MO', 'zh_TW'] as const;
+
+let deferredLibraries: ReadonlyMap<string, Loader> | undefined;
+
+function libraries(): ReadonlyMap<string, Loader> {
+  return (deferredLibraries ??= new Map(LIBRARY_NAMES.map((name) => [name, loadNothing])));
+}
+
+/** The table of exactly that name, made on first use; none for a language without its table yet. */
+export function findExact(name: string): MessageLookup | undefined {
+  switch (name) {
+    case 'en':
+      return messagesEn();
+    default:
+      return undefined;
+  }
+}
+
+function messagesExistFor(name: string): boolean {
+  try {
+    return findExact(name) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
+function findGeneratedMessagesFor(name: string): MessageLookup | undefined {
+  const verified = verifiedLocale(name, messagesExistFor);
+  return verified === undefined ? undefined : findExact(verified);
+}
+
+/**
+ * Registers the table of a catalogue name. Answers false, registering nothing, when the
+ * name matches none of the program's names; true once the table is registered (now or before).
+ */
+export async function initializeMessages(name: string): Promise<boolean> {
+  const loaders = libraries();
+  const verified = verifiedLocale(name, (candidate) => loaders.has(candidate));
+  if (verified === undefined) return false;
+  await loaders.get(verified)?.();
+  initializeInternalMessageLookup();
+  if (!isRegistered(verified)) {
+    const canonical = canonicalizedLocale(verified);
+    const table = findGeneratedMessagesFor(canonical);
+    if (table) {
+      registerTable(verified, table);
+      registerTable(canonical, table);
+    }
+  }
+  return true;
+}
