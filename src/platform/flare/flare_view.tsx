@@ -1,0 +1,197 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { debugPrint } from '../../core/log';
+import { FlareArtboard, FlareImageNode, FlareShapeNode, FlareSoloNode, type FlareNode } from './flare_artboard';
+import { FlareLayer, type FlareController } from './flare_controls';
+import { ALIGN_CENTER, fitTransform, type FlareAlignment, type FlareFit } from './flare_fit';
+import type { FlareFileDef } from './flare_format';
+import { loadFlareFile } from './flare_loader';
+import { useFrameClock } from './frame_clock';
+
+export interface FlareViewProps {
+  /** The file: "assets/animations/<name>.flr" or a path under assets/ (see `flareAssetPath`). */
+  filename: string;
+  /** The animation the view plays from its start; none leaves the artboard at rest. */
+  animation?: string;
+  /** Drives the artboard every frame after the view's own animation. */
+  controller?: FlareController;
+  fit?: FlareFit;
+  alignment?: FlareAlignment;
+  /** While set, time stands still. */
+  isPaused?: boolean;
+  /** Runs once when the view's own one-shot animation has reached its end. */
+  onAnimationEnd?: (name: string) => void;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+/** Sets an attribute only when its text changes, so still frames cost no DOM writes. */
+function setAttr(el: Element, name: string, value: string | null): void {
+  if (value === null) {
+    if (el.hasAttribute(name)) el.removeAttribute(name);
+  } else if (el.getAttribute(name) !== value) {
+    el.setAttribute(name, value);
+  }
+}
+
+interface Bound {
+  node: FlareNode;
+  el: SVGElement;
+  childEls: SVGElement[];
+}
+
+/** Builds the SVG elements of an artboard once; `update` writes the present values. */
+function buildSvg(artboard: FlareArtboard, parent: SVGElement): () => void {
+  const bound: Bound[] = [];
+  const build = (node: FlareNode, into: SVGElement): SVGElement => {
+    let el: SVGElement;
+    if (node instanceof FlareShapeNode) {
+      el = document.createElementNS(SVG_NS, 'path');
+      el.setAttribute('d', node.path);
+      el.setAttribute('fill', node.fill ?? 'none');
+      if (node.stroke) {
+        el.setAttribute('stroke', node.stroke);
+        el.setAttribute('stroke-width', String(node.strokeWidth));
+        if (node.lineCap) el.setAttribute('stroke-linecap', node.lineCap);
+        if (node.lineJoin) el.setAttribute('stroke-linejoin', node.lineJoin);
+      }
+    } else if (node instanceof FlareImageNode) {
+      el = document.createElementNS(SVG_NS, 'image');
+      el.setAttribute('href', `${import.meta.env.BASE_URL ?? '/'}${node.src}`);
+      el.setAttribute('width', String(node.width));
+      el.setAttribute('height', String(node.height));
+    } else {
+      el = document.createElementNS(SVG_NS, 'g');
+    }
+    if (node.name !== undefined) el.setAttribute('data-node', node.name);
+    into.appendChild(el);
+    const childEls = node.children.map((c) => build(c, el));
+    bound.push({ node, el, childEls });
+    return el;
+  };
+  artboard.nodes.forEach((n) => build(n, parent));
+  return () => {
+    for (const { node, el, childEls } of bound) {
+      setAttr(el, 'transform', node.svgTransform);
+      setAttr(el, 'opacity', node.opacity === 1 ? null : String(node.opacity));
+      if (node instanceof FlareShapeNode) {
+        const trimmed = node.trimEnd < 1;
+        setAttr(el, 'pathLength', trimmed ? '1' : null);
+        setAttr(el, 'stroke-dasharray', trimmed ? `${node.trimEnd} 2` : null);
+      }
+      if (node instanceof FlareSoloNode) {
+        const active = node.activeChildIndex;
+        childEls.forEach((c, i) => setAttr(c, 'display', i + 1 === active ? null : 'none'));
+      }
+    }
+  };
+}
+
+/**
+ * Draws an artboard of the game's animation format (see flare_format.ts) as SVG, fitted
+ * into its box, plays its animation and lets a controller drive it frame by frame.
+ * A missing or broken file draws nothing.
+ */
+export function FlareView({
+  filename,
+  animation,
+  controller,
+  fit = 'contain',
+  alignment = ALIGN_CENTER,
+  isPaused = false,
+  onAnimationEnd,
+  style,
+  testId,
+}: FlareViewProps) {
+  const clock = useFrameClock();
+  const boxRef = useRef<HTMLDivElement>(null);
+  const svgRef = useRef<SVGSVGElement>(null);
+  const [file, setFile] = useState<{ name: string; def: FlareFileDef | undefined }>();
+  const [artboard, setArtboard] = useState<FlareArtboard>();
+  const latest = useRef({ isPaused, onAnimationEnd, fit, alignment });
+  latest.current = { isPaused, onAnimationEnd, fit, alignment };
+
+  useEffect(() => {
+    let live = true;
+    void loadFlareFile(filename).then((def) => {
+      if (live) setFile({ name: filename, def });
+    });
+    return () => {
+      live = false;
+    };
+  }, [filename]);
+
+  const def = file?.name === filename ? file.def : undefined;
+
+  // Build a fresh artboard and its elements for the file and the starting animation.
+  useEffect(() => {
+    const svg = svgRef.current;
+    const box = boxRef.current;
+    if (!def || !svg || !box) return;
+    const ab = new FlareArtboard(def);
+    const root = document.createElementNS(SVG_NS, 'g');
+    svg.replaceChildren(root);
+    const update = buildSvg(ab, root);
+    let base: FlareLayer | undefined;
+    if (animation !== undefined) {
+      const a = ab.getAnimation(animation);
+      if (a) base = new FlareLayer(a, 1, 0);
+      else debugPrint(`Animation ${filename} has no animation "${animation}"`);
+    }
+    controller?.initialize(ab);
+
+    const place = () => {
+      const t = fitTransform(latest.current.fit, latest.current.alignment, box.clientWidth, box.clientHeight, ab.width, ab.height);
+      setAttr(root, 'transform', `translate(${t.dx} ${t.dy}) scale(${t.scaleX} ${t.scaleY})`);
+    };
+    const frame = (elapsed: number) => {
+      if (base && base.advance(elapsed)) {
+        const name = base.animation.name;
+        base = undefined;
+        latest.current.onAnimationEnd?.(name);
+      }
+      controller?.advance(ab, elapsed);
+      update();
+    };
+    place();
+    frame(0);
+    setArtboard(ab);
+
+    let last = clock.now();
+    const unsubscribe = clock.subscribe((now) => {
+      // A long gap (a hidden tab) counts as one short step, so nothing jumps.
+      const elapsed = Math.min(0.1, Math.max(0, (now - last) / 1000));
+      last = now;
+      if (!latest.current.isPaused) frame(elapsed);
+    });
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(place) : undefined;
+    observer?.observe(box);
+    return () => {
+      unsubscribe();
+      observer?.disconnect();
+      svg.replaceChildren();
+    };
+  }, [def, animation, controller, clock, filename]);
+
+  // A new fit or alignment only moves the artboard.
+  useEffect(() => {
+    const root = svgRef.current?.firstElementChild;
+    const box = boxRef.current;
+    if (!artboard || !root || !box) return;
+    const t = fitTransform(fit, alignment, box.clientWidth, box.clientHeight, artboard.width, artboard.height);
+    setAttr(root, 'transform', `translate(${t.dx} ${t.dy}) scale(${t.scaleX} ${t.scaleY})`);
+  }, [artboard, fit, alignment]);
+
+  return (
+    <div
+      ref={boxRef}
+      data-testid={testId}
+      data-flare={filename}
+      data-flare-state={def ? 'ready' : file?.name === filename ? 'failed' : 'loading'}
+      style={{ width: '100%', height: '100%', overflow: 'hidden', position: 'relative', ...style }}
+    >
+      <svg ref={svgRef} width="100%" height="100%" style={{ display: 'block', position: 'absolute', inset: 0 }} />
+    </div>
+  );
+}
