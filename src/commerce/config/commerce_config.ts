@@ -21,6 +21,15 @@ export const CommerceConfig = {
   get umengAppKey(): string {
     return CommerceConfig.platform === 'ios' ? env('VITE_UMENG_APP_KEY_IOS', '') : env('VITE_UMENG_APP_KEY_ANDROID', '');
   },
+  /** Store product ids: three hint packs and the removal of ads. */
+  get productIds() {
+    return {
+      hintPackSmall: env('VITE_PRODUCT_HINT_PACK_SMALL', 'scribblix_hints_10'),
+      hintPackMedium: env('VITE_PRODUCT_HINT_PACK_MEDIUM', 'scribblix_hints_20'),
+      hintPackLarge: env('VITE_PRODUCT_HINT_PACK_LARGE', 'scribblix_hints_40'),
+      removeAds: env('VITE_PRODUCT_REMOVE_ADS', 'scribblix_remove_ads'),
+    };
+  },
   /** The analytics channel: the store the game was installed from. */
   get umengChannel(): string {
     return CommerceConfig.platform === 'ios' ? 'AppStore' : 'Google';
