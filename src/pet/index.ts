@@ -4,3 +4,5 @@ export * from './models/pet_model';
 export * from './models/pet_rewarded_level_model';
 export * from './models/pet_task_model';
 export * from './models/pet_upgrade_no_coin_model';
+export * from './pages/pet_grade_page';
+export * from './beans/pet_rewarded_level_bean';

@@ -21,3 +21,5 @@ export * from './beans/game_profile_bean';
 export * from './beans/game_story_bean';
 export * from './beans/rect_scope';
 export * from './catalogue/game_normal_list';
+export * from './catalogue/game_story_list';
+export * from './story_helper';
