@@ -6,3 +6,8 @@ export { OrderListDbProvider } from './provider/order_list_db_provider';
 export { BrushDbProvider } from './provider/brush_db_provider';
 export { PetRewardedDbProvider } from './provider/pet_rewarded_db_provider';
 export { PetTaskDbProvider } from './provider/pet_task_db_provider';
+export { DataDbManager, type AssetBytesLoader } from './data_db_manager';
+export { TranslateDbProvider } from './provider/translate_db_provider';
+export { TitleDbProvider } from './provider/title_db_provider';
+export { EndTitleDbProvider } from './provider/end_title_db_provider';
+export { LANGUAGE_KEYS, TranslationRow, type LanguageKey, type LanguageTexts } from './provider/translation_row';
