@@ -23,3 +23,5 @@ export * from './beans/rect_scope';
 export * from './catalogue/game_normal_list';
 export * from './catalogue/game_story_list';
 export * from './story_helper';
+export * from './erase/erase_pixels_helper';
+export * from './asset_manifest';

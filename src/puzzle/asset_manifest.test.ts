@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { catalogueAssets } from './asset_manifest';
+
+const assets = catalogueAssets();
+const paths = assets.map((a) => a.path);
+const kindOf = new Map(assets.map((a) => [a.path, a.kind]));
+
+describe('catalogueAssets', () => {
+  it('lists every path once, each under the game assets folder', () => {
+    expect(new Set(paths).size).toBe(paths.length);
+    for (const p of paths) expect(p).toMatch(/^assets\/[a-z_0-9A-Z/]+\.(png|flr)$/);
+  });
+
+  it('lists the pictures of each kind of level with their solved twins and reference drawings', () => {
+    expect(
+      [
+        'assets/animations/apple.flr',
+        'assets/answers/apple.png',
+        'assets/animations/line_swing_normal.png',
+        'assets/animations/line_swing_correct.png',
+        'assets/correct_answer/line_swing.png',
+        'assets/animations/game_light_bulb.flr',
+        'assets/animations/multiple_crow_drinks_water_two_normal.png',
+        'assets/answers/multiple_crow_drinks_water_two.png',
+        'assets/erase/stone_normal.png',
+        'assets/erase/stone_correct.png',
+        'assets/erase/stone_mask_correct.png',
+        'assets/erase/ladder.flr',
+        'assets/erase/ladder_mask_correct.png',
+        'assets/answers/ambulance.png',
+        'assets/story/christmas_hat_normal.png',
+        'assets/story/christmas_hat_correct.png',
+        'assets/story/christmas_hat.png',
+        'assets/correct_answer/spring_matches.png',
+        'assets/images/game_top_bar_island_progress.png',
+        'assets/story/princess_end_3.png',
+        'assets/pet/pet_lion_normal.png',
+        'assets/pet/pet_lion_correct.png',
+        'assets/pet/pet_lion.png',
+        'assets/images/pet_rewarded_phone_dialog_bg.png',
+      ].filter((p) => !kindOf.has(p)),
+    ).toEqual([]);
+    expect(kindOf.get('assets/erase/ladder.flr')).toBe('animation');
+    expect(kindOf.get('assets/erase/stone_mask_correct.png')).toBe('mask');
+  });
+
+  it('lists no solved twin of an animation, nor a picture the catalogues do not use', () => {
+    expect(paths.filter((p) => p.endsWith('_correct.flr'))).toEqual([]);
+    expect(kindOf.has('assets/animations/light_bulb.flr')).toBe(false);
+    expect(kindOf.has('assets/animations/multiple_crow_drinks_water_normal.png')).toBe(false);
+    expect(kindOf.has('assets/correct_answer/apple.png')).toBe(false);
+  });
+
+  it('names the six drawings of other players after the answer that the answers page shows', () => {
+    const drawings = paths.filter((p) => p.startsWith('assets/user_answer/'));
+    expect(drawings.filter((p) => p.startsWith('assets/user_answer/light_bulb'))).toEqual(
+      ['01', '02', '03', '04', '05', '06'].map((n) => `assets/user_answer/light_bulb${n}.png`),
+    );
+    expect(drawings).toContain('assets/user_answer/circle06.png');
+    expect(drawings).toContain('assets/user_answer/cell_phone01.png');
+    expect(drawings).not.toContain('assets/user_answer/wheel01.png');
+    expect(drawings.length % 6).toBe(0);
+  });
+});

@@ -1,0 +1,87 @@
+import { petRewardedList } from '../pet/beans/pet_rewarded_level_bean';
+import {
+  correctAnswerPath,
+  isFlrPath,
+  solvedImagePath,
+  userAnswerPath,
+  userAnswerPictureCount,
+} from './beans/asset_paths';
+import type { BaseGameBean } from './beans/base_game_bean';
+import { EraseBean } from './beans/erase_bean';
+import { GameMultiModeBean } from './beans/game_multi_mode_bean';
+import { GameProfileBean } from './beans/game_profile_bean';
+import { gameNormalList } from './catalogue/game_normal_list';
+import { gameStoryList } from './catalogue/game_story_list';
+
+export type CatalogueAssetKind =
+  | 'animation'
+  | 'picture'
+  | 'solved picture'
+  | 'hint picture'
+  | 'flash picture'
+  | 'mask'
+  | 'other players drawing'
+  | 'progress picture'
+  | 'ending picture'
+  | 'dialog picture';
+
+export interface CatalogueAsset {
+  path: string;
+  kind: CatalogueAssetKind;
+}
+
+/**
+ * Every asset that the main line, the stories and the bonus pet levels name, each path
+ * once, in catalogue order: level pictures with the solved twin of each image, reference
+ * drawings, answer-flash pictures, rubbing masks, the six other players' drawings of each
+ * main-line answer, story progress and ending pictures, and the bonus levels' dialog pictures.
+ */
+export function catalogueAssets(): CatalogueAsset[] {
+  const seen = new Map<string, CatalogueAsset>();
+  const add = (kind: CatalogueAssetKind, path: string) => {
+    if (!seen.has(path)) seen.set(path, { path, kind });
+  };
+  const addPicture = (path: string) => {
+    if (isFlrPath(path)) {
+      add('animation', path);
+    } else {
+      add('picture', path);
+      add('solved picture', solvedImagePath(path));
+    }
+  };
+  const addDrawing = (level: GameProfileBean) => {
+    addPicture(level.animationEffect);
+    add('hint picture', level.tipAnswer);
+    if (level.answerRectScope) add('flash picture', correctAnswerPath(level.umentTag));
+  };
+  const addMainLine = (bean: BaseGameBean) => {
+    if (bean instanceof GameProfileBean) {
+      addDrawing(bean);
+    } else if (bean instanceof EraseBean) {
+      addPicture(bean.imagePath);
+      for (const item of bean.items) add(isFlrPath(item.path) ? 'animation' : 'mask', item.path);
+    } else if (bean instanceof GameMultiModeBean) {
+      bean.beans.forEach(addMainLine);
+    }
+  };
+
+  for (const bean of gameNormalList) {
+    addMainLine(bean);
+    // The answers page of a level shows the drawings of its (last) drawing record.
+    const last = bean instanceof GameMultiModeBean ? bean.beans[bean.beans.length - 1] : bean;
+    if (last instanceof GameProfileBean) {
+      const answer = last.userAnswer ?? last.answer[0];
+      for (let n = 1; n <= userAnswerPictureCount; n++) add('other players drawing', userAnswerPath(answer, n));
+    }
+  }
+  for (const story of gameStoryList) {
+    story.levels.forEach(addDrawing);
+    add('progress picture', story.progressImage);
+    for (const path of story.endImages) add('ending picture', path);
+  }
+  for (const bonus of petRewardedList) {
+    addDrawing(bonus.gameProfile);
+    add('dialog picture', bonus.dialogBgImage);
+  }
+  return [...seen.values()];
+}

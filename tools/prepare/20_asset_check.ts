@@ -1,0 +1,55 @@
+// Checks that every asset the level catalogues name is in assets/. It prints how many are
+// missing and which, grouped by kind. By default a missing asset is only reported; in
+// strict mode the step fails, which stops `npm start` and `npm test`.
+//
+// Strict mode: set "strict": true in tools/prepare/asset_check.json once the level art is
+// complete (that switches it on for everyone), or try it locally with ASSET_CHECK_STRICT=1
+// (ASSET_CHECK_STRICT=0 turns it off for one run).
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { catalogueAssets, type CatalogueAsset } from '../../src/puzzle/asset_manifest';
+
+const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const configFile = join(repoRoot, 'tools', 'prepare', 'asset_check.json');
+
+/** Strict when the environment says so, else when the repository's flag is set. */
+export function isStrict(env: NodeJS.ProcessEnv, configText: string | undefined): boolean {
+  const fromEnv = env.ASSET_CHECK_STRICT;
+  if (fromEnv === '1' || fromEnv === 'true') return true;
+  if (fromEnv === '0' || fromEnv === 'false') return false;
+  if (configText === undefined) return false;
+  const config: unknown = JSON.parse(configText);
+  return typeof config === 'object' && config !== null && (config as { strict?: unknown }).strict === true;
+}
+
+/** The assets of the list that `exists` does not find, in list order. */
+export function missingAssets(assets: readonly CatalogueAsset[], exists: (path: string) => boolean): CatalogueAsset[] {
+  return assets.filter((a) => !exists(a.path));
+}
+
+/** The count of missing assets and their paths grouped by kind. */
+export function report(missing: readonly CatalogueAsset[], total: number): string {
+  if (missing.length === 0) return `asset check: all ${total} catalogue assets present`;
+  const byKind = new Map<string, string[]>();
+  for (const a of missing) byKind.set(a.kind, [...(byKind.get(a.kind) ?? []), a.path]);
+  const lines = [`asset check: ${missing.length} of ${total} catalogue assets missing`];
+  for (const [kind, paths] of byKind) {
+    lines.push(`  ${kind} (${paths.length}):`);
+    for (const p of paths) lines.push(`    ${p}`);
+  }
+  return lines.join('\n');
+}
+
+function main(): void {
+  const assets = catalogueAssets();
+  const missing = missingAssets(assets, (p) => existsSync(join(repoRoot, p)));
+  console.log(report(missing, assets.length));
+  const configText = existsSync(configFile) ? readFileSync(configFile, 'utf8') : undefined;
+  if (missing.length > 0 && isStrict(process.env, configText)) {
+    console.error('asset check: strict mode is on, so missing catalogue assets stop the build');
+    process.exit(1);
+  }
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();
