@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { isFlrPath, solvedImagePath, userAnswerPath } from './asset_paths';
+
+describe('asset path rules', () => {
+  it.each([
+    ['assets/animations/apple.flr', true],
+    ['assets/erase/ladder.flr', true],
+    ['assets/animations/apple_normal.png', false],
+    ['assets/animations/flr.png', false],
+  ])('%s is an animation: %s', (path, expected) => {
+    expect(isFlrPath(path)).toBe(expected);
+  });
+
+  it('turns every "normal" into "correct" for the solved picture, and leaves other paths alone', () => {
+    expect(solvedImagePath('assets/erase/stone_normal.png')).toBe('assets/erase/stone_correct.png');
+    expect(solvedImagePath('assets/pet/pet_key.png')).toBe('assets/pet/pet_key.png');
+  });
+
+  it('names other players\' drawings with underscores and at least two digits', () => {
+    expect(userAnswerPath('traffic light', 1)).toBe('assets/user_answer/traffic_light01.png');
+    expect(userAnswerPath('circle', 10)).toBe('assets/user_answer/circle10.png');
+  });
+});
