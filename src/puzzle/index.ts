@@ -25,3 +25,4 @@ export * from './catalogue/game_story_list';
 export * from './story_helper';
 export * from './erase/erase_pixels_helper';
 export * from './asset_manifest';
+export * from './level_order/random_level_list';

@@ -2,7 +2,8 @@ import { debugPrint } from '../log';
 import { SpUtil } from '../sp/shared_preferences';
 import { SharedPreferencesKeys } from '../sp/shared_preferences_keys';
 import { nowTime } from '../time_util';
-import type { GlobalModel, Locale } from './global_model';
+import { Locale } from '../../strings/locale';
+import type { GlobalModel } from './global_model';
 import { RemoteConfigModel } from './remote_config_model';
 
 const DAY_MS = 86_400_000;
@@ -13,15 +14,14 @@ function canonical(locale: Locale): Locale {
   try {
     const [tag] = Intl.getCanonicalLocales(country ? `${locale.languageCode}-${country}` : locale.languageCode);
     const [languageCode, countryCode] = tag.split('-');
-    return countryCode ? { languageCode, countryCode } : { languageCode };
+    return new Locale(languageCode, countryCode);
   } catch {
-    const languageCode = locale.languageCode.toLowerCase();
-    return country ? { languageCode, countryCode: country.toUpperCase() } : { languageCode };
+    return new Locale(locale.languageCode.toLowerCase(), country ? country.toUpperCase() : undefined);
   }
 }
 
 /** Same language and country; an empty country is no country. */
-export function sameLocale(a: Locale | undefined, b: Locale | undefined): boolean {
+function sameLocale(a: Locale | undefined, b: Locale | undefined): boolean {
   if (!a || !b) return a === b;
   return a.languageCode === b.languageCode && (a.countryCode || '') === (b.countryCode || '');
 }
@@ -73,7 +73,7 @@ export class GlobalLogic {
       this.model.locale = undefined;
       return;
     }
-    this.model.locale = codes[1] ? { languageCode: codes[0], countryCode: codes[1] } : { languageCode: codes[0] };
+    this.model.locale = new Locale(codes[0], codes[1] || undefined);
   }
 
   async changeLanguage(locale: Locale): Promise<void> {

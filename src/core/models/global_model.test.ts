@@ -4,6 +4,7 @@ import { PreferenceStore } from '../sp/preference_store';
 import { MemoryPreferences } from '../sp/preferences_backend';
 import { SpUtil } from '../sp/shared_preferences';
 import { SharedPreferencesKeys as K } from '../sp/shared_preferences_keys';
+import { Locale } from '../../strings/locale';
 import { GlobalModel } from './global_model';
 import { RemoteConfigModel } from './remote_config_model';
 
@@ -64,8 +65,8 @@ describe('first-open time and day', () => {
 
 describe('language', () => {
   it.each([
-    [['zh', 'TW'], { languageCode: 'zh', countryCode: 'TW' }],
-    [['en', ''], { languageCode: 'en' }],
+    [['zh', 'TW'], new Locale('zh', 'TW')],
+    [['en', ''], new Locale('en')],
     [[], undefined],
   ])('loads the stored list %j', async (stored, locale) => {
     await put({ [K.currentLanguageCode]: stored });
@@ -88,16 +89,16 @@ describe('language', () => {
     const notified = vi.fn();
     model.addListener(notified);
 
-    await model.logic.changeLanguage({ languageCode: 'ZH', countryCode: 'tw' });
-    expect(model.locale).toEqual({ languageCode: 'zh', countryCode: 'TW' });
+    await model.logic.changeLanguage(new Locale('ZH', 'tw'));
+    expect(model.locale).toEqual(new Locale('zh', 'TW'));
     expect((await SpUtil.instance).getStringList(K.currentLanguageCode)).toEqual(['zh', 'TW']);
     expect(calls).toEqual(['first', 'second']);
     expect(notified).toHaveBeenCalledTimes(1);
 
     // The same language again (an empty country is no country) does nothing at all.
-    await model.logic.changeLanguage({ languageCode: 'zh', countryCode: 'TW' });
-    await model.logic.changeLanguage({ languageCode: 'en', countryCode: '' });
-    await model.logic.changeLanguage({ languageCode: 'en' });
+    await model.logic.changeLanguage(new Locale('zh', 'TW'));
+    await model.logic.changeLanguage(new Locale('en', ''));
+    await model.logic.changeLanguage(new Locale('en'));
     expect(calls).toEqual(['first', 'second', 'first']);
     expect((await SpUtil.instance).getStringList(K.currentLanguageCode)).toEqual(['en', '']);
   });

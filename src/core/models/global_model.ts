@@ -1,12 +1,7 @@
+import type { Locale } from '../../strings/locale';
 import { BaseModel } from '../change_notifier';
 import type { BuildContext } from '../scope/model_scope';
 import { GlobalLogic } from './global_logic';
-
-/** A language the player chose, with its country when the language has one. */
-export interface Locale {
-  readonly languageCode: string;
-  readonly countryCode?: string;
-}
 
 /**
  * Program-wide state that belongs to no feature: the chosen language, the quiet-cartoon

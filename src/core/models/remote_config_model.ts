@@ -1,6 +1,9 @@
 import { AdMobModel } from '../../commerce/models/ad_mob_model';
 import { remoteConfigInstance, type RemoteConfigClient, type RemoteValues } from '../../platform/remote_config';
 import { BaseModel } from '../change_notifier';
+import type { BaseGameBean } from '../../puzzle/beans/base_game_bean';
+import { gameNormalList } from '../../puzzle/catalogue/game_normal_list';
+import { RandomLevelList } from '../../puzzle/level_order/random_level_list';
 import { debugPrint } from '../log';
 import type { BuildContext } from '../scope/model_scope';
 import { SpUtil } from '../sp/shared_preferences';
@@ -33,15 +36,10 @@ export const remoteDefaults: RemoteValues = {
 const FETCH_TIMEOUT_MS = 1_000;
 const MINIMUM_FETCH_INTERVAL_MS = 60_000;
 
-/** A main-line entry as the order sees it: found by its level id. */
-export interface MainLineLevel {
-  readonly umentTag: string;
-}
-
 /** What the model takes from the outside; tests hand in their own. */
 export interface RemoteConfigDependencies {
   client: () => RemoteConfigClient;
-  catalogue: () => readonly MainLineLevel[];
+  catalogue: () => readonly BaseGameBean[];
   levelOrder: () => { firstInit(model: RemoteConfigModel): Promise<void> };
   /** A uniform number in [0, 1). */
   random: () => number;
@@ -49,9 +47,8 @@ export interface RemoteConfigDependencies {
 
 const defaultDependencies: RemoteConfigDependencies = {
   client: remoteConfigInstance,
-  // The main-line catalogue and the level order are wired in as they land.
-  catalogue: () => [],
-  levelOrder: () => ({ firstInit: async () => undefined }),
+  catalogue: () => gameNormalList,
+  levelOrder: () => RandomLevelList.instance,
   random: Math.random,
 };
 
@@ -65,7 +62,7 @@ export class RemoteConfigModel extends BaseModel {
   isShowLabel = false;
   /** Light bulbs the label offers; undefined until it is first shown. */
   rewardCount: number | undefined;
-  remoteLevelList: MainLineLevel[] = [];
+  remoteLevelList: BaseGameBean[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly deps: RemoteConfigDependencies;
 
