@@ -147,3 +147,56 @@ describe('canonical names and verification', () => {
     expect(m.all.findExact('en')).toBe(first);
   });
 });
+
+describe('the Chinese tables through S', () => {
+  const load = (language: string, country?: string) => m.l10n.S.load(new m.locale.Locale(language, country));
+
+  it('gives Simplified and Traditional texts, arguments where each puts them', async () => {
+    const zh = await load('zh');
+    expect([zh.numberPass(5), zh.game_level(12), zh.wrongAnswer, zh.next]).toEqual(['5关', '关卡 12', '错误的答案!', '下一关']);
+    expect(zh.dialog_permission_content('相机', '权限')).toBe('在手机设置里找到 "相机" 并且打开 权限');
+    expect(zh.app_name).toBe('Scribblix');
+    const tw = await load('zh', 'TW');
+    expect([tw.numberPass(5), tw.game_level(12), tw.wrongAnswer, tw.next]).toEqual(['5關', '關卡 12', '答錯了！', '下一關']);
+    expect(tw.dialog_permission_content('相機', '權限')).toBe('在手機設定裡找到 "相機" 並且打開 權限');
+    expect(tw.game_complete_stay_tuned.startsWith('“') && tw.game_complete_stay_tuned.endsWith('”')).toBe(true);
+  });
+
+  it('gives one text set under zh_TW, zh_HK and zh_MO, with the English app_name', async () => {
+    const texts = [];
+    for (const country of ['TW', 'HK', 'MO']) {
+      const s = await load('zh', country);
+      expect(s.app_name).toBe('Scribblix');
+      texts.push(readAll(s));
+    }
+    expect(texts[1]).toEqual(texts[0]);
+    expect(texts[2]).toEqual(texts[0]);
+    const zh = readAll(await load('zh'));
+    expect(zh).not.toEqual(texts[0]);
+  });
+
+  it('gives the price of vip_remove_ad unchanged in every table', async () => {
+    for (const [language, country] of [['en'], ['zh'], ['zh', 'TW'], ['zh', 'HK']]) {
+      expect((await load(language, country)).vip_remove_ad('HK$38.00')).toBe('HK$38.00');
+    }
+  });
+
+  it('makes and registers a table once, across switches of language', async () => {
+    await load('zh');
+    const table = m.all.findExact('zh');
+    await load('ja');
+    expect(m.lookup.currentLocaleName()).toBe('ja');
+    expect(new m.l10n.S().skip).toBe('Skip');
+    const again = await load('zh');
+    expect(m.all.findExact('zh')).toBe(table);
+    expect(again.skip).toBe('跳过');
+  });
+
+  it('answers the last completed load when loads follow one another', async () => {
+    const first = load('zh', 'TW');
+    const second = load('en');
+    await Promise.all([first, second]);
+    expect(m.lookup.currentLocaleName()).toBe('en');
+    expect(m.l10n.S.current?.next).toBe('Next');
+  });
+});

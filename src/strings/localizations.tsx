@@ -8,6 +8,13 @@ interface Loaded {
   readonly s: S;
 }
 
+/** A chosen language as the settings keep it: a language code and, maybe, a country. */
+export interface LocaleCodes {
+  readonly languageCode: string;
+  readonly countryCode?: string;
+  readonly scriptCode?: string;
+}
+
 const LocalizationContext = createContext<Loaded | undefined>(undefined);
 
 /** The languages of the device, followed as the player changes them. */
@@ -27,10 +34,11 @@ function useDeviceLocales(): Locale[] {
  * children once the load is done. A change of the resolved locale loads again; every
  * screen that reads `useS` then renders with the new language.
  */
-export function Localizations({ locale, children }: { locale?: Locale | null; children: ReactNode }) {
+export function Localizations({ locale, children }: { locale?: LocaleCodes | null; children: ReactNode }) {
   const delegate = AppLocalizationDelegate.instance;
   const device = useDeviceLocales();
-  const resolved = resolveLocale(locale ? [locale] : device, delegate.supportedLocales);
+  const chosen = locale ? new Locale(locale.languageCode, locale.countryCode, locale.scriptCode) : undefined;
+  const resolved = resolveLocale(chosen ? [chosen] : device, delegate.supportedLocales);
   const resolvedName = resolved.toString();
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
 

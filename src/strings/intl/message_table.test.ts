@@ -3,6 +3,8 @@ import { englishTemplates } from '../english_templates';
 import { arityOfTemplate, isMessageKey, type MessageKey } from '../message_types';
 import { defineTexts, MessageLookup, type TableTexts } from './message_table';
 import { englishTexts } from './messages_en';
+import { simplifiedChineseTexts } from './messages_zh';
+import { traditionalChineseTexts } from './zh_hant_texts';
 
 const keys = Object.keys(englishTemplates) as MessageKey[];
 
@@ -26,6 +28,24 @@ describe('message tables', () => {
     const texts = englishTexts();
     expect(tableFaults(texts)).toEqual([]);
     expect(Object.keys(texts).sort()).toEqual([...keys].sort());
+  });
+
+  it('the Chinese tables are well formed: Simplified complete, Traditional without app_name', () => {
+    expect(tableFaults(simplifiedChineseTexts)).toEqual([]);
+    expect(Object.keys(simplifiedChineseTexts).sort()).toEqual([...keys].sort());
+    expect(tableFaults(traditionalChineseTexts)).toEqual([]);
+    expect(Object.keys(traditionalChineseTexts).sort()).toEqual(keys.filter((k) => k !== 'app_name').sort());
+  });
+
+  it.each([
+    ['en', englishTexts()],
+    ['zh', simplifiedChineseTexts],
+    ['zh_TW', traditionalChineseTexts],
+  ] as const)('%s keeps every text of the game on its key, never empty', (_name, texts) => {
+    for (const [key, value] of Object.entries(texts)) {
+      const text = typeof value === 'string' ? value : (value as (...a: string[]) => string)('A', 'B');
+      expect(text.trim(), key).not.toBe('');
+    }
   });
 
   it('finds the faults of a table', () => {

@@ -1,6 +1,10 @@
 import { canonicalizedLocale, initializeInternalMessageLookup, isRegistered, registerTable, verifiedLocale } from './lookup';
 import type { MessageLookup } from './message_table';
 import { messages as messagesEn } from './messages_en';
+import { messages as messagesZh } from './messages_zh';
+import { messages as messagesZhHk } from './messages_zh_hk';
+import { messages as messagesZhMo } from './messages_zh_mo';
+import { messages as messagesZhTw } from './messages_zh_tw';
 
 type Loader = () => Promise<void>;
 
@@ -20,6 +24,14 @@ export function findExact(name: string): MessageLookup | undefined {
   switch (name) {
     case 'en':
       return messagesEn();
+    case 'zh':
+      return messagesZh();
+    case 'zh_HK':
+      return messagesZhHk();
+    case 'zh_MO':
+      return messagesZhMo();
+    case 'zh_TW':
+      return messagesZhTw();
     default:
       return undefined;
   }

@@ -1,0 +1,9 @@
+import { MessageLookup } from './message_table';
+import { traditionalChineseTexts } from './zh_hant_texts';
+
+let table: MessageLookup | undefined;
+
+/** The Traditional Chinese table of Macao, made on first use. */
+export function messages(): MessageLookup {
+  return (table ??= new MessageLookup('zh_MO', traditionalChineseTexts));
+}

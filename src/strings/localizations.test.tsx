@@ -1,0 +1,67 @@
+// @vitest-environment happy-dom
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Localizations, useLocale, useS, type LocaleCodes } from './localizations';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+function Probe() {
+  const s = useS();
+  return (
+    <p>
+      {useLocale().toString()}|{s.setting_set_up}|{s.game_level(3)}
+    </p>
+  );
+}
+
+let root: Root | undefined;
+let host: HTMLElement;
+
+async function show(locale: LocaleCodes | undefined): Promise<void> {
+  await act(async () => {
+    root?.render(
+      <Localizations locale={locale}>
+        <Probe />
+      </Localizations>,
+    );
+  });
+}
+
+afterEach(() => {
+  act(() => root?.unmount());
+  root = undefined;
+  host?.remove();
+});
+
+function mount(): void {
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+}
+
+describe('Localizations', () => {
+  it('shows its screens once the chosen language is loaded and renders them again on a change', async () => {
+    mount();
+    await show({ languageCode: 'zh', countryCode: 'TW' });
+    expect(host.textContent).toBe('zh_TW|設定|關卡 3');
+    expect(host.querySelector('[lang]')?.getAttribute('lang')).toBe('zh-TW');
+    await show({ languageCode: 'zh', countryCode: '' });
+    expect(host.textContent).toBe('zh|设置|关卡 3');
+    await show({ languageCode: 'it', countryCode: 'IT' });
+    expect(host.textContent).toBe('en|Settings|Level 3');
+  });
+
+  it('follows the device languages when nothing is chosen', async () => {
+    Object.defineProperty(navigator, 'languages', { value: ['pt-BR', 'zh-Hant-HK'], configurable: true });
+    mount();
+    await show(undefined);
+    // Portuguese has no table yet: its name is current and the texts are English.
+    expect(host.textContent).toBe('pt|Settings|Level 3');
+    Object.defineProperty(navigator, 'languages', { value: ['zh-Hant-HK'], configurable: true });
+    await act(async () => {
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    expect(host.textContent).toBe('zh_HK|設定|關卡 3');
+  });
+});
