@@ -45,7 +45,9 @@ describe('Localizations', () => {
     mount();
     await show({ languageCode: 'zh', countryCode: 'TW' });
     expect(host.textContent).toBe('zh_TW|設定|關卡 3');
-    expect(host.querySelector('[lang]')?.getAttribute('lang')).toBe('zh-TW');
+    const scope = host.querySelector<HTMLElement>('[lang]');
+    expect(scope?.getAttribute('lang')).toBe('zh-TW');
+    expect(scope?.style.whiteSpace).toBe('pre-wrap');
     await show({ languageCode: 'zh', countryCode: '' });
     expect(host.textContent).toBe('zh|设置|关卡 3');
     await show({ languageCode: 'it', countryCode: 'IT' });

@@ -32,7 +32,8 @@ function useDeviceLocales(): Locale[] {
  * The localisation scope of the app: resolves the chosen locale (none: the device's
  * languages) against the supported locales, loads the catalogue for it and shows its
  * children once the load is done. A change of the resolved locale loads again; every
- * screen that reads `useS` then renders with the new language.
+ * screen that reads `useS` then renders with the new language. Below the scope, texts
+ * show with their spaces and line breaks as the tables hold them.
  */
 export function Localizations({ locale, children }: { locale?: LocaleCodes | null; children: ReactNode }) {
   const delegate = AppLocalizationDelegate.instance;
@@ -60,7 +61,8 @@ export function Localizations({ locale, children }: { locale?: LocaleCodes | nul
   if (!value) return null;
   return (
     <LocalizationContext value={value}>
-      <div lang={value.locale.toString().replace(/_/g, '-')} style={{ display: 'contents' }}>
+      {/* Texts keep their spaces and line breaks: pieces joined by screens rely on them. */}
+      <div lang={value.locale.toString().replace(/_/g, '-')} style={{ display: 'contents', whiteSpace: 'pre-wrap' }}>
         {children}
       </div>
     </LocalizationContext>

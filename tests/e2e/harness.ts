@@ -11,7 +11,9 @@ export interface Session {
   errors: string[];
 }
 
-export async function openSession(options: { width?: number; height?: number; touch?: boolean } = {}): Promise<Session> {
+export async function openSession(
+  options: { width?: number; height?: number; touch?: boolean; /** The browser's language, such as "zh-TW"; it sets navigator.languages. */ locale?: string } = {},
+): Promise<Session> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm run test:e2e');
   const browser = await chromium.launch({
@@ -23,6 +25,7 @@ export async function openSession(options: { width?: number; height?: number; to
     viewport: { width: options.width ?? 390, height: options.height ?? 780 },
     hasTouch: options.touch ?? true,
     deviceScaleFactor: 2,
+    ...(options.locale ? { locale: options.locale } : {}),
   });
   const page = await context.newPage();
   const errors: string[] = [];
