@@ -1,4 +1,5 @@
 import { BaseModel } from '../change_notifier';
+import { exposeForTests } from '../e2e_hooks';
 import type { BuildContext } from '../scope/model_scope';
 import { LockModeLogic } from './lock_mode_logic';
 
@@ -32,8 +33,11 @@ export class LockModeModel extends BaseModel {
   async setContext(context: BuildContext): Promise<void> {
     if (this.context) return;
     this.context = context;
+    exposeForTests('lockModeModel', this);
     this.logic.initLockModeMap();
     await this.logic.getLockStatusMap();
     this.notifyListeners();
   }
 }
+
+exposeForTests('LockModeModel', LockModeModel);

@@ -4,6 +4,7 @@ import { BaseModel } from '../change_notifier';
 import type { BaseGameBean } from '../../puzzle/beans/base_game_bean';
 import { gameNormalList } from '../../puzzle/catalogue/game_normal_list';
 import { RandomLevelList } from '../../puzzle/level_order/random_level_list';
+import { exposeForTests } from '../e2e_hooks';
 import { debugPrint } from '../log';
 import type { BuildContext } from '../scope/model_scope';
 import { SpUtil } from '../sp/shared_preferences';
@@ -76,11 +77,18 @@ export class RemoteConfigModel extends BaseModel {
    * force, then fetches; only when the fetch activates new values is the order built
    * again. Works on the first call only; nobody needs to await it.
    */
-  async setupRemoteConfig(context: BuildContext): Promise<void> {
+  setupRemoteConfig(context: BuildContext): Promise<void> {
     if (this.remoteConfig) {
       debugPrint('setupRemoteConfig');
-      return;
+      return Promise.resolve();
     }
+    const run = this.runSetup(context);
+    exposeForTests('remoteConfigModel', this);
+    exposeForTests('remoteConfigSetup', run);
+    return run;
+  }
+
+  private async runSetup(context: BuildContext): Promise<void> {
     const remoteConfig = (this.remoteConfig = this.deps.client());
     void remoteConfig.setConfigSettings({ fetchTimeoutMillis: FETCH_TIMEOUT_MS, minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS });
     void remoteConfig.setDefaults(remoteDefaults);

@@ -1,3 +1,4 @@
+import { exposeForTests } from '../../core/e2e_hooks';
 import { debugPrint } from '../../core/log';
 import { SpUtil } from '../../core/sp/shared_preferences';
 import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
@@ -156,3 +157,5 @@ export class RandomLevelList {
     void sp.putStringList(SharedPreferencesKeys.leftOrderLevelList, this.levelOrder);
   }
 }
+
+exposeForTests('RandomLevelList', RandomLevelList);
