@@ -589,7 +589,7 @@ export class S implements Catalogue {
     return plain('detective_title_14');
   }
 
-  /** Green Goblin Prank */
+  /** The Green Prankster */
   get detective_title_15(): string {
     return plain('detective_title_15');
   }
@@ -599,7 +599,7 @@ export class S implements Catalogue {
     return plain('detective_title_16');
   }
 
-  /** Tea Party Poisoner */
+  /** Tea Party Trouble */
   get detective_title_17(): string {
     return plain('detective_title_17');
   }
