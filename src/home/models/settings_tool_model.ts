@@ -1,3 +1,26 @@
 import { BaseModel } from '../../core/change_notifier';
+import { debugPrint } from '../../core/log';
+import type { BuildContext } from '../../core/scope/model_scope';
+import { SpUtil } from '../../core/sp/shared_preferences';
+import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
+import { SoundPlayer } from '../../core/sound/sound_player';
+import { VibrateManager } from '../../core/vibrate/vibrate_manager';
 
-export class SettingsToolModel extends BaseModel {}
+/** The music and vibration settings, handed to the sound player and the vibration gate. */
+export class SettingsToolModel extends BaseModel {
+  context: BuildContext | undefined;
+  isPlayMusic = true;
+  isVibration = true;
+
+  /** The first call loads the stored switches and starts the sound player; later calls do nothing. */
+  async setContext(context: BuildContext): Promise<void> {
+    if (this.context) return;
+    this.context = context;
+    const sp = await SpUtil.instance;
+    this.isPlayMusic = sp.getBool(SharedPreferencesKeys.isPlayMusic) ?? true;
+    this.isVibration = sp.getBool(SharedPreferencesKeys.isVibration) ?? true;
+    await VibrateManager.instance.setVibrateState(this.isVibration);
+    SoundPlayer.instance.init(this.isPlayMusic, this.isPlayMusic).catch((e: unknown) => debugPrint('sound effects not loaded:', e));
+    this.refresh();
+  }
+}
