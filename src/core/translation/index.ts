@@ -10,4 +10,5 @@ export {
   type LocaleLike,
   type TextContext,
 } from './language_functions';
-export { TranslationHelper, answerKey } from './translation_helper';
+export { answerKey } from './answer_key';
+export { TranslationHelper } from './translation_helper';

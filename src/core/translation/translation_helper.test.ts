@@ -18,7 +18,8 @@ import {
   type LocaleLike,
   type TextContext,
 } from './language_functions';
-import { TranslationHelper, answerKey } from './translation_helper';
+import { answerKey } from './answer_key';
+import { TranslationHelper } from './translation_helper';
 
 const PATH = 'databases/translation.db';
 const LANGS = ['DE', 'EN', 'ES', 'FR', 'IT', 'JA', 'KO', 'PT', 'RU', 'TR', 'ZH', 'ZH__CN', 'VI', 'HI', 'TH'];

@@ -3,12 +3,8 @@ import { EndTitleDbProvider } from '../db/provider/end_title_db_provider';
 import { TitleDbProvider } from '../db/provider/title_db_provider';
 import { TranslateDbProvider } from '../db/provider/translate_db_provider';
 import type { TranslationRow } from '../db/provider/translation_row';
+import { answerKey } from './answer_key';
 import { getLocale, localeText, translationLanguage, type TextContext } from './language_functions';
-
-/** The TRANSLATION key of an answer label: spaces and hyphens become "_", then lower case ("Hot Dog-Bun" → hot_dog_bun). */
-export function answerKey(label: string): string {
-  return label.replaceAll(' ', '_').replaceAll('-', '_').toLowerCase();
-}
 
 /** Level texts in the current language, from the translation database. */
 export class TranslationHelper {
