@@ -5,3 +5,7 @@ export * from './models/ad_model';
 export * from './models/internal_ad_model';
 export * from './models/pay_model';
 export * from './analytics/index';
+export * from './pages/internal_ad_page';
+export * from './pages/store_page';
+export * from './consent/consent_information';
+export * from './screen_observer';

@@ -5,3 +5,7 @@ export * from './models/detective_paint_board_model';
 export * from './models/home_detective_model';
 export * from './models/jail_model';
 export * from './models/people_choose_model';
+export * from './pages/detective_change_task_page';
+export * from './pages/detective_page';
+export * from './pages/jail_page';
+export * from './pages/test_detective_page';

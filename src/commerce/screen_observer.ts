@@ -1,0 +1,14 @@
+import type { NavigatorObserver } from '../core/navigation/navigator_state';
+import type { Route } from '../core/navigation/route';
+import { AnalyticsSink } from '../platform/analytics/analytics_sink';
+
+function screenView(route: Route | undefined): void {
+  if (route?.isPage) AnalyticsSink.instance.record('screen', route.path);
+}
+
+/** Reports a screen view, named by the route's path, whenever a page comes to the top; dialogs send none. */
+export const observer: NavigatorObserver = {
+  didPush: (route) => screenView(route),
+  didReplace: (route) => screenView(route),
+  didPop: (_route, previous) => screenView(previous),
+};

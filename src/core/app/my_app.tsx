@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { observer as screenObserver } from '../../commerce';
+import { PlayerModel } from '../../puzzle';
+import { Localizations } from '../../strings';
+import { exposeForTests } from '../e2e_hooks';
+import { GlobalModel } from '../models/global_model';
+import { RemoteConfigModel } from '../models/remote_config_model';
+import { installBackKey } from '../navigation/back_key';
+import { GlobalRouteObserver } from '../navigation/global_route_observer';
+import { NavigatorState } from '../navigation/navigator_state';
+import { NavigatorView } from '../navigation/navigator_view';
+import { PageConfig } from '../page_config';
+import { Application } from '../routes/application';
+import { Routes } from '../routes/routes';
+import { useScope, useSelect } from '../scope/provider_scope';
+import { ToastHost } from './toast';
+
+/** The app's title. */
+export const APP_TITLE = 'Scribblix';
+
+/**
+ * The app shell: gives the screen context to the program-wide models, follows the
+ * chosen locale (none: the device's), and shows the navigator, whose first page is the
+ * root route, the splash page.
+ */
+export function MyApp() {
+  const scope = useScope();
+  const context = scope.context;
+  // Every build; each of the three does its work on its first call only, in this order.
+  void context.read(GlobalModel).setContext(context);
+  void context.read(RemoteConfigModel).setupRemoteConfig(context);
+  void context.read(PlayerModel).setContext(context);
+
+  const locale = useSelect(GlobalModel, (m) => m.locale);
+
+  const [navigator] = useState(() => {
+    const nav = new NavigatorState(Application.router.generator, [context.read(GlobalRouteObserver), screenObserver]);
+    nav.pushNamed(Routes.root);
+    NavigatorState.root = nav;
+    return nav;
+  });
+
+  useEffect(() => {
+    NavigatorState.root = navigator;
+    exposeForTests('navigator', navigator);
+    exposeForTests('router', Application.router);
+    exposeForTests('PageConfig', PageConfig.instance);
+    exposeForTests('context', context);
+    const removeBackKey = installBackKey(navigator);
+    return () => {
+      removeBackKey();
+      if (NavigatorState.root === navigator) NavigatorState.root = undefined;
+    };
+  }, [navigator, context]);
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+
+  return (
+    <Localizations locale={locale ?? null}>
+      <NavigatorView navigator={navigator} />
+      <ToastHost />
+    </Localizations>
+  );
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../core/pages/placeholder_page';
+
+/** Shown after the last main-line level. */
+export function GameCompletePage({ gameMode }: { gameMode: number | undefined }) {
+  return <PlaceholderPage name="GameCompletePage">game mode {gameMode ?? 'none'}</PlaceholderPage>;
+}

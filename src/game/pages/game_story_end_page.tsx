@@ -1,0 +1,10 @@
+import { PlaceholderPage } from '../../core/pages/placeholder_page';
+
+/** A story's end page; built inside its own scope. */
+export function GameStoryEndPage({ index, page }: { index: number | undefined; page: number | undefined }) {
+  return (
+    <PlaceholderPage name="GameStoryEndPage">
+      story {index ?? 'none'}, page {page ?? 'none'}
+    </PlaceholderPage>
+  );
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../core/pages/placeholder_page';
+
+/** The developer test page; no screen opens it. */
+export function TestPage() {
+  return <PlaceholderPage name="TestPage" />;
+}

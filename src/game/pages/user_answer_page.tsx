@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../core/pages/placeholder_page';
+
+/** Other players' drawings for a level. */
+export function UserAnswerPage({ level }: { level: number | undefined }) {
+  return <PlaceholderPage name="UserAnswerPage">level {level ?? 'none'}</PlaceholderPage>;
+}

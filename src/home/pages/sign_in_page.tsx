@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../core/pages/placeholder_page';
+
+/** The 7-day sign-in page; built inside the sign-in scope. */
+export function SignInPage() {
+  return <PlaceholderPage name="SignInPage" />;
+}
