@@ -6,3 +6,4 @@ export * from './models/story_list_model';
 export * from './home_event';
 export * from './pages/home_page';
 export * from './pages/sign_in_page';
+export * from './dialogs/loading_dialog';
