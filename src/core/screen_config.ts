@@ -85,3 +85,19 @@ export class ScreenUtil {
     ScreenUtil.tabletFlag = undefined;
   }
 }
+
+/** The height left free for the bottom banner, in logical units (not scaled). */
+export function bottomAdHeight(): number {
+  return ScreenUtil.isTablet ? 100 : 58;
+}
+
+/** The height of the status bar (the top safe-area inset), in CSS pixels; 0 where there is none. */
+export function safeTopHeight(): number {
+  if (typeof document === 'undefined' || !document.body) return 0;
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:absolute;visibility:hidden;padding-top:env(safe-area-inset-top, 0px)';
+  document.body.appendChild(probe);
+  const height = parseFloat(getComputedStyle(probe).paddingTop) || 0;
+  probe.remove();
+  return height;
+}
