@@ -1,4 +1,7 @@
+import { FeedbackUtil } from '../feedback_util';
 import { debugPrint } from '../log';
+import { PageConfig } from '../page_config';
+import type { BuildContext } from '../scope/model_scope';
 import { SpUtil } from '../sp/shared_preferences';
 import { SharedPreferencesKeys } from '../sp/shared_preferences_keys';
 import { nowTime } from '../time_util';
@@ -117,6 +120,22 @@ export class GlobalLogic {
   updatePetComplete(value: boolean): void {
     this.model.isPetComplete = value;
     this.model.refresh();
+  }
+
+  /** The bulb counter tapped at home or in a top bar: opens the store. */
+  onLight(context: BuildContext): void {
+    this.openStore(context);
+  }
+
+  /** The coin counter tapped: opens the store, as the bulb counter does. */
+  onCoin(context: BuildContext): void {
+    this.openStore(context);
+  }
+
+  private openStore(context: BuildContext): void {
+    FeedbackUtil.click();
+    this.model.isGameToStore = false;
+    void PageConfig.instance.startStorePage(context);
   }
 
   /** Counts a pass towards the next interstitial once progress is past the threshold. */

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FeedbackUtil } from '../feedback_util';
+import { PageConfig } from '../page_config';
 import { ModelScope, entry } from '../scope/model_scope';
 import { PreferenceStore } from '../sp/preference_store';
 import { MemoryPreferences } from '../sp/preferences_backend';
@@ -147,4 +149,18 @@ it('reports the pet as hatched', () => {
   model.logic.updatePetComplete(true);
   expect(model.isPetComplete).toBe(true);
   expect(notified).toHaveBeenCalled();
+});
+
+it('opens the store from the coin and bulb counters, not as from a game', () => {
+  const store = vi.spyOn(PageConfig.instance, 'startStorePage').mockResolvedValue(undefined);
+  const click = vi.spyOn(FeedbackUtil, 'click').mockImplementation(() => undefined);
+  const model = new GlobalModel();
+  const context = new ModelScope([]).context;
+  model.isGameToStore = true;
+  model.logic.onCoin(context);
+  expect(model.isGameToStore).toBe(false);
+  model.logic.onLight(context);
+  expect(store).toHaveBeenCalledTimes(2);
+  expect(store).toHaveBeenCalledWith(context);
+  expect(click).toHaveBeenCalledTimes(2);
 });
