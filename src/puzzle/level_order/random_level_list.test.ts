@@ -175,6 +175,15 @@ describe('RandomLevelList', () => {
     expect(second.unplayedList.map((r) => r.umentTag).at(-1)).toBe('c');
   });
 
+  it('keeps a pass recorded while the order is being rebuilt', async () => {
+    const list = await launch();
+    const rebuilding = list.firstInit(remote('jihgfedcba'));
+    await list.addRecord(true, true);
+    await rebuilding;
+    expect(list.levelOrder).toEqual(['a', 'b']);
+    expect(list.unplayedList.map((r) => r.umentTag)).toEqual([...'jihgfedc']);
+  });
+
   it('answers by position in the remote order before the order is built, or for an id that is no level', async () => {
     const list = new RandomLevelList({ table: orderListTable, random: () => seeded(1) });
     await list.firstInit(remote('abc'));
