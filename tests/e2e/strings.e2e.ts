@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { closeSession, openSession, type Session } from './harness';
+
+let session: Session | undefined;
+afterEach(async () => {
+  await closeSession(session);
+  session = undefined;
+});
+
+interface Hooks {
+  __scribblix: {
+    SpUtil: { instance: Promise<{ putStringList(k: string, v: string[]): Promise<boolean> | undefined }> };
+  };
+}
+
+describe('the game follows the browser language', () => {
+  it.each([
+    ['zh-TW', '用你的想像力打開世界', 'zh-TW'],
+    // No Portuguese table yet: the English texts stand in.
+    ['pt-BR', 'Open the world with your mind', 'pt'],
+    ['it-IT', 'Open the world with your mind', 'en'],
+  ])('with the browser in %s the splash page reads %j', async (locale, bottomLine, lang) => {
+    session = await openSession({ locale });
+    const splash = session.page.getByTestId('splash-page');
+    await expect.poll(() => splash.getByText(bottomLine, { exact: true }).isVisible()).toBe(true);
+    // The Traditional Chinese tables have no app_name: the English name shows in every language.
+    await expect.poll(() => splash.getByText('Scribblix', { exact: true }).isVisible()).toBe(true);
+    expect(await session.page.locator('#root [lang]').first().getAttribute('lang')).toBe(lang);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('follows the language chosen in the settings over the browser’s, after a reload', async () => {
+    session = await openSession({ locale: 'zh-CN' });
+    const { page } = session;
+    await expect.poll(() => page.getByText('用你的脑洞打开世界', { exact: true }).isVisible()).toBe(true);
+    await page.waitForFunction(() => '__scribblix' in window);
+    await page.evaluate(async () => {
+      const sp = await (window as unknown as Hooks).__scribblix.SpUtil.instance;
+      await sp.putStringList('current_language_code', ['zh', 'TW']);
+    });
+    await page.reload();
+    await expect.poll(() => page.getByText('用你的想像力打開世界', { exact: true }).isVisible()).toBe(true);
+    expect(await page.locator('#root [lang]').first().getAttribute('lang')).toBe('zh-TW');
+    expect(session.errors).toEqual([]);
+  });
+});
