@@ -154,6 +154,13 @@ describe('start-up and navigation', () => {
     await html.getByRole('button', { name: 'Back' }).click();
     await settledRoutes(page, ['page_home']);
 
+    // The HTML page shows the game's two documents and nothing else.
+    await page.evaluate(() => void (window as unknown as Hooks).__scribblix.navigator.pushNamed('page_html?title=Index&&path=index.html'));
+    await settledRoutes(page, ['page_home', 'page_html?title=Index&&path=index.html']);
+    expect(await html.locator('.html-page-doc, [role="progressbar"]').count()).toBe(0);
+    await html.getByRole('button', { name: 'Back' }).click();
+    await settledRoutes(page, ['page_home']);
+
     await page.evaluate(() => void (window as unknown as Hooks).__scribblix.navigator.pushNamed('page_nowhere'));
     await settledRoutes(page, ['page_home', 'page_nowhere']);
     expect(lines).toContain('ROUTE WAS NOT FOUND !!!');
