@@ -1,4 +1,3 @@
-export { englishTemplates } from './english_templates';
 export { AppLocalizationDelegate, S, catalogueName } from './l10n';
 export { Locale, deviceLocales } from './locale';
 export { resolveLocale } from './locale_resolution';

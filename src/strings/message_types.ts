@@ -44,7 +44,3 @@ export function formatTemplate(template: string, args: readonly MessageArg[]): s
     return value === undefined ? whole : String(value);
   });
 }
-
-export function isMessageKey(key: string): key is MessageKey {
-  return Object.prototype.hasOwnProperty.call(englishTemplates, key);
-}

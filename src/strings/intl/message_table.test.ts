@@ -1,12 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { englishTemplates } from '../english_templates';
-import { arityOfTemplate, isMessageKey, type MessageKey } from '../message_types';
+import { arityOfTemplate, type MessageKey } from '../message_types';
 import { defineTexts, MessageLookup, type TableTexts } from './message_table';
 import { englishTexts } from './messages_en';
 import { simplifiedChineseTexts } from './messages_zh';
 import { traditionalChineseTexts } from './zh_hant_texts';
 
 const keys = Object.keys(englishTemplates) as MessageKey[];
+
+function isMessageKey(key: string): key is MessageKey {
+  return Object.prototype.hasOwnProperty.call(englishTemplates, key);
+}
 
 /** What is wrong with a table's texts: unknown keys, entries of the wrong kind or arity. */
 function tableFaults(texts: TableTexts): string[] {
