@@ -1,3 +1,1 @@
-import { BaseModel } from '../../core/change_notifier';
-
-export class PaintBoardModel extends BaseModel {}
+export { PaintBoardData, PaintBoardModel, PointData, type BoardPointerEvent } from '../board/paint_board_model';
