@@ -4,6 +4,7 @@ import { AppRoot } from './core/app/app_root';
 import { MyApp } from './core/app/my_app';
 import { DataDbManager, UserDbManager } from './core/db';
 import { exposeForTests } from './core/e2e_hooks';
+import { ImageUtils } from './core/image_utils/image_utils';
 import { silenceDebugPrint } from './core/log';
 import { Application } from './core/routes/application';
 import { Router } from './core/routes/router';
@@ -19,6 +20,7 @@ async function main(): Promise<void> {
   await SpUtil.instance;
   exposeForTests('SpUtil', SpUtil);
   exposeForTests('SharedPreferencesKeys', SharedPreferencesKeys);
+  exposeForTests('ImageUtils', ImageUtils);
 
   const crash = CrashReporting.instance;
   crash.setCrashlyticsCollectionEnabled(true);
