@@ -64,6 +64,20 @@ describe('NavigatorState', () => {
     expect(nav.routes.map((r) => r.name)).toEqual(['page_test']);
   });
 
+  it('takes a route out of the middle of the stack at once, answering its result', async () => {
+    const { nav, calls } = setup();
+    nav.push(page('page_home'));
+    const loading = page('dialog_loading', 'dialog');
+    const result = nav.push(loading);
+    nav.push(page('page_game'));
+    calls.length = 0;
+    nav.removeRoute(loading, 'done');
+    await expect(result).resolves.toBe('done');
+    expect(nav.routes.map((r) => r.name)).toEqual(['page_home', 'page_game']);
+    expect(nav.presented.map((p) => p.route.name)).toEqual(['page_home', 'page_game']);
+    expect(calls).toEqual(['remove dialog_loading above page_home']);
+  });
+
   it('tells subscribed pages when a page or a dialog covers and uncovers them', () => {
     const { nav, observer } = setup();
     const out: string[] = [];

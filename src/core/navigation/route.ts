@@ -82,10 +82,6 @@ export class Route<T = unknown> {
     return q < 0 ? this.name : this.name.slice(0, q);
   }
 
-  get completed(): boolean {
-    return this._completed;
-  }
-
   get hasWillPop(): boolean {
     return this.willPopCallbacks.size > 0;
   }
