@@ -1,0 +1,285 @@
+"""Training step of the recogniser: trains a small CNN on the pictures of the data step
+(make_dataset.ts) and writes it as a TensorFlow.js layers model with its label file and
+the export check's fixture.
+
+    python3 tools/recognizer/train.py [--minutes M] [--threads T] [--seed S]
+
+Needs Debian's python3-torch and python3-numpy.
+"""
+import argparse
+import json
+import math
+import os
+import time
+
+import numpy as np
+import torch
+import torch.nn as nn
+import torch.nn.functional as F
+
+HERE = os.path.dirname(os.path.abspath(__file__))
+ROOT = os.path.normpath(os.path.join(HERE, '..', '..'))
+PIXELS = 28 * 28
+
+
+def parse_args():
+    p = argparse.ArgumentParser()
+    p.add_argument('--data', default=os.path.join(HERE, 'build'))
+    p.add_argument('--model-dir', default=os.path.join(ROOT, 'assets', 'jolvy'))
+    p.add_argument('--labels', default=os.path.join(ROOT, 'assets', 'labels.txt'))
+    p.add_argument('--fixture', default=os.path.join(ROOT, 'src', 'puzzle', 'recognition', 'export_fixture.json'))
+    p.add_argument('--card', default=os.path.join(HERE, 'model_card.json'), help='where the model\'s training summary goes')
+    p.add_argument('--steps', type=int, default=6000, help='training steps (batches)')
+    p.add_argument('--minutes', type=float, default=0, help='train for this long instead of a number of steps')
+    p.add_argument('--threads', type=int, default=10)
+    p.add_argument('--seed', type=int, default=1)
+    p.add_argument('--channels', default='32,64,128')
+    p.add_argument('--dense', type=int, default=256)
+    p.add_argument('--batch', type=int, default=256)
+    p.add_argument('--lr', type=float, default=3e-3)
+    return p.parse_args()
+
+
+def load_set(data_dir, name):
+    x = np.fromfile(os.path.join(data_dir, name + '_x.u8'), dtype=np.uint8).reshape(-1, 1, 28, 28)
+    y = np.fromfile(os.path.join(data_dir, name + '_y.i32'), dtype=np.int32).astype(np.int64)
+    return torch.from_numpy(x), torch.from_numpy(y)
+
+
+def conv_block(cin, cout):
+    return nn.Sequential(nn.Conv2d(cin, cout, 3, padding=1, bias=False), nn.BatchNorm2d(cout), nn.ReLU())
+
+
+class Net(nn.Module):
+    """conv - pool - conv conv - pool - conv conv - pool - dense - dense."""
+
+    def __init__(self, channels, dense, classes):
+        super().__init__()
+        c1, c2, c3 = channels
+        self.blocks = nn.ModuleList([conv_block(1, c1), conv_block(c1, c2), conv_block(c2, c2), conv_block(c2, c3), conv_block(c3, c3)])
+        self.pool_after = {0, 2, 4}
+        self.fc1 = nn.Linear(c3 * 9, dense)
+        self.drop = nn.Dropout(0.3)
+        self.fc2 = nn.Linear(dense, classes)
+
+    def forward(self, x):
+        for i, block in enumerate(self.blocks):
+            x = block(x)
+            if i in self.pool_after:
+                x = F.max_pool2d(x, 2)
+        x = torch.flatten(x, 1)
+        return self.fc2(self.drop(F.relu(self.fc1(x))))
+
+
+def evaluate(model, x, y):
+    if len(y) == 0:
+        return float('nan'), float('nan')
+    was_training = model.training
+    model.eval()
+    top1 = top5 = 0
+    with torch.no_grad():
+        for i in range(0, len(y), 1024):
+            logits = model(x[i:i + 1024].float() / 255)
+            best = logits.topk(5, dim=1).indices
+            t = y[i:i + 1024].unsqueeze(1)
+            top1 += (best[:, :1] == t).sum().item()
+            top5 += (best == t).any(dim=1).sum().item()
+    model.train(was_training)
+    return top1 / len(y), top5 / len(y)
+
+
+def train(args, labels, sets):
+    torch.manual_seed(args.seed)
+    channels = [int(c) for c in args.channels.split(',')]
+    model = Net(channels, args.dense, len(labels))
+    x = torch.cat([sets['train'][0], sets['generated_train'][0]])
+    y = torch.cat([sets['train'][1], sets['generated_train'][1]])
+    opt = torch.optim.AdamW(model.parameters(), lr=args.lr, weight_decay=5e-4)
+    budget = args.minutes * 60
+    start = time.time()
+
+    def progress_now(step):
+        return (time.time() - start) / budget if budget > 0 else step / args.steps
+
+    step = 0
+    epoch = 0
+    done = False
+    plan = f'{args.minutes:.1f} min' if budget > 0 else f'{args.steps} steps'
+    print(f'{sum(p.numel() for p in model.parameters())} parameters, {len(y)} training pictures, {plan}', flush=True)
+    while not done:
+        order = torch.randperm(len(y))
+        for i in range(0, len(y) - args.batch + 1, args.batch):
+            progress = progress_now(step)
+            if progress >= 1:
+                done = True
+                break
+            warm = min(1.0, progress / 0.03)
+            lr = args.lr * warm * 0.5 * (1 + math.cos(math.pi * progress))
+            for g in opt.param_groups:
+                g['lr'] = lr
+            idx = order[i:i + args.batch]
+            xb = x[idx].float() / 255
+            loss = F.cross_entropy(model(xb), y[idx], label_smoothing=0.1)
+            opt.zero_grad()
+            loss.backward()
+            opt.step()
+            step += 1
+            if step % 200 == 0:
+                print(f'  step {step} ({progress * 100:.0f} %, {(time.time() - start) / 60:.1f} min) loss {loss.item():.3f} lr {lr:.5f}', flush=True)
+        epoch += 1
+        v1, v5 = evaluate(model, *sets['validation'])
+        print(f'epoch {epoch}: validation top-1 {v1 * 100:.1f} %, top-5 {v5 * 100:.1f} %', flush=True)
+    return model
+
+
+def fold(model):
+    """The network's layers as (kind, weights) with each batch norm folded into its conv, in float32."""
+    layers = []
+    pools = sorted(model.pool_after)
+    for i, block in enumerate(model.blocks):
+        conv, bn = block[0], block[1]
+        scale = bn.weight.detach() / torch.sqrt(bn.running_var + bn.eps)
+        kernel = conv.weight.detach() * scale[:, None, None, None]
+        bias = bn.bias.detach() - bn.running_mean * scale
+        layers.append(('conv', kernel, bias))
+        if i in pools:
+            layers.append(('pool',))
+    layers.append(('flatten',))
+    # TensorFlow.js flattens channels last: re-order the first dense layer's inputs to match.
+    layers.append(('dense', channels_last_dense(model.fc1.weight.detach(), model.fc1.in_features // 9), model.fc1.bias.detach(), 'relu'))
+    layers.append(('dense', model.fc2.weight.detach(), model.fc2.bias.detach(), 'softmax'))
+    # Round every weight to half precision: that is what the shipped model holds.
+    return [(l[0], *[t.half().float() if torch.is_tensor(t) else t for t in l[1:]]) for l in layers]
+
+
+def run_folded(layers, x):
+    """The exported network's probabilities, computed the way TensorFlow.js computes them (channels last)."""
+    with torch.no_grad():
+        for layer in layers:
+            kind = layer[0]
+            if kind == 'conv':
+                x = F.relu(F.conv2d(x, layer[1], layer[2], padding=1))
+            elif kind == 'pool':
+                x = F.max_pool2d(x, 2)
+            elif kind == 'flatten':
+                x = x.permute(0, 2, 3, 1).reshape(x.shape[0], -1)
+            else:
+                w = layer[1]
+                if w.shape[1] != x.shape[1]:
+                    raise ValueError('dense input size')
+                x = x @ w.t() + layer[2]
+                x = F.relu(x) if layer[3] == 'relu' else torch.softmax(x, dim=1)
+    return x
+
+
+def channels_last_dense(weight, channels):
+    """A dense weight [out, in] over a channels-first flatten, re-ordered for a channels-last flatten."""
+    out = weight.shape[0]
+    side = int(round(math.sqrt(weight.shape[1] / channels)))
+    return weight.reshape(out, channels, side, side).permute(0, 2, 3, 1).reshape(out, -1)
+
+
+def export(layers, labels, args):
+    os.makedirs(args.model_dir, exist_ok=True)
+    config_layers = []
+    manifest = []
+    blobs = []
+    conv_n = pool_n = dense_n = 0
+
+    def add_weight(name, array):
+        manifest.append({'name': name, 'shape': list(array.shape), 'dtype': 'float32',
+                         'quantization': {'dtype': 'float16', 'original_dtype': 'float32'}})
+        blobs.append(np.ascontiguousarray(array, dtype=np.float16).tobytes())
+
+    for layer in layers:
+        kind = layer[0]
+        if kind == 'conv':
+            conv_n += 1
+            name = f'conv{conv_n}'
+            kernel = layer[1]
+            cfg = {'name': name, 'trainable': True, 'dtype': 'float32', 'filters': kernel.shape[0], 'kernel_size': [3, 3],
+                   'strides': [1, 1], 'padding': 'same', 'data_format': 'channels_last', 'dilation_rate': [1, 1],
+                   'activation': 'relu', 'use_bias': True}
+            if conv_n == 1:
+                cfg['batch_input_shape'] = [None, 28, 28, 1]
+            config_layers.append({'class_name': 'Conv2D', 'config': cfg})
+            add_weight(f'{name}/kernel', kernel.permute(2, 3, 1, 0).numpy())
+            add_weight(f'{name}/bias', layer[2].numpy())
+        elif kind == 'pool':
+            pool_n += 1
+            config_layers.append({'class_name': 'MaxPooling2D', 'config': {
+                'name': f'pool{pool_n}', 'trainable': True, 'dtype': 'float32', 'pool_size': [2, 2], 'padding': 'valid',
+                'strides': [2, 2], 'data_format': 'channels_last'}})
+        elif kind == 'flatten':
+            config_layers.append({'class_name': 'Flatten', 'config': {'name': 'flatten', 'trainable': True, 'dtype': 'float32'}})
+        else:
+            dense_n += 1
+            name = f'dense{dense_n}'
+            w = layer[1]
+            kernel = w.t()
+            config_layers.append({'class_name': 'Dense', 'config': {
+                'name': name, 'trainable': True, 'dtype': 'float32', 'units': w.shape[0], 'activation': layer[3], 'use_bias': True}})
+            add_weight(f'{name}/kernel', kernel.numpy())
+            add_weight(f'{name}/bias', layer[2].numpy())
+
+    weights_file = 'group1-shard1of1.bin'
+    with open(os.path.join(args.model_dir, weights_file), 'wb') as f:
+        for b in blobs:
+            f.write(b)
+    model_json = {
+        'format': 'layers-model',
+        'generatedBy': 'tools/recognizer/train.py',
+        'convertedBy': None,
+        'modelTopology': {'class_name': 'Sequential', 'config': {'name': 'jolvy', 'layers': config_layers},
+                          'keras_version': '2.15.0', 'backend': 'tensorflow'},
+        'weightsManifest': [{'paths': [weights_file], 'weights': manifest}],
+    }
+    with open(os.path.join(args.model_dir, 'model.json'), 'w') as f:
+        json.dump(model_json, f)
+    with open(args.labels, 'w') as f:
+        f.write('\n'.join(labels) + '\n')
+
+
+def write_fixture(layers, meta, args):
+    patterns = meta['patterns']
+    x = torch.tensor([p['pixels'] for p in patterns], dtype=torch.float32).reshape(-1, 1, 28, 28) / 255
+    probs = run_folded(layers, x)
+    fixture = {'patterns': [{'name': p['name'], 'pixels': p['pixels'], 'probabilities': [round(v, 7) for v in probs[i].tolist()]}
+                            for i, p in enumerate(patterns)]}
+    with open(args.fixture, 'w') as f:
+        json.dump(fixture, f, separators=(',', ':'))
+
+
+def main():
+    args = parse_args()
+    torch.set_num_threads(args.threads)
+    with open(os.path.join(args.data, 'dataset.json')) as f:
+        meta = json.load(f)
+    labels = meta['labels']
+    sets = {name: load_set(args.data, name) for name in ['train', 'validation', 'generated_train', 'generated_validation']}
+    model = train(args, labels, sets)
+    model.eval()
+    v1, v5 = evaluate(model, *sets['validation'])
+    g1, g5 = evaluate(model, *sets['generated_validation'])
+    layers = fold(model)
+    # The folded half-precision network must answer as the trained one does.
+    with torch.no_grad():
+        xv = sets['validation'][0][:512].float() / 255
+        agree = (run_folded(layers, xv).argmax(1) == model(xv).argmax(1)).float().mean().item()
+    export(layers, labels, args)
+    write_fixture(layers, meta, args)
+    report = {'parameters': sum(p.numel() for p in model.parameters()), 'training_pictures': meta['counts'],
+              'validation_top1': v1, 'validation_top5': v5, 'generated_top1': g1, 'generated_top5': g5,
+              'folded_agreement': agree, 'steps': args.steps, 'minutes': args.minutes, 'channels': args.channels, 'dense': args.dense,
+              'seed': args.seed, 'views': meta['views'], 'classes': len(labels), 'generated': meta['generated'],
+              'untrained': meta['untrained']}
+    with open(args.card, 'w') as f:
+        json.dump(report, f, indent=1)
+        f.write('\n')
+    print(f'validation (real drawings kept out): top-1 {v1 * 100:.1f} %, top-5 {v5 * 100:.1f} %')
+    print(f'validation (generated drawings): top-1 {g1 * 100:.1f} %, top-5 {g5 * 100:.1f} %')
+    print(f'folded model agrees on {agree * 100:.1f} % of validation pictures; model in {args.model_dir}')
+
+
+if __name__ == '__main__':
+    main()
