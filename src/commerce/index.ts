@@ -9,3 +9,6 @@ export * from './pages/internal_ad_page';
 export * from './pages/store_page';
 export * from './consent/consent_information';
 export * from './screen_observer';
+export * from './ad/ad_proxy';
+export * from './logic/ad_mob_logic';
+export * from './logic/pay_logic';

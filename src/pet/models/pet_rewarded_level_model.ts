@@ -5,4 +5,7 @@ export class PetRewardedLevelModel extends BaseModel {
   constructor(readonly context: BuildContext) {
     super();
   }
+
+  /** Told when a rewarded ad was earned in a game mode; the bonus-level rules act on it. */
+  rewardedResetCount(_gameMode: number | undefined): void {}
 }

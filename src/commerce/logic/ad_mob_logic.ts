@@ -1,0 +1,49 @@
+import type { AdSimulator } from '../../platform/ads/ad_simulator';
+import { bottomAdHeight, type AdMobModel } from '../models/ad_mob_model';
+
+/** Keeps the ad model's flags in step with the ad network. */
+export class AdMobLogic {
+  private network: AdSimulator | undefined;
+  private readonly onChange = () => this.sync();
+  private adsOff = false;
+
+  constructor(private readonly model: AdMobModel) {}
+
+  follow(network: AdSimulator): void {
+    if (this.network === network) return;
+    this.stop();
+    this.network = network;
+    network.addListener(this.onChange);
+    this.sync();
+  }
+
+  stop(): void {
+    this.network?.removeListener(this.onChange);
+    this.network = undefined;
+  }
+
+  /** False hides the banner until it is allowed again. */
+  updateAllowBannerStatus(allow: boolean): void {
+    this.model.allowBanner = allow;
+    this.sync();
+  }
+
+  /** Purchases that remove ads hide the banner; rewarded ads stay. */
+  setAdsOff(off: boolean): void {
+    this.adsOff = off;
+    this.sync();
+  }
+
+  private sync(): void {
+    const m = this.model;
+    const network = this.network;
+    const rewarded = network?.rewardedReady ?? false;
+    const banner = (network?.bannerOn ?? false) && m.allowBanner && !this.adsOff;
+    const height = banner ? bottomAdHeight() : 0;
+    if (rewarded === m.isRewardedReady && banner === m.isBannerShown && height === m.bannerHeight) return;
+    m.isRewardedReady = rewarded;
+    m.isBannerShown = banner;
+    m.bannerHeight = height;
+    m.refresh();
+  }
+}
