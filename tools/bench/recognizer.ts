@@ -212,7 +212,22 @@ async function main(): Promise<void> {
   if (process.argv.includes('--no-browser')) return;
   const browser = await browserTimes(timingDrawings);
   if (typeof browser === 'string') console.log(`  Chromium: skipped, ${browser}`);
-  else console.log(`  Chromium (canvas, tfjs ${browser.backend}): rendering ${browser.renderMs.toFixed(3)} ms, model and sort ${browser.recognizeMs.toFixed(3)} ms (${browser.runs} runs)`);
+  else {
+    console.log(`  Chromium (canvas, tfjs ${browser.backend}): rendering ${browser.renderMs.toFixed(3)} ms, model and sort ${browser.recognizeMs.toFixed(3)} ms (${browser.runs} runs)`);
+    // The model learnt from Node's rendering: the browser's must give the same pictures.
+    let worst = 0;
+    let sum = 0;
+    timingDrawings.forEach((d, k) => {
+      drawDetectImage(ctx, d);
+      const node = detectInputOf(ctx);
+      node.forEach((v, i) => {
+        const diff = Math.abs(Math.round(v * 255) - browser.pictures[k][i]);
+        worst = Math.max(worst, diff);
+        sum += diff;
+      });
+    });
+    console.log(`  Chromium's pictures against Node's, ${timingDrawings.length} drawings: largest pixel difference ${worst} of 255, mean ${(sum / (timingDrawings.length * 784)).toFixed(3)}`);
+  }
 }
 
 main().catch((e: unknown) => {

@@ -8,6 +8,8 @@ export interface BrowserTimes {
   renderMs: number;
   recognizeMs: number;
   runs: number;
+  /** The red channel of each drawing's picture as Chromium renders it, to compare with Node's. */
+  pictures: number[][];
 }
 
 function median(values: number[]): number {
@@ -22,6 +24,10 @@ async function bench(drawings: Stroke[][], wasmDir: string, runs: number): Promi
   const canvas = document.createElement('canvas');
   canvas.width = canvas.height = 28;
   const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+  const pictures = drawings.map((d) => {
+    drawDetectImage(ctx, d);
+    return Array.from(detectInputOf(ctx), (v) => Math.round(v * 255));
+  });
   const render: number[] = [];
   const recognize: number[] = [];
   for (let i = 0; i < runs + 20; i++) {
@@ -39,7 +45,7 @@ async function bench(drawings: Stroke[][], wasmDir: string, runs: number): Promi
   }
   recognizer.dispose();
   const { getBackend } = await import('@tensorflow/tfjs');
-  return { backend: getBackend(), renderMs: median(render), recognizeMs: median(recognize), runs };
+  return { backend: getBackend(), renderMs: median(render), recognizeMs: median(recognize), runs, pictures };
 }
 
 (window as unknown as { benchRecognizer: typeof bench }).benchRecognizer = bench;
