@@ -197,10 +197,37 @@ describe('user.db tables', () => {
   });
 
   it('runs the level order upserts in one transaction that a reload reads back', async () => {
-    await UserDbManager.transaction(async () => {
-      for (let i = 0; i < 148; i += 1) await new OrderListDbProvider().addOrder(`level_${i}`, 0, { level: i });
+    const order = new OrderListDbProvider();
+    await order.queryOrderList();
+    let writes = 0;
+    const write = dir.write.bind(dir);
+    dir.write = (p, bytes) => ((writes += 1), write(p, bytes));
+    await order.transaction(async () => {
+      for (let i = 0; i < 148; i += 1) await order.addOrder(`level_${i}`, 0, { level: i });
     });
+    expect(writes).toBe(1);
     restart();
     expect((await new OrderListDbProvider().queryOrderList())?.length).toBe(148);
+  });
+
+  it("keeps another object's write out of a running transaction: it waits, and a rollback does not take it along", async () => {
+    const order = new OrderListDbProvider();
+    await order.queryOrderList();
+    await new StoryDbProvider().queryStoryList();
+    let story: Promise<number> | undefined;
+    let storyDone = false;
+    await expect(
+      order.transaction(async () => {
+        await order.addOrder('a', 0);
+        story = new StoryDbProvider().addMaterial('s', 1, 1).finally(() => (storyDone = true));
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        expect(storyDone).toBe(false);
+        throw new Error('stop');
+      }),
+    ).rejects.toThrow('stop');
+    expect(await story).toBe(1);
+    restart();
+    expect(await new OrderListDbProvider().queryOrderList()).toBeUndefined();
+    expect((await new StoryDbProvider().queryStory('s'))?.schedule).toBe(1);
   });
 });

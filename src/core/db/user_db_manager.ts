@@ -28,15 +28,6 @@ export class UserDbManager implements BaseDbManager {
     return hasTable(await this.getCurrentDatabase(), name);
   }
 
-  /**
-   * Runs the action as one transaction of user.db: its writes reach storage together when it
-   * ends, and none of them stays when it throws. For bursts of writes such as the level order.
-   */
-  static async transaction<T>(action: () => Promise<T>): Promise<T> {
-    const db = await new UserDbManager().getCurrentDatabase();
-    return db.transaction(action);
-  }
-
   private static openShared(): Promise<SqliteDatabase> {
     UserDbManager._opening ??= UserDbManager.openFile().then(
       (db) => {

@@ -1,3 +1,4 @@
+import { exposeForTests } from '../e2e_hooks';
 import { debugPrint } from '../log';
 import { EndTitleDbProvider } from '../db/provider/end_title_db_provider';
 import { TitleDbProvider } from '../db/provider/title_db_provider';
@@ -50,3 +51,5 @@ export class TranslationHelper {
     return row[translationLanguage(localeText(getLocale(context)))];
   }
 }
+
+exposeForTests('TranslationHelper', TranslationHelper);

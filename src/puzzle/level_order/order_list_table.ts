@@ -1,4 +1,4 @@
-import { OrderListDbProvider, UserDbManager } from '../../core/db';
+import { OrderListDbProvider } from '../../core/db';
 import type { OrderRow, OrderTable } from './random_level_list';
 
 function toRow(record: OrderListDbProvider): OrderRow {
@@ -15,6 +15,6 @@ export function orderListTable(): OrderTable {
       return found && toRow(found);
     },
     queryOrderList: async () => (await provider.queryOrderList())?.map(toRow),
-    transaction: (action) => UserDbManager.transaction(action),
+    transaction: (action) => provider.transaction(action),
   };
 }

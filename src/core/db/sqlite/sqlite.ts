@@ -76,8 +76,8 @@ async function openNew(path: string, options: OpenOptions): Promise<SqliteDataba
       else if (old < options.version) await options.onUpgrade?.(db, old, options.version);
       if (old < options.version) await db.setVersion(options.version);
     }
-    // A new file exists on storage from its first open on.
-    if (!bytes) await db.written();
+    // A new file exists on storage from its first open on (setting a version has stored it already).
+    if (!bytes && !(options.version !== undefined && options.version > 0)) await db.written();
     await options.onOpen?.(db);
     return db;
   } catch (error) {

@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { closeSession, openSession, type Session } from './harness';
+
+let session: Session | undefined;
+afterEach(async () => {
+  await closeSession(session);
+  session = undefined;
+});
+
+interface Locale {
+  languageCode: string;
+  countryCode?: string;
+}
+
+interface Hooks {
+  __scribblix: {
+    StoryDbProvider: new () => {
+      addMaterial(title: string, schedule: number, lightBulbNum: number): Promise<number>;
+      queryStory(title: string): Promise<{ schedule?: number; lightBulbNum?: number } | undefined>;
+    };
+    TranslationHelper: {
+      translationAnswer(context: { tryRead: () => undefined; locale: Locale }, label: string): Promise<string>;
+    };
+    SpUtil: { instance: Promise<{ getInt(key: string): number | undefined }> };
+  };
+}
+
+async function ready(s: Session, name: string): Promise<void> {
+  await s.page.waitForFunction((n) => n in ((window as unknown as { __scribblix?: object }).__scribblix ?? {}), name);
+}
+
+describe('databases in the browser', () => {
+  it('keeps story progress in user.db across a reload', async () => {
+    session = await openSession();
+    const { page } = session;
+    await ready(session, 'StoryDbProvider');
+    await page.evaluate(async () => {
+      const { StoryDbProvider } = (window as unknown as Hooks).__scribblix;
+      await new StoryDbProvider().addMaterial('story_1', 3, 2);
+      await new StoryDbProvider().addMaterial('story_1', 4, 2);
+    });
+    await page.reload();
+    await ready(session, 'StoryDbProvider');
+    const read = await page.evaluate(async () => {
+      const { StoryDbProvider } = (window as unknown as Hooks).__scribblix;
+      const row = await new StoryDbProvider().queryStory('story_1');
+      const files = await new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('scribblix_databases');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('files').objectStore('files').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String).sort());
+        };
+      });
+      return { schedule: row?.schedule, bulbs: row?.lightBulbNum, files };
+    });
+    expect(read).toEqual({ schedule: 4, bulbs: 2, files: ['databases/translation.db', 'databases/user.db'] });
+    expect(session.errors).toEqual([]);
+  });
+
+  it('reads answer labels from the built translation database in three languages, and shows the game fonts', async () => {
+    session = await openSession();
+    const { page } = session;
+    await ready(session, 'TranslationHelper');
+    const answers = await page.evaluate(async () => {
+      const { TranslationHelper, SpUtil } = (window as unknown as Hooks).__scribblix;
+      const say = (languageCode: string, label: string, countryCode?: string) =>
+        TranslationHelper.translationAnswer({ tryRead: () => undefined, locale: { languageCode, countryCode } }, label);
+      const texts = [await say('ja', 'apple'), await say('de', 'Hot Dog'), await say('zh', 'traffic light', 'TW'), await say('de', 'no such label')];
+      return { texts, dataVersion: (await SpUtil.instance).getInt('db_data_ver_code') };
+    });
+    expect(answers).toEqual({ texts: ['りんご', 'Hotdog', '紅綠燈', 'no such label'], dataVersion: 54 });
+
+    const fonts = await page.evaluate(async () => {
+      const samples: [string, string][] = [
+        ['baloob', 'Apfel ệ'],
+        ['yuan', '苹果'],
+        ['yuanTW', 'りんご 蘋果'],
+      ];
+      const loaded: string[] = [];
+      for (const [family, text] of samples) {
+        const faces = await document.fonts.load(`16px ${family}`, text);
+        if (faces.length > 0 && document.fonts.check(`16px ${family}`, text)) loaded.push(family);
+      }
+      return loaded;
+    });
+    expect(fonts).toEqual(['baloob', 'yuan', 'yuanTW']);
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,47 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { buildFontsCss, readFaces } from './build_fonts_css';
+
+const nodeModules = new URL('../../node_modules', import.meta.url).pathname;
+const committed = readFileSync(new URL('../../src/core/translation/fonts.css', import.meta.url), 'utf8');
+
+/** The code points each family's faces cover, by family. */
+function coverage(css: string): Map<string, (cp: number) => boolean> {
+  const ranges = new Map<string, [number, number][]>();
+  for (const [, family, range] of css.matchAll(/font-family:'([^']+)'[^}]*unicode-range:([^}]+)}/g)) {
+    const list = ranges.get(family) ?? [];
+    for (const part of range.split(',')) {
+      const [lo, hi] = part.trim().slice(2).split('-');
+      list.push([parseInt(lo, 16), parseInt(hi ?? lo, 16)]);
+    }
+    ranges.set(family, list);
+  }
+  return new Map([...ranges].map(([family, list]) => [family, (cp: number) => list.some(([lo, hi]) => cp >= lo && cp <= hi)]));
+}
+
+describe('the font families', () => {
+  it('match what the generator makes from the installed font packages', () => {
+    expect(committed).toBe(buildFontsCss(nodeModules, '../../../node_modules'));
+  });
+
+  it.each([
+    ['baloob', 'Aé', 'Latin'],
+    ['baloob', 'ệư', 'Vietnamese'],
+    ['baloob', 'Яб', 'Cyrillic'],
+    ['baloob', 'सेब', 'Devanagari'],
+    ['baloob', 'แอปเปิล', 'Thai'],
+    ['baloob', '사과', 'Hangul'],
+    ['yuan', '苹果A', 'Simplified Chinese'],
+    ['yuanTW', 'りんごリンゴ', 'kana'],
+    ['yuanTW', '蘋果鬧鐘', 'Traditional Chinese'],
+  ])('%s covers %s (%s)', (family, text, _script) => {
+    const covers = coverage(committed).get(family)!;
+    expect([...text].filter((ch) => !covers(ch.codePointAt(0)!))).toEqual([]);
+  });
+
+  it('reads the faces of a package stylesheet and rejects one without a woff2 file', () => {
+    const css = `/* demo-latin-400-normal */\n@font-face {\n  font-family: 'Demo';\n  src: url(./files/demo-latin-400-normal.woff2) format('woff2');\n  unicode-range: U+0000-00FF;\n}\n`;
+    expect(readFaces(css, 'demo', 400)).toEqual([{ subset: 'latin', file: 'demo-latin-400-normal.woff2', range: 'U+0000-00FF' }]);
+    expect(() => readFaces(css.replace('.woff2', '.ttf'), 'demo', 400)).toThrow(/without a woff2/);
+  });
+});

@@ -1,0 +1,85 @@
+// Writes src/core/translation/fonts.css: the game's three font families "baloob", "yuan" and
+// "yuanTW", made from openly licensed font packages (OFL-1.1) under those names. Part of
+// `npm run build:content`; run it again after updating a font package.
+//
+// Each family is a stack of faces told apart by unicode-range; where ranges overlap, the
+// face written last wins, so the family's main font comes last. The browser only downloads
+// the pieces of a font whose characters a page shows.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+interface Source {
+  pkg: string;
+  /** Which subsets of the package to take, by the name in its face comment. */
+  take: (subset: string) => boolean;
+  /** The weights to take; the large Chinese and Korean sets come in one weight, which the browser emboldens. */
+  weights?: readonly number[];
+}
+
+const numbered = (subset: string) => /^\[\d+\]$/.test(subset);
+const all = () => true;
+
+export const FAMILIES: Record<string, Source[]> = {
+  // Latin with Vietnamese and Devanagari from Baloo 2; Cyrillic, Thai and Hangul beside it.
+  baloob: [
+    { pkg: 'noto-sans-kr', take: numbered, weights: [400] },
+    { pkg: 'noto-sans-thai', take: (s) => s === 'thai' },
+    { pkg: 'm-plus-rounded-1c', take: (s) => s === 'cyrillic' || s === 'cyrillic-ext' },
+    { pkg: 'baloo-2', take: all },
+  ],
+  // Simplified Chinese.
+  yuan: [{ pkg: 'noto-sans-sc', take: all, weights: [400] }],
+  // Japanese first, with Traditional Chinese for the characters it lacks.
+  yuanTW: [
+    { pkg: 'noto-sans-tc', take: numbered, weights: [400] },
+    { pkg: 'm-plus-rounded-1c', take: all },
+  ],
+};
+
+export const WEIGHTS = [400, 700];
+
+const FACE = /\/\* (.+?) \*\/\s*@font-face\s*{([^}]*)}/g;
+
+/** The faces of one package's weight file: subset name, woff2 file name and unicode range. */
+export function readFaces(cssText: string, pkg: string, weight: number): { subset: string; file: string; range: string }[] {
+  const faces: { subset: string; file: string; range: string }[] = [];
+  for (const [, name, body] of cssText.matchAll(FACE)) {
+    const subset = name.replace(`${pkg}-`, '').replace(`-${weight}-normal`, '');
+    const file = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(body)?.[1];
+    const range = /unicode-range:\s*([^;]+);/.exec(body)?.[1].trim();
+    if (!file || !range) throw new Error(`${pkg} ${weight}: a face without a woff2 file or range (${name})`);
+    faces.push({ subset, file, range });
+  }
+  return faces;
+}
+
+export function buildFontsCss(nodeModules: string, urlBase: string): string {
+  const out = ['/* Made by tools/content/build_fonts_css.ts from the @fontsource packages; do not edit. */'];
+  for (const [family, sources] of Object.entries(FAMILIES)) {
+    for (const weight of WEIGHTS) {
+      for (const { pkg, take, weights } of sources) {
+        if (weights && !weights.includes(weight)) continue;
+        const css = readFileSync(join(nodeModules, '@fontsource', pkg, `${weight}.css`), 'utf8');
+        const faces = readFaces(css, pkg, weight).filter((f) => take(f.subset));
+        if (!faces.length) throw new Error(`${pkg} ${weight}: no face taken for ${family}`);
+        for (const f of faces) {
+          out.push(
+            `@font-face{font-family:'${family}';font-style:normal;font-display:swap;font-weight:${weight};` +
+              `src:url(${urlBase}/@fontsource/${pkg}/files/${f.file}) format('woff2');unicode-range:${f.range}}`,
+          );
+        }
+      }
+    }
+  }
+  return out.join('\n') + '\n';
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const root = fileURLToPath(new URL('../..', import.meta.url));
+  const out = join(root, 'src', 'core', 'translation', 'fonts.css');
+  // The stylesheet sits three folders below the project root.
+  const css = buildFontsCss(join(root, 'node_modules'), '../../../node_modules');
+  writeFileSync(out, css);
+  console.log(`built src/core/translation/fonts.css (${css.split('\n').length - 2} faces)`);
+}
