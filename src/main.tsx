@@ -3,7 +3,7 @@ import { initUmeng } from './commerce';
 import { AppRoot } from './core/app/app_root';
 import { MyApp } from './core/app/my_app';
 import { DataDbManager, UserDbManager } from './core/db';
-import './core/translation'; // the level texts and the game's font families
+import './core/translation/fonts.css'; // the game's font families
 import { exposeForTests } from './core/e2e_hooks';
 import { ImageUtils } from './core/image_utils/image_utils';
 import { silenceDebugPrint } from './core/log';

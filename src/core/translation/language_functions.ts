@@ -1,5 +1,4 @@
 import { GlobalModel } from '../models/global_model';
-import './fonts.css';
 import type { ModelType } from '../scope/model_scope';
 import type { LanguageKey } from '../db/provider/translation_row';
 

@@ -63,7 +63,6 @@ export class IndexedDbDatabaseDirectory implements DatabaseDirectory {
       request.onupgradeneeded = () => request.result.createObjectStore(STORE);
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error ?? new Error('IndexedDB did not open'));
-      request.onblocked = () => reject(new Error('IndexedDB is blocked by another tab'));
     }).catch((error: unknown) => {
       this.opening = undefined;
       throw error;
