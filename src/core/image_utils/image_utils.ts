@@ -1,18 +1,9 @@
-import { closeLoadingDialog, showLoadingDialog } from '../../home';
 import type { BuildContext } from '../scope/model_scope';
 import { browserImagePlatform } from './browser_image_platform';
-import { captureElement } from './element_capture';
-import { shareFile } from './image_share';
 import { context2d, type DrawableImage, type ImageCanvas, type ImagePlatform, type RasterImage } from './image_platform';
+import type { RepaintBoundaryKey } from './region_share';
 
-/** Marks the part of the screen that `shareImage` renders; a React ref to the element fits. */
-export interface RepaintBoundaryKey {
-  readonly current: Element | null;
-}
-
-/** The shared picture's file name: every share replaces the file of the one before. */
-export const SHARE_FILE_NAME = 'scribblix_level.png';
-export const SHARE_TEXT = 'share image';
+export type { RepaintBoundaryKey } from './region_share';
 
 /** Image operations of the recogniser, the rubbing board and the share card. */
 export class ImageUtils {
@@ -68,20 +59,14 @@ export class ImageUtils {
   }
 
   /**
-   * Shares a picture of the marked part of the screen as a PNG at the device's pixel
-   * ratio, with the loading dialog shown meanwhile. The dialog closes however the share
-   * ends, also when a step fails (the error then reaches the caller).
+   * Shares a picture of the marked part of the screen as a PNG ("scribblix_level.png",
+   * with the text "share image") at the device's pixel ratio, with the loading dialog
+   * shown meanwhile. The dialog closes however the share ends, also when a step fails
+   * (the error then reaches the caller).
    */
   static async shareImage(context: BuildContext, key: RepaintBoundaryKey): Promise<void> {
-    void showLoadingDialog(context);
-    try {
-      const element = key.current;
-      if (!element) throw new Error('The capture area is not on the screen');
-      const canvas = await captureElement(element, window.devicePixelRatio || 1);
-      const png = await ImageUtils.platform.encodePng(canvas as unknown as ImageCanvas);
-      await shareFile(png, SHARE_FILE_NAME, SHARE_TEXT);
-    } finally {
-      closeLoadingDialog(context);
-    }
+    // Loaded on the first share, so the pixel operations stay free of screens (the erase-mask worker uses them).
+    const { shareRegion } = await import('./region_share');
+    await shareRegion(context, key, ImageUtils.platform);
   }
 }
