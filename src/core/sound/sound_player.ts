@@ -15,7 +15,8 @@ const MAX_STREAMS = 10;
 
 function defaultBackend(): AudioBackend {
   const howler = new HowlerAudioBackend();
-  if (import.meta.env.VITE_E2E_HOOKS !== '1') return howler;
+  // Node tools have no import.meta.env; only test builds note the requests.
+  if (typeof window === 'undefined' || import.meta.env.VITE_E2E_HOOKS !== '1') return howler;
   const log = new AudioRequestLog(howler);
   exposeForTests('audioRequests', log.requests);
   return log;
