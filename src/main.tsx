@@ -6,6 +6,7 @@ import { DataDbManager, UserDbManager } from './core/db';
 import './core/translation/fonts.css'; // the game's font families
 import { exposeForTests } from './core/e2e_hooks';
 import { ImageUtils } from './core/image_utils/image_utils';
+import { installWalletCounters } from './home/widgets/wallet_counters';
 import { silenceDebugPrint } from './core/log';
 import { Application } from './core/routes/application';
 import { Router } from './core/routes/router';
@@ -31,6 +32,7 @@ async function main(): Promise<void> {
   void new DataDbManager().init();
   void new UserDbManager().init();
 
+  installWalletCounters();
   installErrorGuard(window, crash);
   const router = new Router();
   Routes.configureRoutes(router);

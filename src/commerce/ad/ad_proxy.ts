@@ -1,4 +1,5 @@
 import { showToast } from '../../core/app/toast';
+import { exposeForTests } from '../../core/e2e_hooks';
 import { GlobalModel } from '../../core/models/global_model';
 import { RemoteConfigModel } from '../../core/models/remote_config_model';
 import type { BuildContext } from '../../core/scope/model_scope';
@@ -10,6 +11,8 @@ import { S } from '../../strings';
 import { umengEvent } from '../analytics/umeng_util';
 import { PayModel } from '../models/pay_model';
 import { presentDemoAd } from './demo_ad_view';
+
+exposeForTests('AdSimulator', AdSimulator.instance);
 
 let rewardedRunning = false;
 
