@@ -1,3 +1,4 @@
+import { debugPrint } from '../log';
 import { GlobalModel } from '../models/global_model';
 import type { ModelType } from '../scope/model_scope';
 import type { LanguageKey } from '../db/provider/translation_row';
@@ -71,6 +72,7 @@ export function translationLanguage(locale: string): LanguageKey {
 /** The program language that the context's resolved locale (not the chosen one) maps to. */
 export function getLocalLanguage(context: TextContext): LocaleLike {
   const text = localeText(resolvedLocale(context));
+  debugPrint('locale --> ' + text);
   const language = translationLanguage(text);
   if (language === 'zh') return { languageCode: 'zh', countryCode: 'TW' };
   if (language === 'zhcn') return { languageCode: 'zh' };

@@ -229,6 +229,6 @@ describe('language functions', () => {
       countryCode: 'TW',
     });
     expect(getLocalLanguage(context({ languageCode: 'pt', countryCode: 'BR' }))).toEqual({ languageCode: 'pt' });
-    expect(getLocalLanguage(context({ languageCode: 'nl' }))).toEqual({ languageCode: 'en' });
+    expect(TranslationHelper.getLocalLanguage(context({ languageCode: 'nl' }))).toEqual({ languageCode: 'en' });
   });
 });

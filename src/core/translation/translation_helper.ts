@@ -5,7 +5,7 @@ import { TitleDbProvider } from '../db/provider/title_db_provider';
 import { TranslateDbProvider } from '../db/provider/translate_db_provider';
 import type { TranslationRow } from '../db/provider/translation_row';
 import { answerKey } from './answer_key';
-import { getLocale, localeText, translationLanguage, type TextContext } from './language_functions';
+import { getLocalLanguage, getLocale, localeText, translationLanguage, type LocaleLike, type TextContext } from './language_functions';
 
 /** Level texts in the current language, from the translation database. */
 export class TranslationHelper {
@@ -31,6 +31,11 @@ export class TranslationHelper {
     if (!text) return '';
     const row = await new EndTitleDbProvider().queryTranslate(text);
     return TranslationHelper._getTranslateEndTitleLocale(context, row) ?? '';
+  }
+
+  /** The program language that the context's resolved locale maps to (the settings mark it when none is chosen). */
+  static getLocalLanguage(context: TextContext): LocaleLike {
+    return getLocalLanguage(context);
   }
 
   private static _getTranslateAnswerLocale(context: TextContext, row: TranslationRow | undefined): string | undefined {
