@@ -1,3 +1,4 @@
+import type { ImageCanvas } from '../../core/image_utils/image_platform';
 import type { DetectContext2D } from '../recognition/detect_image';
 
 /** The part of the Canvas 2D API the board paints with; the browser's and @napi-rs/canvas's fit. */
@@ -17,8 +18,8 @@ export interface BoardContext extends DetectContext2D {
 
 /** An offscreen bitmap of the board: a cached stroke layer or a recognition image. */
 export interface BoardLayer {
-  /** The canvas object itself, to draw it onto another context. */
-  readonly canvas: unknown;
+  /** The canvas itself: drawn onto other contexts, and handed on as a recognition image. */
+  readonly canvas: ImageCanvas;
   readonly ctx: BoardContext;
   readonly width: number;
   readonly height: number;
@@ -35,8 +36,8 @@ export const domLayerFactory: LayerFactory = (width, height) => {
   canvas.height = Math.max(1, Math.round(height));
   const ctx = canvas.getContext('2d', { willReadFrequently: width * height <= 4096 });
   if (!ctx) throw new Error('the browser gave no 2D canvas context');
-  // The DOM context offers all of BoardContext; its own image-source types differ.
-  return { canvas, ctx: ctx as unknown as BoardContext, width: canvas.width, height: canvas.height };
+  // The DOM canvas and context offer all of ImageCanvas and BoardContext; their own image-source types differ.
+  return { canvas: canvas as unknown as ImageCanvas, ctx: ctx as unknown as BoardContext, width: canvas.width, height: canvas.height };
 };
 
 /** A 32-bit ARGB colour as a CSS colour. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { context2d } from '../../core/image_utils/image_platform';
 import { GameProfileBean } from '../beans/game_profile_bean';
 import { RectScope } from '../beans/rect_scope';
 import type { GameRunView } from '../game/draw_game';
@@ -7,7 +8,12 @@ import { PaintBoardModel, type BoardPointerEvent } from './paint_board_model';
 
 const profile = new GameProfileBean(['apple'], 'apple', 'a.flr', new RectScope(0, 0, 10, 10), 't.png', 0xffff0000);
 const hidePetTip = vi.fn();
-const game: GameRunView = { gameProfile: profile, baseGame: { lightBulbCount: 3, gameStatus: 'normal', gameLevelTitleModel: { hidePetTip } } };
+const game: GameRunView = {
+  gameProfile: profile,
+  baseGame: { lightBulbCount: 3, gameStatus: 'normal', gameLevelTitleModel: { hidePetTip } },
+  gameEffectKey: { current: null },
+  gameHelpModel: { detectNum: 0, lastAnswerIndex: undefined, isShowTutorial: false, addDetectNum: () => {}, resetDetectNum: () => {} },
+};
 
 const ev = (x: number, y: number, pointer = 1): BoardPointerEvent => ({ pointer, localPosition: { x, y }, position: { x: x + 5, y: y + 7 } });
 
@@ -221,7 +227,7 @@ describe('getDetectImage', () => {
     stroke(board, [[0, 50], [0, 50], [50, 50], [100, 50], [100, 50]]);
     const image = await board.getDetectImage();
     expect([image.width, image.height]).toEqual([28, 28]);
-    const { data } = image.ctx.getImageData(0, 0, 28, 28);
+    const { data } = context2d(image).getImageData(0, 0, 28, 28);
     const red = (x: number, y: number) => data[(y * 28 + x) * 4];
     const lit: [number, number][] = [];
     for (let y = 0; y < 28; y++) for (let x = 0; x < 28; x++) if (red(x, y) > 100) lit.push([x, y]);
@@ -237,7 +243,7 @@ describe('getDetectImage', () => {
   it('answers an all-black image when every move point coincides', async () => {
     const { board } = newBoard();
     stroke(board, [[30, 30], [40, 40], [40, 40]]);
-    const { data } = (await board.getDetectImage()).ctx.getImageData(0, 0, 28, 28);
+    const { data } = context2d(await board.getDetectImage()).getImageData(0, 0, 28, 28);
     expect(data.every((v, i) => (i % 4 === 3 ? v === 255 : v === 0))).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { BaseModel } from '../../core/change_notifier';
+import type { ImageCanvas } from '../../core/image_utils/image_platform';
 import type { BuildContext } from '../../core/scope/model_scope';
 import type { DrawingGame, GameRunView } from '../game/draw_game';
 import { GamePenModel } from '../pen/game_pen_model';
@@ -244,13 +245,13 @@ export class PaintBoardModel extends BaseModel {
   }
 
   /** The 28 x 28 recognition image of the committed strokes, white on black. */
-  async getDetectImage(): Promise<BoardLayer> {
+  async getDetectImage(): Promise<ImageCanvas> {
     const strokes: Stroke[] = this.strokes.map((s) => s.points.map((p) => p.offset));
     const { left, top, right, bottom } = this.validRect;
     const rect: ValidRect | null = left === -1 ? null : { left, top, right, bottom };
     const image = this.createLayer(DETECT_IMAGE_SIZE, DETECT_IMAGE_SIZE);
     drawDetectImage(image.ctx, strokes, rect);
-    return image;
+    return image.canvas;
   }
 
   override dispose(): void {

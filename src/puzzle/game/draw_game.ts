@@ -22,11 +22,20 @@ export interface RunningLevel {
   readonly gameLevelTitleModel: PetTipModel;
 }
 
+/** Marks a component on screen so that its place can be measured; a React ref fits. */
+export interface LayoutKey {
+  readonly current: Element | null;
+}
+
 /** The game page's model, as the board and the judging read it. */
 export interface GameRunView {
   /** The level record when the running level is a drawing level, else none. */
   readonly gameProfile: GameProfileBean | undefined;
   readonly baseGame: RunningLevel | undefined;
+  /** The key on the level's picture area (one for the whole program). */
+  readonly gameEffectKey: LayoutKey;
+  /** The page's guidance model. */
+  readonly gameHelpModel: RecognitionFeedbackState;
 }
 
 /** The recognition count and feedback memory of the page's guidance model. */

@@ -1,2 +1,2 @@
-export type { DrawingGame, DrawVerdictHandler, GameRunView, PetTipModel, RecognitionFeedbackState, RunningLevel } from './draw_game';
+export type { DrawingGame, DrawVerdictHandler, GameRunView, LayoutKey, PetTipModel, RecognitionFeedbackState, RunningLevel } from './draw_game';
 export type { GameStatus } from './game_status';

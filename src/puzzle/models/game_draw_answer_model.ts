@@ -1,3 +1,1 @@
-import { BaseModel } from '../../core/change_notifier';
-
-export class GameDrawAnswerModel extends BaseModel {}
+export { GameDrawAnswerModel } from '../judging/game_draw_answer_model';
