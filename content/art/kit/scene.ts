@@ -1,0 +1,79 @@
+// The picture model every level is written in: named groups and shapes with SVG path data,
+// the same tree for a still picture (written as SVG) and an animation's artboard.
+
+export interface Placement {
+  name?: string;
+  x?: number;
+  y?: number;
+  /** Degrees, clockwise. */
+  rotation?: number;
+  scaleX?: number;
+  scaleY?: number;
+  /** Pivot of rotation and scale, in the node's own units. */
+  originX?: number;
+  originY?: number;
+  opacity?: number;
+}
+
+export interface ShapeNode extends Placement {
+  type: 'shape';
+  d: string;
+  fill?: string;
+  stroke?: string;
+  strokeWidth?: number;
+}
+
+export interface GroupNode extends Placement {
+  type: 'group';
+  children: ArtNode[];
+}
+
+/** Shows only its child number `active` (from 1); 0 shows none. */
+export interface SoloNode extends Placement {
+  type: 'solo';
+  children: ArtNode[];
+  active: number;
+}
+
+export type ArtNode = ShapeNode | GroupNode | SoloNode;
+
+/** A rectangle of the 360 x 430 picture frame. */
+export interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** The frame of every level picture, in design units. */
+export const FRAME = { width: 360, height: 430 } as const;
+
+export type Ease = 'linear' | 'hold' | 'easeIn' | 'easeOut' | 'easeInOut' | [number, number, number, number];
+
+export interface Track {
+  node: string;
+  property: 'x' | 'y' | 'rotation' | 'scaleX' | 'scaleY' | 'originX' | 'originY' | 'opacity' | 'activeChild';
+  frames: { time: number; value: number; ease?: Ease }[];
+}
+
+export interface Motion {
+  name: string;
+  duration: number;
+  loop?: boolean;
+  tracks: Track[];
+}
+
+/**
+ * One level's art. `scene(false)` is the riddle, `scene(true)` the solved picture; for an
+ * animation level `scene(false)` is also the artboard at rest, its animation "1" plays
+ * the riddle and "2" moves it to the solved picture. `answer` is the missing thing as it
+ * sits in the solved picture; `hint` the same thing as a player would draw it.
+ */
+export interface LevelArt {
+  id: string;
+  picture: 'image' | 'animation';
+  scene(solved: boolean): ArtNode[];
+  answer(): ArtNode[];
+  hint(): ArtNode[];
+  motions?: Motion[];
+}
