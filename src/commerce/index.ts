@@ -12,3 +12,7 @@ export * from './screen_observer';
 export * from './ad/ad_proxy';
 export * from './logic/ad_mob_logic';
 export * from './logic/pay_logic';
+export * from './ad_manager/ad_manager';
+export * from './widgets/ad_show_point_widget';
+export * from './widgets/tmp_ad_mob_banner';
+export * from './widgets/store_top_bar';

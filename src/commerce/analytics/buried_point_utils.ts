@@ -1,3 +1,5 @@
+import { SpUtil } from '../../core/sp/shared_preferences';
+import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
 import { AnalyticsSink } from '../../platform/analytics/analytics_sink';
 
 /** The play types of the game-analytics events, by game mode. */
@@ -63,6 +65,29 @@ export class BuriedPointUtils {
     });
   }
 
+  /** Reports the stored ad counters when the home page starts. */
+  async gtInitInfo(): Promise<void> {
+    const sp = await SpUtil.instance;
+    const count = (key: string) => String(sp.getInt(key) ?? 0);
+    this.sink.custom('gt_init_info', {
+      interstitialCount: count(SharedPreferencesKeys.showInterstitialCount),
+      rewardedCount: count(SharedPreferencesKeys.showRewardedCount),
+      bannerCount: count(SharedPreferencesKeys.showBannerCount),
+    });
+  }
+
+  gtUnlockSystem(kind: UnlockSystem, { accessoryId, accessoryName }: { accessoryId?: number; accessoryName?: string } = {}): void {
+    const params: Record<string, string> = { system_id: String(50000 + kind), system_name: UNLOCK_SYSTEM_NAMES[kind] };
+    if (accessoryId !== undefined) params.accessory_id = String(accessoryId);
+    if (accessoryName !== undefined) params.accessory_name = accessoryName;
+    this.sink.custom('gt_unlock_system', params);
+  }
+
+  /** An ad button came into view. */
+  gtAdButtonShow(adType: string, adPosition: string): void {
+    this.sink.custom('gt_ad_button_show', { ad_type: adType, ad_position: adPosition });
+  }
+
   gtGetItem(method: string, gained: number, before: number): void {
     this.sink.custom('gt_get_item', { ...BULB_ITEM, method, item_num: String(gained), item_left: String(before) });
     this.sink.record('firebase', 'earn_virtual_currency', { virtual_currency_name: BULB, value: String(gained) });
@@ -73,6 +98,19 @@ export class BuriedPointUtils {
     this.sink.record('firebase', 'spend_virtual_currency', { item_name: method, virtual_currency_name: BULB, value: '1' });
   }
 }
+
+/** The systems that open with progress, in the order of their analytics ids. */
+export enum UnlockSystem {
+  pet,
+  story,
+  detective,
+}
+
+const UNLOCK_SYSTEM_NAMES: Record<UnlockSystem, string> = {
+  [UnlockSystem.pet]: '宠物玩法',
+  [UnlockSystem.story]: '故事玩法',
+  [UnlockSystem.detective]: '大侦探',
+};
 
 function playTypeName(playType: number): string {
   return PLAY_TYPE_NAMES[playType] ?? String(playType);

@@ -5,7 +5,6 @@ import { bottomAdHeight, type AdMobModel } from '../models/ad_mob_model';
 export class AdMobLogic {
   private network: AdSimulator | undefined;
   private readonly onChange = () => this.sync();
-  private adsOff = false;
 
   constructor(private readonly model: AdMobModel) {}
 
@@ -28,17 +27,11 @@ export class AdMobLogic {
     this.sync();
   }
 
-  /** Purchases that remove ads hide the banner; rewarded ads stay. */
-  setAdsOff(off: boolean): void {
-    this.adsOff = off;
-    this.sync();
-  }
-
   private sync(): void {
     const m = this.model;
     const network = this.network;
     const rewarded = network?.rewardedReady ?? false;
-    const banner = (network?.bannerOn ?? false) && m.allowBanner && !this.adsOff;
+    const banner = (network?.bannerOn ?? false) && m.allowBanner;
     const height = banner ? bottomAdHeight() : 0;
     if (rewarded === m.isRewardedReady && banner === m.isBannerShown && height === m.bannerHeight) return;
     m.isRewardedReady = rewarded;

@@ -1,6 +1,45 @@
-import { PlaceholderPage } from '../../core/pages/placeholder_page';
+import { useEffect } from 'react';
+import { FeedbackUtil } from '../../core/feedback_util';
+import { NavigatorState } from '../../core/navigation/navigator_state';
+import { useWillPop } from '../../core/navigation/route_hooks';
+import { useModel, useScope, useSelect } from '../../core/scope/provider_scope';
+import { ScreenUtil } from '../../core/screen_config';
+import { AdManager } from '../ad_manager/ad_manager';
+import { InternalAdModel } from '../models/internal_ad_model';
 
-/** A full-screen house ad; built inside the house-ad scope. */
+/** A full-screen house ad: the promoted app's icon, name and description, and close once allowed. */
 export function InternalAdPage() {
-  return <PlaceholderPage name="InternalAdPage" />;
+  const model = useModel(InternalAdModel);
+  const scope = useScope();
+  const [canClose, left] = useSelect(InternalAdModel, (m) => [m.canClose, m.secondsLeft] as const);
+  const w = ScreenUtil.w;
+  useWillPop(() => model.canClose);
+  useEffect(() => model.start(), [model]);
+  const { ad } = model;
+
+  return (
+    <div data-testid="page-InternalAdPage" style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(12), color: '#333' }}>
+      <div style={{ position: 'absolute', top: w(12), right: w(12) }}>
+        {canClose ? (
+          <button data-testid="internal-ad-close" aria-label="Close" onClick={() => void NavigatorState.of(scope.context).maybePop()} style={{ border: 'none', background: '#eee', borderRadius: '50%', width: w(34), height: w(34), fontSize: ScreenUtil.sp(18) }}>
+            ×
+          </button>
+        ) : (
+          <span data-testid="internal-ad-countdown" style={{ fontSize: ScreenUtil.sp(14) }}>{left}</span>
+        )}
+      </div>
+      {ad.iconPath && <img src={ad.iconPath} alt="" style={{ width: w(96), height: w(96), borderRadius: w(20) }} />}
+      <div style={{ fontSize: ScreenUtil.sp(20), fontWeight: 700 }}>{ad.name}</div>
+      <div style={{ fontSize: ScreenUtil.sp(14), maxWidth: '80%', textAlign: 'center' }}>{ad.desc}</div>
+      <button
+        onClick={() => {
+          FeedbackUtil.click();
+          AdManager.instance.launch(ad);
+        }}
+        style={{ border: 'none', borderRadius: w(20), background: '#2f7cf6', color: '#fff', padding: `${w(8)}px ${w(24)}px`, fontSize: ScreenUtil.sp(15) }}
+      >
+        ▶
+      </button>
+    </div>
+  );
 }
