@@ -1,3 +1,5 @@
+import { debugPrint } from '../../log';
+
 /**
  * The platform's database directory: every database file is its bytes under its path.
  * In the browser the files live in IndexedDB; tests use a directory in memory.
@@ -35,14 +37,20 @@ export class MemoryDatabaseDirectory implements DatabaseDirectory {
 
 const STORE = 'files';
 
-/** The browser's database directory: one IndexedDB object store of file bytes keyed by path. */
+/**
+ * The browser's database directory: one IndexedDB object store of file bytes keyed by path.
+ * When the browser offers no IndexedDB (storage switched off), the files are kept in memory
+ * for this run, so the game still plays; nothing then survives a reload.
+ */
 export class IndexedDbDatabaseDirectory implements DatabaseDirectory {
   readonly path = 'databases';
-  private opening: Promise<IDBDatabase> | undefined;
+  private opening: Promise<IDBDatabase | undefined> | undefined;
+  private readonly fallback = new MemoryDatabaseDirectory();
 
   constructor(private readonly idbName = 'scribblix_databases') {}
 
   async read(path: string): Promise<Uint8Array | undefined> {
+    if (!(await this.open())) return this.fallback.read(path);
     const value = await this.run('readonly', (store) => store.get(path));
     if (value instanceof Uint8Array) return value;
     if (value instanceof ArrayBuffer) return new Uint8Array(value);
@@ -50,22 +58,25 @@ export class IndexedDbDatabaseDirectory implements DatabaseDirectory {
   }
 
   async write(path: string, bytes: Uint8Array): Promise<void> {
+    if (!(await this.open())) return this.fallback.write(path, bytes);
     await this.run('readwrite', (store) => store.put(bytes.slice(), path));
   }
 
   async delete(path: string): Promise<void> {
+    if (!(await this.open())) return this.fallback.delete(path);
     await this.run('readwrite', (store) => store.delete(path));
   }
 
-  private open(): Promise<IDBDatabase> {
+  /** The IndexedDB database, or undefined when the browser cannot open one. */
+  private open(): Promise<IDBDatabase | undefined> {
     this.opening ??= new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open(this.idbName, 1);
       request.onupgradeneeded = () => request.result.createObjectStore(STORE);
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error ?? new Error('IndexedDB did not open'));
     }).catch((error: unknown) => {
-      this.opening = undefined;
-      throw error;
+      debugPrint('IndexedDB is not available; the databases are kept in memory for this run', error);
+      return undefined;
     });
     return this.opening;
   }
@@ -73,6 +84,7 @@ export class IndexedDbDatabaseDirectory implements DatabaseDirectory {
   /** Runs one request in its own transaction and resolves when the transaction has completed. */
   private async run(mode: IDBTransactionMode, makeRequest: (store: IDBObjectStore) => IDBRequest): Promise<unknown> {
     const idb = await this.open();
+    if (!idb) throw new Error('IndexedDB is not open');
     return new Promise<unknown>((resolve, reject) => {
       // "strict" waits until the browser has flushed the write to disk.
       const tx = idb.transaction(STORE, mode, { durability: 'strict' });
