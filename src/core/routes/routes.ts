@@ -20,6 +20,7 @@ import {
   userAnswerHandle,
 } from './route_handlers';
 import type { Handler, Router } from './router';
+import { devGalleryHandler } from '../pages/dev_gallery_page';
 
 /** The route names; analytics report every page under its name, so they never change. */
 export class Routes {
@@ -41,6 +42,8 @@ export class Routes {
   static readonly internalAd = 'page_internal_ad';
   static readonly duckGrade = 'page_duck_grade';
   static readonly userAnswer = 'user_answer_page';
+  /** The developer gallery of shared components and animations; no screen opens it. */
+  static readonly devGallery = 'page_dev_gallery';
 
   /** Every route: its path, its handler and how it comes in. Add a route with one line. */
   static table(): [path: string, handler: Handler, transition: TransitionType][] {
@@ -63,6 +66,7 @@ export class Routes {
       [Routes.internalAd, internalAdHandler, 'cupertino'],
       [Routes.duckGrade, duckGradeHandle, 'cupertino'],
       [Routes.userAnswer, userAnswerHandle, 'cupertino'],
+      [Routes.devGallery, devGalleryHandler, 'cupertino'],
     ];
   }
 

@@ -1,0 +1,115 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeSession, openSession, type Session } from './harness';
+
+let session: Session | undefined;
+afterEach(async () => {
+  await closeSession(session);
+  session = undefined;
+});
+
+interface Hooks {
+  __scribblix: {
+    splashLeftAt?: number;
+    navigator: { routes: { name: string }[]; pushNamed(target: string): Promise<unknown> };
+  };
+}
+
+/**
+ * Opens the developer gallery with its clock standing still, once the splash has gone.
+ * Answers how many page errors start-up had already raised, so a test checks only its own.
+ */
+async function openGallery(page: Page, errors: string[]): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as Hooks).__scribblix?.splashLeftAt !== undefined, undefined, { timeout: 15_000 });
+  await expect.poll(() => page.evaluate(() => (window as unknown as Hooks).__scribblix.navigator.routes.length)).toBeGreaterThan(0);
+  await page.evaluate(() => void (window as unknown as Hooks).__scribblix.navigator.pushNamed('page_dev_gallery?clock=manual'));
+  await expect.poll(() => page.getByTestId('gallery-clock').textContent(), { timeout: 10_000 }).toBe('manual clock');
+  // The page has slid in.
+  await expect
+    .poll(() => page.evaluate(() => [...document.querySelectorAll('[data-route-status]')].every((e) => e.getAttribute('data-route-status') === 'idle')))
+    .toBe(true);
+  await expect.poll(() => page.getByTestId('flare-eraser').getAttribute('data-flare-state')).toBe('ready');
+  return errors.length;
+}
+
+const shownHat = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="flare-solo"] [data-node="hat"] > *')]
+      .filter((e) => e.getAttribute('display') !== 'none')
+      .map((e) => e.getAttribute('data-node')),
+  );
+
+const eraserTransform = (page: Page) => page.locator('[data-testid="flare-eraser"] [data-node="eraser"]').getAttribute('transform');
+
+describe('developer gallery', () => {
+  it('plays the eraser to its reported end, switches a solo node and survives broken files', async () => {
+    session = await openSession();
+    const { page } = session;
+    const startErrors = await openGallery(page, session.errors);
+
+    // The eraser stands still until played, and its clock moves only when told.
+    const rest = await eraserTransform(page);
+    await page.getByTestId('play-eraser-xiangpica').click();
+    await page.getByTestId('clock-100').click();
+    expect(await eraserTransform(page)).not.toBe(rest);
+    expect(await page.getByTestId('flare-events').textContent()).toBe('');
+    await page.getByTestId('clock-1000').click();
+    expect(await page.getByTestId('flare-events').textContent()).toBe('ended: xiangpica');
+    expect(await eraserTransform(page)).toBe(rest);
+
+    // The artboard fits inside its 96 x 96 box (contain): the 200 x 200 board at scale 0.48.
+    const fitted = await page.locator('[data-testid="flare-eraser"] svg > g').getAttribute('transform');
+    expect(fitted).toBe('translate(0 0) scale(0.48 0.48)');
+
+    // Solo node: child 1 at first, then by index, by name and none.
+    expect(await shownHat(page)).toEqual(['red']);
+    for (const [button, expected] of [
+      ['hat-2', ['green']],
+      ['hat-blue', ['blue']],
+      ['hat-0', []],
+      ['hat-1', ['red']],
+    ] as const) {
+      await page.getByTestId(button).click();
+      await page.getByTestId('clock-100').click();
+      expect(await shownHat(page)).toEqual(expected);
+    }
+
+    // Missing and broken files draw nothing and break nothing.
+    await expect.poll(() => page.getByTestId('flare-missing').getAttribute('data-flare-state')).toBe('failed');
+    await expect.poll(() => page.getByTestId('flare-broken').getAttribute('data-flare-state')).toBe('failed');
+    expect(await page.locator('[data-testid="flare-broken"] svg *').count()).toBe(0);
+    expect(session.errors.slice(startErrors)).toEqual([]);
+  });
+
+  it('covers the screen with the story transition and lets the player skip it', async () => {
+    session = await openSession();
+    const { page } = session;
+    const startErrors = await openGallery(page, session.errors);
+    await page.getByTestId('play-transition').click();
+    await expect.poll(() => page.getByTestId('flare-events').textContent()).toBe('transition shown');
+    await expect.poll(() => page.getByTestId('transition-text').textContent()).toMatch(/^Once/);
+    await page.getByTestId('transition-skip').click();
+    await expect.poll(() => page.getByTestId('transition-anim').count(), { timeout: 3000 }).toBe(0);
+    expect(session.errors.slice(startErrors)).toEqual([]);
+  });
+
+  // Phone: 360 design units across; tablet: 720, with tablet-enlarged fonts at 1.5 times.
+  it.each([
+    ['phone', 390, 780, 390 / 360, 1],
+    ['tablet', 800, 1280, 800 / 720, 1.5],
+  ])('sizes the top bar and the transition text on a %s', async (_kind, width, height, scale, tabletFactor) => {
+    session = await openSession({ width, height });
+    const { page } = session;
+    await openGallery(page, session.errors);
+    const bar = await page.getByTestId('common-top-bar').boundingBox();
+    const back = await page.getByTestId('top-bar-back').boundingBox();
+    expect(bar?.height).toBeCloseTo(49 * scale, 0);
+    expect(back?.width).toBeCloseTo(43 * scale, 0);
+    expect(back?.x).toBeCloseTo(10.5 * scale, 0);
+    // No bottom inset on this screen: the safe-area spacer takes no height.
+    expect((await page.getByTestId('safe-bottom').boundingBox())?.height).toBe(0);
+    await page.getByTestId('play-transition').click();
+    const fontSize = await page.getByTestId('transition-text').evaluate((e) => parseFloat(getComputedStyle(e).fontSize));
+    expect(fontSize).toBeCloseTo(16 * scale * tabletFactor, 1);
+  });
+});
