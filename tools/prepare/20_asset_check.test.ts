@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogueAsset } from '../../src/puzzle/asset_manifest';
-import { isStrict, missingAssets, report } from './20_asset_check';
+import { isStrict, levelReport, missingAssets, report } from './20_asset_check';
 
 const assets: CatalogueAsset[] = [
   { path: 'assets/animations/apple.flr', kind: 'animation' },
@@ -32,5 +32,14 @@ describe('asset check', () => {
     [{ ASSET_CHECK_STRICT: 'yes please' }, '{"strict": true}', true],
   ])('strict with env %o and flag %s: %s', (env, config, expected) => {
     expect(isStrict(env, config)).toBe(expected);
+  });
+
+  it('names the main-line levels whose art is all there', () => {
+    const levels = [
+      { index: 0, id: 'apple', assets: assets.slice(0, 2) },
+      { index: 1, id: 'leaf', assets: assets.slice(2) },
+    ];
+    expect(levelReport(levels, (p) => p !== 'assets/answers/leaf.png')).toBe('asset check: 1 of 2 main-line levels have all their art: 0');
+    expect(levelReport(levels, () => false)).toBe('asset check: 0 of 2 main-line levels have all their art');
   });
 });

@@ -8,7 +8,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { catalogueAssets, type CatalogueAsset } from '../../src/puzzle/asset_manifest';
+import { catalogueAssets, mainLineLevelAssets, type CatalogueAsset, type MainLineLevelAssets } from '../../src/puzzle/asset_manifest';
+import { shippedAssetPath } from '../../src/puzzle/beans/asset_paths';
 
 const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const configFile = join(repoRoot, 'tools', 'prepare', 'asset_check.json');
@@ -41,9 +42,18 @@ export function report(missing: readonly CatalogueAsset[], total: number): strin
   return lines.join('\n');
 }
 
+/** Which main-line levels have all their art, as one line of level numbers (from 0). */
+export function levelReport(levels: readonly MainLineLevelAssets[], exists: (path: string) => boolean): string {
+  const complete = levels.filter((l) => l.assets.every((a) => exists(a.path))).map((l) => l.index);
+  return `asset check: ${complete.length} of ${levels.length} main-line levels have all their art${complete.length ? `: ${complete.join(', ')}` : ''}`;
+}
+
 function main(): void {
   const assets = catalogueAssets();
-  const missing = missingAssets(assets, (p) => existsSync(join(repoRoot, p)));
+  // A catalogue path is looked for under the name of the file that ships for it.
+  const exists = (p: string) => existsSync(join(repoRoot, shippedAssetPath(p)));
+  const missing = missingAssets(assets, exists);
+  console.log(levelReport(mainLineLevelAssets(), exists));
   console.log(report(missing, assets.length));
   const configText = existsSync(configFile) ? readFileSync(configFile, 'utf8') : undefined;
   if (missing.length > 0 && isStrict(process.env, configText)) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isFlrPath, solvedImagePath, userAnswerPath } from './asset_paths';
+import { isFlrPath, shippedAssetPath, solvedImagePath, userAnswerPath } from './asset_paths';
 
 describe('asset path rules', () => {
   it.each([
@@ -19,5 +19,17 @@ describe('asset path rules', () => {
   it('names other players\' drawings with underscores and at least two digits', () => {
     expect(userAnswerPath('traffic light', 1)).toBe('assets/user_answer/traffic_light01.png');
     expect(userAnswerPath('circle', 10)).toBe('assets/user_answer/circle10.png');
+  });
+
+  it.each([
+    ['assets/animations/line_swing_normal.png', 'assets/animations/line_swing_normal.svg'],
+    ['assets/animations/line_swing_correct.png', 'assets/animations/line_swing_correct.svg'],
+    ['assets/animations/apple.flr', 'assets/flare/apple.json'],
+    ['assets/answers/line_swing.png', 'assets/answers/line_swing.png'],
+    ['assets/correct_answer/line_swing.png', 'assets/correct_answer/line_swing.png'],
+    ['assets/erase/stone_normal.png', 'assets/erase/stone_normal.png'],
+    ['assets/erase/ladder.flr', 'assets/erase/ladder.flr'],
+  ])('ships %s as %s', (path, shipped) => {
+    expect(shippedAssetPath(path)).toBe(shipped);
   });
 });

@@ -1,5 +1,6 @@
 // Where each level asset lives. The catalogues store whole paths built by these rules;
 // the asset manifest and the screens read the same rules.
+import { flareAssetPath } from '../../platform/flare/flare_loader';
 
 /** A path whose last dot-separated part is "flr" is a vector animation; any other is an image. */
 export function isFlrPath(path: string): boolean {
@@ -90,4 +91,17 @@ export const userAnswerPictureCount = 6;
  */
 export function userAnswerPath(answer: string, n: number): string {
   return `assets/user_answer/${answer.replaceAll(' ', '_')}${String(n).padStart(2, '0')}.png`;
+}
+
+/**
+ * The file that ships for a catalogue path. An animation ("….flr") is a file of the game's
+ * own animation format (`flareAssetPath`); a main-line level picture "…_normal.png" and its
+ * solved twin "…_correct.png" under assets/animations/ are vector pictures, shipped as
+ * SVG under the same name; every other path (reference drawings, flashes, masks) ships as
+ * it is named.
+ */
+export function shippedAssetPath(path: string): string {
+  if (isFlrPath(path)) return flareAssetPath(path);
+  if (/^assets\/animations\/[^/]+_(normal|correct)\.png$/.test(path)) return path.replace(/\.png$/, '.svg');
+  return path;
 }
