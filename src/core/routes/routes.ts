@@ -21,6 +21,7 @@ import {
 } from './route_handlers';
 import type { Handler, Router } from './router';
 import { devGalleryHandler } from '../pages/dev_gallery_page';
+import { recognitionHarnessHandle } from '../../puzzle/pages/recognition_harness_page';
 
 /** The route names; analytics report every page under its name, so they never change. */
 export class Routes {
@@ -44,6 +45,8 @@ export class Routes {
   static readonly userAnswer = 'user_answer_page';
   /** The developer gallery of shared components and animations; no screen opens it. */
   static readonly devGallery = 'page_dev_gallery';
+  /** The developer harness of the drawing board, recognition and judging; no screen opens it. */
+  static readonly recognitionHarness = 'page_recognition_harness';
 
   /** Every route: its path, its handler and how it comes in. Add a route with one line. */
   static table(): [path: string, handler: Handler, transition: TransitionType][] {
@@ -67,6 +70,7 @@ export class Routes {
       [Routes.duckGrade, duckGradeHandle, 'cupertino'],
       [Routes.userAnswer, userAnswerHandle, 'cupertino'],
       [Routes.devGallery, devGalleryHandler, 'cupertino'],
+      [Routes.recognitionHarness, recognitionHarnessHandle, 'cupertino'],
     ];
   }
 
