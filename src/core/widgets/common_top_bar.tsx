@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { FeedbackUtil } from '../feedback_util';
 import { ScreenUtil } from '../screen_config';
 
 /** The wallet counters of the bar; `tappable` decides whether a tap opens the store. */
@@ -33,7 +32,8 @@ export interface CommonTopBarProps {
 /**
  * The top bar of feature pages: below a top margin of w(6), a row w(49) high holding the
  * back arrow (when shown), a flexible space, then the bulb and coin counters.
- * The back arrow plays the click feedback, then runs `onBack`.
+ * The back arrow runs `onBack`; pages whose back plays the click sound play it there
+ * (`FeedbackUtil.click`), so no tap sounds twice.
  */
 export function CommonTopBar({ onBack, countersTappable = false, showBack = true }: CommonTopBarProps) {
   const w = ScreenUtil.w;
@@ -48,10 +48,7 @@ export function CommonTopBar({ onBack, countersTappable = false, showBack = true
           alt="Back"
           draggable={false}
           style={{ width: w(43), flex: 'none', cursor: 'pointer' }}
-          onClick={() => {
-            FeedbackUtil.click();
-            onBack?.();
-          }}
+          onClick={() => onBack?.()}
         />
       )}
       <div style={{ flex: 1 }} />

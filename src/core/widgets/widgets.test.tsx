@@ -10,7 +10,7 @@ import { FeedbackUtil } from '../feedback_util';
 import type { AnimationController } from './animation_controller';
 import { BuildText } from './build_text';
 import { ClickScaleWidget } from './click_scale_widget';
-import { CommonTopBar } from './common_top_bar';
+import { CommonTopBar, setTopBarCounters, type WalletCounterProps } from './common_top_bar';
 import { DelayShowBox } from './delay_show_box';
 import { GreyColorFiltered } from './grey_color_filtered';
 import { slideOffset } from './my_slide_transition';
@@ -258,14 +258,32 @@ describe('StrokeTextWidget', () => {
 });
 
 describe('CommonTopBar', () => {
-  it('plays the click and goes back from its arrow; without the arrow there is none', () => {
+  it('goes back from its arrow, leaving the sound to the page; without the arrow there is none', () => {
     const click = vi.spyOn(FeedbackUtil, 'click').mockImplementation(() => {});
     const back = vi.fn();
     mount(<CommonTopBar onBack={back} showBack />);
     act(() => (host.querySelector('[data-testid="top-bar-back"]') as HTMLElement).click());
-    expect(click).toHaveBeenCalledTimes(1);
     expect(back).toHaveBeenCalledTimes(1);
+    expect(click).not.toHaveBeenCalled();
     act(() => root?.render(<CommonTopBar onBack={back} showBack={false} />));
     expect(host.querySelector('[data-testid="top-bar-back"]')).toBeNull();
+  });
+
+  it('puts the plugged-in counters after the flexible space, with the tappable flag passed through', () => {
+    const Light = ({ tappable }: WalletCounterProps) => <i data-counter="light">{String(tappable)}</i>;
+    const Coin = ({ tappable }: WalletCounterProps) => <i data-counter="coin">{String(tappable)}</i>;
+    setTopBarCounters({ Light, Coin });
+    try {
+      mount(<CommonTopBar showBack={false} countersTappable />);
+      const row = [...(host.querySelector('[data-testid="common-top-bar"]') as HTMLElement).children] as HTMLElement[];
+      const flexible = row.findIndex((e) => e.style.flex.startsWith('1'));
+      const light = row.findIndex((e) => e.dataset.counter === 'light');
+      expect(flexible).toBeGreaterThan(-1);
+      expect(light).toBeGreaterThan(flexible);
+      expect(row[light + 2].dataset.counter).toBe('coin');
+      expect(row[light].textContent).toBe('true');
+    } finally {
+      setTopBarCounters({});
+    }
   });
 });
