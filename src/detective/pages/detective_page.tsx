@@ -1,6 +1,20 @@
 import { PlaceholderPage } from '../../core/pages/placeholder_page';
+import { useSelect } from '../../core/scope/provider_scope';
+import { TmpSafeBottom } from '../../core/widgets/tmp_safe_bottom';
+import { useS } from '../../strings';
+import { detectiveTitles } from '../beans/detective_titles';
+import { DetectiveModel } from '../models/detective_model';
+import { DetectiveHomeButton } from '../widgets/detective_home_button';
 
-/** A detective case; built inside the detective scope. */
+/** A detective case; built inside the detective scope. Its case play comes with the detective mode. */
 export function DetectivePage() {
-  return <PlaceholderPage name="DetectivePage" />;
+  const level = useSelect(DetectiveModel, (m) => m.level);
+  const s = useS();
+  return (
+    <PlaceholderPage name="DetectivePage">
+      <p data-testid="detective-level">{level === undefined ? '' : (detectiveTitles[level]?.(s) ?? String(level + 1))}</p>
+      <DetectiveHomeButton />
+      <TmpSafeBottom />
+    </PlaceholderPage>
+  );
 }

@@ -1,6 +1,15 @@
 import { PlaceholderPage } from '../../core/pages/placeholder_page';
+import { useSelect } from '../../core/scope/provider_scope';
+import { JailModel } from '../models/jail_model';
+import { DetectiveHomeButton } from '../widgets/detective_home_button';
 
-/** The jail; built inside the jail scope. */
+/** The jail; built inside the jail scope. The arrested suspect's picture comes with the detective mode. */
 export function JailPage() {
-  return <PlaceholderPage name="JailPage" />;
+  const tag = useSelect(JailModel, (m) => m.tag);
+  return (
+    <PlaceholderPage name="JailPage">
+      <p data-testid="jail-tag">{tag}</p>
+      <DetectiveHomeButton />
+    </PlaceholderPage>
+  );
 }

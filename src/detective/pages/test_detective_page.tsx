@@ -1,6 +1,33 @@
 import { PlaceholderPage } from '../../core/pages/placeholder_page';
+import { SpUtil } from '../../core/sp/shared_preferences';
+import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
+import { ScreenUtil } from '../../core/screen_config';
+import { useS } from '../../strings';
+import { detectiveTitles } from '../beans/detective_titles';
 
-/** A developer page of the detective mode; opened only by the test page. */
+/** Stores the detective progress of row `index` (counted from 0). */
+export async function chooseDetectiveCase(index: number): Promise<void> {
+  const sp = await SpUtil.instance;
+  await sp.putInt(SharedPreferencesKeys.detectiveCustomsPass, index);
+}
+
+/** A developer page of the detective mode: a tap on a case sets the detective progress to it. */
 export function TestDetectivePage() {
-  return <PlaceholderPage name="TestDetectivePage" />;
+  const s = useS();
+  return (
+    <PlaceholderPage name="TestDetectivePage">
+      <div style={{ display: 'flex', flexDirection: 'column', gap: ScreenUtil.w(6) }}>
+        {detectiveTitles.map((title, i) => (
+          <button
+            key={i}
+            data-testid={`test-detective-${i}`}
+            onClick={() => void chooseDetectiveCase(i)}
+            style={{ textAlign: 'left', padding: ScreenUtil.w(8), border: '1px solid #d8c9a8', borderRadius: 6, background: '#fff' }}
+          >
+            {`${i + 1}. ${title(s)}`}
+          </button>
+        ))}
+      </div>
+    </PlaceholderPage>
+  );
 }
