@@ -151,16 +151,17 @@ export class SqliteDatabase {
     }
   }
 
-  /** Closes the file once every write has reached storage. Later calls answer the same promise. */
+  /**
+   * Closes the file once every write has been handed to storage (a failed one has already
+   * failed its own operation). Later calls answer the same promise.
+   */
   close(): Promise<void> {
-    this._closing ??= (async () => {
-      try {
-        await this.persistChain;
-      } finally {
+    this._closing ??= this.persistChain
+      .catch(() => undefined)
+      .then(() => {
         this.db.close();
         this.onClose(this);
-      }
-    })();
+      });
     return this._closing;
   }
 
