@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { observer as screenObserver } from '../../commerce';
+import { PayModel, observer as screenObserver } from '../../commerce';
 import { PlayerModel } from '../../puzzle';
 import { Localizations } from '../../strings';
 import { exposeForTests } from '../e2e_hooks';
@@ -12,11 +12,23 @@ import { NavigatorView } from '../navigation/navigator_view';
 import { PageConfig } from '../page_config';
 import { Application } from '../routes/application';
 import { Routes } from '../routes/routes';
+import type { BuildContext } from '../scope/model_scope';
 import { useScope, useSelect } from '../scope/provider_scope';
+import { useAppLifecycle, type AppLifecycleState } from './app_lifecycle';
 import { ToastHost } from './toast';
 
 /** The app's title. */
 export const APP_TITLE = 'Scribblix';
+
+/** Back in the foreground, the purchase state is refreshed; nothing else reacts here. */
+export function onLifecycleChange(context: BuildContext, state: AppLifecycleState): void {
+  if (state !== 'resumed') return;
+  try {
+    context.read(PayModel).logic.updateState();
+  } catch {
+    // Refreshing the purchases must never disturb the return to the game.
+  }
+}
 
 /**
  * The app shell: gives the screen context to the program-wide models, follows the
@@ -56,6 +68,8 @@ export function MyApp() {
   useEffect(() => {
     document.title = APP_TITLE;
   }, []);
+
+  useAppLifecycle((state) => onLifecycleChange(context, state));
 
   return (
     <Localizations locale={locale ?? null}>

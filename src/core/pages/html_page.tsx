@@ -1,4 +1,5 @@
 import { useEffect, useState, type MouseEvent } from 'react';
+import { TmpAdMobBanner } from '../../commerce';
 import { sendEmail } from '../email/send_email';
 import { debugPrint } from '../log';
 import { NavigatorState } from '../navigation/navigator_state';
@@ -83,6 +84,7 @@ export function HtmlPage({ title, path }: { title: string; path: string }) {
       ) : (
         <div style={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'contain' }}>
           <div className="html-page-doc" onClick={onClick} dangerouslySetInnerHTML={{ __html: html }} />
+          <TmpAdMobBanner color="transparent" keepShown={false} />
         </div>
       )}
     </div>
