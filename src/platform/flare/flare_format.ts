@@ -3,7 +3,9 @@
  *
  * One animation file is a UTF-8 JSON document (file name `<name>.json`, kept in
  * `assets/flare/`). It holds one artboard of named nodes and any number of named,
- * keyframed animations of those nodes. `FlareView` draws it as SVG.
+ * keyframed animations of those nodes. `FlareView` draws it as SVG. Code names a file by
+ * its path, or by the game's animation name "assets/animations/<name>.flr", which is the
+ * file `assets/flare/<name>.json`.
  *
  * ```json
  * {
@@ -54,8 +56,9 @@
  * - A track keys one `property` of the node named `node`: `x`, `y`, `rotation`, `scaleX`,
  *   `scaleY`, `originX`, `originY`, `opacity`, `trimEnd` (shapes only) or `activeChild`
  *   (solo nodes only; always stepped).
- * - `frames` are in time order. Before the first frame the property has the first
- *   frame's value, after the last one the last frame's value. `ease` on a frame shapes the
+ * - `frames` are in time order (two frames at one time make a jump). Before the first
+ *   frame the property has the first frame's value, after the last one the last frame's
+ *   value. `ease` on a frame shapes the
  *   way to the next frame: `"linear"` (default), `"hold"` (keep the value until the next
  *   frame), `"easeIn"`, `"easeOut"`, `"easeInOut"` or a cubic Bezier `[x1, y1, x2, y2]` as
  *   in CSS.
@@ -63,7 +66,14 @@
  *
  * When several animations play at once they are applied in the order they were started,
  * each moving the properties it keys from their present values by its mix weight (the
- * weight rises from 0 to 1 over the mix time given when it was started).
+ * weight rises from 0 to 1 over the mix time given when it was started). Properties no
+ * playing animation keys keep the value they last had, so a one-shot animation that ends
+ * away from the resting pose stays there: let it end where it started if it is replayed.
+ *
+ * ## Viewing
+ * `FlareView` fits the artboard into its box (`contain`, `cover`, `fill`, `fitWidth`,
+ * `fitHeight`, `scaleDown` or `none`) at an alignment (-1 to 1 on each axis, centred by
+ * default) and clips to the box.
  */
 
 export const FLARE_FORMAT = 'scribblix-flare';

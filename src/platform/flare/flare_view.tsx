@@ -75,10 +75,12 @@ function buildSvg(artboard: FlareArtboard, parent: SVGElement): () => void {
     for (const { node, el, childEls } of bound) {
       setAttr(el, 'transform', node.svgTransform);
       setAttr(el, 'opacity', node.opacity === 1 ? null : String(node.opacity));
-      if (node instanceof FlareShapeNode) {
+      if (node instanceof FlareShapeNode && node.stroke) {
         const trimmed = node.trimEnd < 1;
         setAttr(el, 'pathLength', trimmed ? '1' : null);
         setAttr(el, 'stroke-dasharray', trimmed ? `${node.trimEnd} 2` : null);
+        // A fully trimmed stroke draws nothing, not even a round cap.
+        setAttr(el, 'stroke', node.trimEnd <= 0 ? 'none' : node.stroke);
       }
       if (node instanceof FlareSoloNode) {
         const active = node.activeChildIndex;
@@ -90,8 +92,10 @@ function buildSvg(artboard: FlareArtboard, parent: SVGElement): () => void {
 
 /**
  * Draws an artboard of the game's animation format (see flare_format.ts) as SVG, fitted
- * into its box, plays its animation and lets a controller drive it frame by frame.
- * A missing or broken file draws nothing.
+ * into its box, plays its animation and lets a controller drive it frame by frame: the
+ * controller's `advance` is the per-frame hook, called after the view's own animation and
+ * before the frame is drawn. Each view has its own artboard. A missing or broken file
+ * draws nothing. Give a controller that lives as long as the view (a new one rebuilds it).
  */
 export function FlareView({
   filename,
