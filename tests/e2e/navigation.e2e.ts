@@ -21,8 +21,13 @@ interface Hooks {
       startStorePage(context: unknown): Promise<unknown>;
     };
     SpUtil: { instance: Promise<{ putInt(k: string, v: number): Promise<boolean> | undefined }> };
+    AnalyticsSink: { all: { channel: string; name: string }[] };
   };
 }
+
+/** The custom events sent in this run of the page. */
+const customEvents = (page: Page) =>
+  page.evaluate(() => (window as unknown as Hooks).__scribblix.AnalyticsSink.all.filter((r) => r.channel === 'umeng').map((r) => r.name));
 
 const routeNames = (page: Page) =>
   page.evaluate(() => (window as unknown as Hooks).__scribblix.navigator.routes.map((r) => r.name));
@@ -80,6 +85,7 @@ describe('start-up and navigation', () => {
     session = await openSession();
     const { page } = session;
     await page.waitForFunction(() => (window as unknown as Hooks).__scribblix?.splashStartedAt !== undefined);
+    await expect.poll(() => customEvents(page)).toEqual(expect.arrayContaining(['splash_init', 'user_splash']));
     await page.evaluate(async () => {
       const sp = await (window as unknown as Hooks).__scribblix.SpUtil.instance;
       await sp.putInt('customsPass', 0);
@@ -90,9 +96,12 @@ describe('start-up and navigation', () => {
     expect(await routeNames(page)).toEqual(['/']);
     await expect.poll(() => page.getByTestId('splash-page').isVisible()).toBe(true);
     await settledRoutes(page, ['page_home']);
-    // Nothing else comes after home.
+    // Nothing else comes after home, and the first-splash event went out on the first start only.
     await page.waitForTimeout(500);
     expect(await routeNames(page)).toEqual(['page_home']);
+    const events = await customEvents(page);
+    expect(events).toContain('splash_init');
+    expect(events).not.toContain('user_splash');
   });
 
   it('still reaches home when steps of the start-up chain fail', async () => {

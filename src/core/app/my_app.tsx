@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { PayModel, observer as screenObserver } from '../../commerce';
 import { PlayerModel } from '../../puzzle';
+import { AnalyticsSink } from '../../platform/analytics/analytics_sink';
 import { Localizations } from '../../strings';
 import { exposeForTests } from '../e2e_hooks';
 import { GlobalModel } from '../models/global_model';
@@ -58,6 +59,7 @@ export function MyApp() {
     exposeForTests('router', Application.router);
     exposeForTests('PageConfig', PageConfig.instance);
     exposeForTests('context', context);
+    exposeForTests('AnalyticsSink', AnalyticsSink.instance);
     const removeBackKey = installBackKey(navigator);
     return () => {
       removeBackKey();
