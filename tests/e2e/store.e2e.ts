@@ -11,7 +11,7 @@ afterEach(async () => {
 interface Hooks {
   __scribblix: {
     context: unknown;
-    navigator: { routes: { name: string }[] };
+    navigator: { routes: { name: string }[]; pushNamed(target: string): Promise<unknown> };
     PageConfig: { startStorePage(context: unknown): Promise<unknown> };
     AdSimulator: { set(values: { rewardedSeconds?: number }): void };
   };
@@ -56,6 +56,19 @@ describe('store', () => {
     await expect.poll(() => bulbs(page)).toBe('10');
     expect(await coins(page)).toBe('100');
     expect(session.errors).toEqual([]);
+  });
+
+  it('logs the purchase for the developer page', async () => {
+    session = await openSession();
+    const { page } = session;
+    await openStore(page);
+    await page.getByTestId('store-pack-1').getByRole('button').click();
+    await page.getByTestId('purchase-confirm').click();
+    await page.getByTestId('reward-success-ok').click();
+    await page.evaluate(() => void (window as unknown as Hooks).__scribblix.navigator.pushNamed('page_dev_services'));
+    const log = page.getByTestId('analytics-log');
+    await expect.poll(() => log.innerText()).toContain('gt_get_item');
+    expect(await log.innerText()).toContain('"method":"商店购买2.99","item_num":"20","item_left":"0"');
   });
 
   it('credits a bulb for a rewarded demo ad watched to its end, and nothing when closed early', async () => {

@@ -21,6 +21,7 @@ import {
 } from './route_handlers';
 import type { Handler, Router } from './router';
 import { devGalleryHandler } from '../pages/dev_gallery_page';
+import { devServicesHandler } from '../../commerce/pages/dev_services_page';
 import { recognitionHarnessHandle } from '../../puzzle/pages/recognition_harness_page';
 
 /** The route names; analytics report every page under its name, so they never change. */
@@ -47,6 +48,8 @@ export class Routes {
   static readonly devGallery = 'page_dev_gallery';
   /** The developer harness of the drawing board, recognition and judging; no screen opens it. */
   static readonly recognitionHarness = 'page_recognition_harness';
+  /** The developer page of the ads, store and analytics stand-ins; no screen opens it. */
+  static readonly devServices = 'page_dev_services';
 
   /** Every route: its path, its handler and how it comes in. Add a route with one line. */
   static table(): [path: string, handler: Handler, transition: TransitionType][] {
@@ -71,6 +74,7 @@ export class Routes {
       [Routes.userAnswer, userAnswerHandle, 'cupertino'],
       [Routes.devGallery, devGalleryHandler, 'cupertino'],
       [Routes.recognitionHarness, recognitionHarnessHandle, 'cupertino'],
+      [Routes.devServices, devServicesHandler, 'cupertino'],
     ];
   }
 
