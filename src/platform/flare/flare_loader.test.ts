@@ -1,8 +1,9 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint } from '../../core/log';
 import { FlareArtboard } from './flare_artboard';
 import { FlareControls } from './flare_controls';
+import { parseFlareFile } from './flare_format';
 import { flareAssetPath, loadFlareFile, setFlareFetcher } from './flare_loader';
 
 const asset = (path: string) => readFileSync(new URL(`../../../${path}`, import.meta.url), 'utf8');
@@ -68,5 +69,12 @@ describe('the eraser animation', () => {
     const eraser = ab.getNode('eraser')!;
     expect([eraser.x, eraser.y, eraser.rotation]).toEqual([rest.x, rest.y, rest.rotation]);
     expect(ab.getNode('crumbs')!.opacity).toBe(0);
+  });
+});
+
+describe('shipped animation files', () => {
+  const files = readdirSync(new URL('../../../assets/flare/', import.meta.url)).filter((f) => f.endsWith('.json'));
+  it.each(files)('%s is a valid file of our format', (file) => {
+    expect(() => parseFlareFile(JSON.parse(asset(`assets/flare/${file}`)))).not.toThrow();
   });
 });
