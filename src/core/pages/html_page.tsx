@@ -10,7 +10,7 @@ import { useScope } from '../scope/provider_scope';
 const DOCUMENTS: readonly string[] = [PRIVACY_HTML, TERMS_HTML];
 
 const documentStyle = `
-.html-page-doc { padding: 10px; color: #000; font-size: 15px; line-height: 1.45; }
+.html-page-doc { padding: 10px; color: #000; font-size: 15px; line-height: 1.45; white-space: normal; }
 .html-page-doc p, .html-page-doc ul, .html-page-doc ol, .html-page-doc h1, .html-page-doc h2, .html-page-doc h3 { margin: 0 0 14px; }
 .html-page-doc a { color: #448aff; text-decoration: underline; }
 .html-page-doc img { max-width: 100%; height: auto; }
