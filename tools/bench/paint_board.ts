@@ -1,0 +1,72 @@
+/**
+ * Drawing-board benchmark: the time of one frame while the finger moves (two pointer
+ * moves and a paint of the 390 x 780 board at pixel ratio 2) in Chromium, for short and
+ * long strokes over an empty board and over many committed strokes, at full CPU speed
+ * and with the CPU slowed four times, as on a modest phone. A frame at 60 per second
+ * has 16.7 ms.
+ *
+ *   npm run bench -- (all benchmarks), or: npx tsx tools/bench/paint_board.ts
+ */
+import { existsSync } from 'node:fs';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { createServer } from 'vite';
+import type { FrameTimes } from './paint_board/page';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+
+function findChromium(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome']) {
+      if (dir && existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  return undefined;
+}
+
+async function main(): Promise<void> {
+  console.log('Drawing board: one frame of a moving finger (2 moves + paint), 390 x 780 at pixel ratio 2');
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('  skipped: no Chromium found (set CHROMIUM_PATH)');
+    return;
+  }
+  const server = await createServer({
+    configFile: false,
+    root,
+    cacheDir: join(root, 'node_modules/.vite/paint-board-bench'),
+    server: { host: '127.0.0.1', port: 0, strictPort: false },
+    optimizeDeps: { entries: ['tools/bench/paint_board/page.html'] },
+    logLevel: 'warn',
+  });
+  await server.listen();
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await page.goto(`${server.resolvedUrls?.local[0] ?? ''}tools/bench/paint_board/page.html`);
+    await page.waitForFunction(() => 'benchBoard' in window, undefined, { timeout: 60_000 });
+    const cdp = await context.newCDPSession(page);
+    for (const slowdown of [1, 4]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      console.log(`  CPU ${slowdown === 1 ? 'at full speed' : `slowed ${slowdown} times`}:`);
+      for (const [committed, points] of [[0, 200], [0, 2000], [60, 200], [60, 2000]]) {
+        const t = await page.evaluate(
+          ([c, p]) => (window as unknown as { benchBoard: (c: number, p: number) => FrameTimes }).benchBoard(c, p),
+          [committed, points] as const,
+        );
+        console.log(
+          `    ${String(t.committedStrokes).padStart(2)} committed strokes, stroke of ${String(t.strokePoints).padStart(4)} points:` +
+            ` median ${t.medianMs.toFixed(2)} ms, p95 ${t.p95Ms.toFixed(2)} ms, worst ${t.worstMs.toFixed(2)} ms`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();
