@@ -12,7 +12,8 @@ interface Hooks {
   __scribblix: {
     splashLeftAt?: number;
     context: unknown;
-    navigator: { routes: { name: string }[]; pushNamed(target: string): Promise<unknown> };
+    navigator: { routes: { name: string }[] };
+    PageConfig: { startStorePage(context: unknown): Promise<unknown> };
     audioRequests?: string[];
     SoundPlayer: { instance: { inited: boolean } };
     ImageUtils: { shareImage(context: unknown, key: { current: Element | null }): Promise<void> };
@@ -25,7 +26,33 @@ async function soundReady(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => (window as unknown as Hooks).__scribblix.SoundPlayer.instance.inited), { timeout: 10_000 }).toBe(true);
 }
 
+const requests = (page: Page) => page.evaluate(() => [...((window as unknown as Hooks).__scribblix.audioRequests ?? [])]);
+
 const routeNames = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__scribblix.navigator.routes.map((r) => r.name));
+
+describe('sound', () => {
+  it("plays the music from the start and the click sound when the store's back arrow is tapped", async () => {
+    session = await openSession();
+    const { page } = session;
+    await soundReady(page);
+    expect(await requests(page)).toEqual(['music:open:assets/music/background.mp3', 'music:play']);
+
+    await page.evaluate(() => {
+      const hooks = (window as unknown as Hooks).__scribblix;
+      void hooks.PageConfig.startStorePage(hooks.context);
+    });
+    const back = page.getByTestId('store-back');
+    await expect.poll(() => back.isVisible(), { timeout: 10_000 }).toBe(true);
+    // Tap once the page has slid in.
+    await expect
+      .poll(() => page.evaluate(() => [...document.querySelectorAll('[data-route-status]')].every((e) => e.getAttribute('data-route-status') === 'idle')))
+      .toBe(true);
+    await back.tap();
+    await expect.poll(() => requests(page)).toContain('effect:assets/music/button.mp3');
+    await expect.poll(() => routeNames(page)).not.toContain('page_store');
+    expect(session.errors).toEqual([]);
+  });
+});
 
 describe('sharing a region of the screen', () => {
   /** Replaces the browser's share sheet: it records what it was given and answers with `outcome`. */
