@@ -93,6 +93,33 @@ describe('developer gallery', () => {
     expect(session.errors.slice(startErrors)).toEqual([]);
   });
 
+  it('taps a press-to-shrink button, pops a tip on the gallery clock and leaves by the back arrow', async () => {
+    session = await openSession();
+    const { page } = session;
+    const startErrors = await openGallery(page, session.errors);
+    await page.getByTestId('click-scale').tap();
+    await expect.poll(() => page.getByTestId('click-scale').textContent()).toBe('Tapped 1');
+    await expect.poll(() => page.getByTestId('rebound-done').textContent()).toBe('1 done');
+
+    // The tip grows and shrinks only as the gallery clock moves.
+    const tip = page.locator('[data-tip-anim]');
+    await page.getByTestId('tip-toggle').click();
+    expect(await tip.evaluate((e) => e.style.transform)).toBe('scale(0)');
+    await page.getByTestId('clock-1000').click();
+    expect(await tip.evaluate((e) => e.style.transform)).toBe('scale(1)');
+    await page.getByTestId('tip-toggle').click();
+    await page.getByTestId('clock-100').click();
+    expect(await tip.count()).toBe(1);
+    await page.getByTestId('clock-1000').click();
+    expect(await tip.count()).toBe(0);
+
+    const routes = () => page.evaluate(() => (window as unknown as Hooks).__scribblix.navigator.routes.map((r) => r.name));
+    expect((await routes()).at(-1)).toBe('page_dev_gallery?clock=manual');
+    await page.getByTestId('top-bar-back').click();
+    await expect.poll(async () => (await routes()).includes('page_dev_gallery?clock=manual')).toBe(false);
+    expect(session.errors.slice(startErrors)).toEqual([]);
+  });
+
   // Phone: 360 design units across; tablet: 720, with tablet-enlarged fonts at 1.5 times.
   it.each([
     ['phone', 390, 780, 390 / 360, 1],

@@ -6,6 +6,8 @@ import { FlareView } from '../../platform/flare/flare_view';
 import { displayFrameClock, FrameClockContext, ManualFrameClock, useFrameClock, type FrameClock } from '../../platform/flare/frame_clock';
 import { S } from '../../strings';
 import { exposeForTests } from '../e2e_hooks';
+import { FeedbackUtil } from '../feedback_util';
+import { NavigatorState } from '../navigation/navigator_state';
 import { textParam } from '../routes/query_string';
 import { Handler } from '../routes/router';
 import { ScreenUtil } from '../screen_config';
@@ -166,6 +168,7 @@ export function DevGalleryPage({ manualClock = false }: { manualClock?: boolean 
   const [replay, setReplay] = useState(0);
   const [grey, setGrey] = useState(true);
   const [taps, setTaps] = useState(0);
+  const [popped, setPopped] = useState(0);
   const [guardBack, setGuardBack] = useState(false);
   const skip = useMemo(() => new BuildText(() => S.current?.skip ?? ''), []);
   const speech = [new RichTextData('After '), new RichTextData('3', 0xffff0000), new RichTextData(' levels\nnew outfit')];
@@ -174,7 +177,14 @@ export function DevGalleryPage({ manualClock = false }: { manualClock?: boolean 
   return (
     <FrameClockContext value={clock}>
       <div data-testid="dev-gallery" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff6e0' }}>
-        <CommonTopBar onBack={() => window.history.back()} countersTappable={false} showBack />
+        <CommonTopBar
+          onBack={() => {
+            FeedbackUtil.click();
+            void NavigatorState.root?.maybePop();
+          }}
+          countersTappable={false}
+          showBack
+        />
         <div style={{ padding: '4px 12px', fontSize: 12, display: 'flex', gap: 8, alignItems: 'center' }}>
           <span data-testid="gallery-clock">{clock instanceof ManualFrameClock ? 'manual clock' : 'display clock'}</span>
           {clock instanceof ManualFrameClock && (
@@ -192,7 +202,16 @@ export function DevGalleryPage({ manualClock = false }: { manualClock?: boolean 
             <StrokeTextWidget text={'-1'} fontSize={w(22)} fillColor={0xffffd740} strokeWidth={2} />
           </Section>
           <Section title="ClickScaleWidget">
-            <ClickScaleWidget width={w(120)} height={w(44)} scale={0.9} onTap={() => setTaps((n) => n + 1)} testId="click-scale">
+            <ClickScaleWidget
+              width={w(120)}
+              height={w(44)}
+              scale={0.9}
+              onTap={() => {
+                FeedbackUtil.click();
+                setTaps((n) => n + 1);
+              }}
+              testId="click-scale"
+            >
               <div style={{ width: '100%', height: '100%', background: '#ffb74d', borderRadius: 12, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 Tapped {taps}
               </div>
@@ -203,12 +222,13 @@ export function DevGalleryPage({ manualClock = false }: { manualClock?: boolean 
           </Section>
           <Section title="Pop-in, rise-in, delayed fade-in">
             <Button label="Replay" onClick={() => setReplay((n) => n + 1)} />
-            <ReboundScaleAnim key={`s${replay}`} delay={250}>
+            <ReboundScaleAnim key={`s${replay}`} delay={250} onComplete={() => setPopped((n) => n + 1)}>
               <div style={{ padding: 8, background: '#ffd740', borderRadius: 8 }}>Rebound</div>
             </ReboundScaleAnim>
             <ReboundTranslationAnim key={`t${replay}`}>
               <div style={{ padding: 8, background: '#90caf9', borderRadius: 8 }}>Next case</div>
             </ReboundTranslationAnim>
+            <span data-testid="rebound-done">{popped} done</span>
             <DelayShowBox key={`d${replay}`} delay={300}>
               <div style={{ padding: 8, background: '#ce93d8', borderRadius: 8 }}>Hand</div>
             </DelayShowBox>
