@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PreferenceStore } from '../../core/sp/preference_store';
+import { MemoryPreferences } from '../../core/sp/preferences_backend';
+import { GamePenModel } from '../pen/game_pen_model';
 import { context2d } from '../../core/image_utils/image_platform';
 import { GameProfileBean } from '../beans/game_profile_bean';
 import { RectScope } from '../beans/rect_scope';
@@ -74,6 +77,34 @@ describe('valid rectangle', () => {
       { kind: 'quad', cx: 10, cy: 0, x: 10, y: 5 },
     ]);
     expect(hidePetTip).toHaveBeenCalled();
+  });
+});
+
+describe('pen cursor and dots', () => {
+  it('returns the pen from eraser to brush, moves it with the finger on screen, and hides it at commit and clear', async () => {
+    PreferenceStore.replaceBackend(new MemoryPreferences());
+    const pen = new GamePenModel();
+    pen.logic.eraseMode();
+    const { board } = newBoard();
+    board.setContext({ read: () => { throw new Error('none'); }, tryRead: <T,>(type: unknown) => (type === GamePenModel ? (pen as T) : undefined) });
+    await vi.waitFor(() => expect(pen.isErase).toBe(false));
+    board.onPointerDown(ev(10, 20), game);
+    expect([pen.visible, pen.position]).toEqual([true, { x: 15, y: 27 }]);
+    board.onPointerMove(ev(30, 40), game);
+    expect(pen.position).toEqual({ x: 35, y: 47 });
+    board.onPointerUp(ev(30, 40));
+    expect(pen.visible).toBe(false);
+    board.onPointerDown(ev(10, 20), game);
+    board.clear();
+    expect(pen.visible).toBe(false);
+    expect(board.activePointer).toBe(1);
+  });
+
+  it('leaves a dot for a tap only on levels that draw the down point', () => {
+    const { board } = newBoard();
+    const plain = new GameProfileBean(['apple'], 'apple', 'a.flr', new RectScope(0, 0, 10, 10), 't.png', 0xffff0000, { isDrawPointDown: false });
+    board.onPointerDown(ev(4, 4), { ...game, gameProfile: plain });
+    expect(board.path.ops).toEqual([{ kind: 'move', x: 4, y: 4 }]);
   });
 });
 

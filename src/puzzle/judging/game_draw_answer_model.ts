@@ -3,7 +3,7 @@ import { BaseModel } from '../../core/change_notifier';
 import { ImageUtils } from '../../core/image_utils/image_utils';
 import type { DrawableImage } from '../../core/image_utils/image_platform';
 import { debugPrint } from '../../core/log';
-import { getTextLength, TranslationHelper, type TextContext } from '../../core/translation';
+import { getFamilyName, getTextLength, TranslationHelper, type TextContext } from '../../core/translation';
 import type { GameProfileBean } from '../beans/game_profile_bean';
 import { argbToCss, type BoardContext } from '../board/board_layer';
 import type { GameRunView } from '../game/draw_game';
@@ -49,6 +49,8 @@ export class GameDrawAnswerModel extends BaseModel {
   charWidth = 0;
   /** The answer label's colour, the level's `rangeTextColor`. */
   answerTextColor = 0xffffffff;
+  /** The label's font family for the current language; "" is the default font. */
+  fontFamily = '';
   answerImage: DrawableImage | undefined;
   loadTimer: ReturnType<typeof setTimeout> | undefined;
   private _level: GameProfileBean | undefined;
@@ -72,6 +74,7 @@ export class GameDrawAnswerModel extends BaseModel {
     this.answerText = text;
     this.charWidth = getTextLength(context);
     this.answerTextColor = level.rangeTextColor;
+    this.fontFamily = getFamilyName(context);
     this.refresh();
   }
 
@@ -109,7 +112,7 @@ export class GameDrawAnswerModel extends BaseModel {
     ctx.roundRect(b, t, a, 30, 5);
     ctx.fill();
     ctx.fillStyle = argbToCss(this.answerTextColor);
-    ctx.font = '700 18px sans-serif';
+    ctx.font = `700 18px ${this.fontFamily ? `${this.fontFamily}, ` : ''}sans-serif`;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     ctx.fillText(this.answerText, b + a / 2, t + 15, a > 0 ? a : undefined);
