@@ -1,3 +1,6 @@
 import { BaseModel } from '../../core/change_notifier';
 
-export class PetModel extends BaseModel {}
+export class PetModel extends BaseModel {
+  /** Whether the pet has hatched from its egg; the home tab bar shows the pet's tab once it has. */
+  isComplete = false;
+}

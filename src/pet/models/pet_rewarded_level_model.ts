@@ -1,6 +1,14 @@
 import { BaseModel } from '../../core/change_notifier';
 import type { BuildContext } from '../../core/scope/model_scope';
 
+/** The two moments at which a bonus pet level may be offered. */
+export enum PetRewardedPopType {
+  /** A tap on a tile of the main-line grid. */
+  levelList,
+  /** The next step after a passed main-line level. */
+  passLevel,
+}
+
 export class PetRewardedLevelModel extends BaseModel {
   constructor(readonly context: BuildContext) {
     super();
@@ -8,4 +16,12 @@ export class PetRewardedLevelModel extends BaseModel {
 
   /** Told when a rewarded ad was earned in a game mode; the bonus-level rules act on it. */
   rewardedResetCount(_gameMode: number | undefined): void {}
+
+  /**
+   * Offers a bonus pet level; answers true when the player went into one. Until the bonus
+   * levels exist no offer is made, so the caller always stays where it is.
+   */
+  async showRewardedDialog(_context: BuildContext, _popType: PetRewardedPopType, _options: { replace?: boolean } = {}): Promise<boolean> {
+    return false;
+  }
 }
