@@ -177,4 +177,37 @@ describe('start-up and navigation', () => {
     expect(empty).toBe('');
     expect(session.errors).toEqual([]);
   });
+
+  it('follows a finger from the left edge: a short swipe keeps the page, a long one goes back', async () => {
+    session = await openSession();
+    const { page } = session;
+    await page.waitForFunction(() => (window as unknown as Hooks).__scribblix?.SpUtil !== undefined);
+    await page.evaluate(async () => {
+      const sp = await (window as unknown as Hooks).__scribblix.SpUtil.instance;
+      await sp.putInt('customsPass', 2);
+    });
+    await page.reload();
+    await settledRoutes(page, ['page_home']);
+    await page.evaluate(() => {
+      const h = (window as unknown as Hooks).__scribblix;
+      void h.PageConfig.startStorePage(h.context);
+    });
+    await settledRoutes(page, ['page_home', 'page_store']);
+    const cdp = await session.context.newCDPSession(page);
+    const swipe = async (distance: number) => {
+      const y = 400;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 5, y }] });
+      for (let i = 1; i <= 12; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 5 + (i * distance) / 12, y }] });
+        await page.waitForTimeout(20);
+      }
+      await page.waitForTimeout(100);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipe(60);
+    await page.waitForTimeout(600);
+    expect(await routeNames(page)).toEqual(['page_home', 'page_store']);
+    await swipe(300);
+    await settledRoutes(page, ['page_home']);
+  });
 });
