@@ -1,12 +1,10 @@
-import * as tf from '@tensorflow/tfjs';
-import { setWasmPaths } from '@tensorflow/tfjs-backend-wasm';
 import wasmUrl from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm.wasm?url';
 import simdUrl from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm-simd.wasm?url';
 import threadedSimdUrl from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm-threaded-simd.wasm?url';
 import { context2d, type ImageCanvas } from '../../core/image_utils/image_platform';
 import { debugPrint } from '../../core/log';
 import { DETECT_IMAGE_SIZE } from './detect_image';
-import { DrawingRecognizer, LABELS_PATH, MODEL_PATH, parseLabels, type Recognition } from './drawing_recognizer';
+import type { Recognition } from './drawing_recognizer';
 
 /** What the recogniser needs of a model: the most confident labels of one 28 x 28 input. */
 export interface Classifier {
@@ -30,9 +28,16 @@ export const wideExtraCount = 60;
 
 /**
  * The shipped model in the browser, on TensorFlow.js's WebAssembly backend; the
- * backend's .wasm files are part of the build and served beside the bundle.
+ * backend's .wasm files are part of the build and served beside the bundle. TensorFlow.js
+ * itself is fetched only now, when the first drawing level takes the recogniser, so it
+ * does not slow the game's start.
  */
 export const loadShippedModel: ClassifierLoader = async () => {
+  const [tf, { setWasmPaths }, { DrawingRecognizer, LABELS_PATH, MODEL_PATH, parseLabels }] = await Promise.all([
+    import('@tensorflow/tfjs'),
+    import('@tensorflow/tfjs-backend-wasm'),
+    import('./drawing_recognizer'),
+  ]);
   setWasmPaths({
     'tfjs-backend-wasm.wasm': wasmUrl,
     'tfjs-backend-wasm-simd.wasm': simdUrl,
