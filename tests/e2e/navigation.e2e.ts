@@ -53,16 +53,18 @@ describe('start-up and navigation', () => {
     );
     expect(logoLoaded).toBe(true);
 
-    // At 2.4 s after the splash appeared it is still the only page.
-    await page.waitForFunction(() => {
-      const h = (window as unknown as Hooks).__scribblix;
-      return h?.splashStartedAt !== undefined && performance.now() >= h.splashStartedAt + 2400;
-    });
-    const at2400 = await page.evaluate(() => ({
-      splash: document.querySelector('[data-testid="splash-page"]') !== null,
-      routes: (window as unknown as Hooks).__scribblix.navigator.routes.map((r) => r.name),
-      left: (window as unknown as Hooks).__scribblix.splashLeftAt,
-    }));
+    // At 2.4 s after the splash appeared it is still the only page (sampled inside the page).
+    const at2400 = await page
+      .waitForFunction(() => {
+        const h = (window as unknown as Hooks).__scribblix;
+        if (h?.splashStartedAt === undefined || performance.now() < h.splashStartedAt + 2400) return undefined;
+        return {
+          splash: document.querySelector('[data-testid="splash-page"]') !== null,
+          routes: h.navigator.routes.map((r) => r.name),
+          left: h.splashLeftAt,
+        };
+      })
+      .then((handle) => handle.jsonValue());
     expect(at2400).toEqual({ splash: true, routes: ['/'], left: undefined });
 
     await settledRoutes(page, ['page_home', 'page_game?level=0&&gameMode=1']);
