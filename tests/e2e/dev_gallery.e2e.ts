@@ -74,6 +74,11 @@ describe('developer gallery', () => {
       expect(await shownHat(page)).toEqual(expected);
     }
 
+    // Every shipped file loads.
+    const states = () => page.locator('[data-testid^="file-assets/flare/"] [data-flare]').evaluateAll((els) => els.map((e) => e.getAttribute('data-flare-state')));
+    await expect.poll(async () => (await states()).every((st) => st === 'ready')).toBe(true);
+    expect((await states()).length).toBeGreaterThan(0);
+
     // Missing and broken files draw nothing and break nothing.
     await expect.poll(() => page.getByTestId('flare-missing').getAttribute('data-flare-state')).toBe('failed');
     await expect.poll(() => page.getByTestId('flare-broken').getAttribute('data-flare-state')).toBe('failed');

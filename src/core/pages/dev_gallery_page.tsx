@@ -34,6 +34,11 @@ import { showTransitionAnim } from '../widgets/transition_anim';
 const ERASER = 'assets/animations/xiangpica.flr';
 const SOLO_DEMO = 'assets/flare/fixtures/solo_demo.json';
 
+/** Every animation file the game ships, found when the game is built. */
+const ANIMATION_FILES = Object.keys(import.meta.glob('/assets/flare/*.json', { eager: true, query: '?url', import: 'default' }))
+  .map((path) => path.slice(1))
+  .sort();
+
 /** Drives the demo's "hat" solo node each frame from what the gallery asks for. */
 class HatController extends FlareControls {
   wanted: number | string = 1;
@@ -107,6 +112,11 @@ function FlareSection({ onEvent }: { onEvent: (e: string) => void }) {
           <Button key={n} label={`Play ${n}`} testId={`play-solo-${n}`} onClick={() => hat.play(n)} />
         ))}
       </Section>
+      <Section title="Every animation file">
+        {ANIMATION_FILES.map((file) => (
+          <AnimationFile key={file} file={file} onEvent={onEvent} />
+        ))}
+      </Section>
       <Section title="FlareView: missing and broken files draw nothing">
         <div style={{ width: 48, height: 48, outline: '1px dashed #aaa' }}>
           <FlareView filename="assets/animations/no_such_file.flr" testId="flare-missing" />
@@ -116,6 +126,25 @@ function FlareSection({ onEvent }: { onEvent: (e: string) => void }) {
         </div>
       </Section>
     </>
+  );
+}
+
+/** One shipped file with a button for each of its animations. */
+function AnimationFile({ file, onEvent }: { file: string; onEvent: (e: string) => void }) {
+  const controls = useMemo(() => new FlareControls(0.1, (name) => onEvent(`ended: ${name}`)), [onEvent]);
+  const names = useAnimationNames(file);
+  return (
+    <div data-testid={`file-${file}`} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <div style={{ width: 64, height: 64, background: '#fff' }}>
+        <FlareView filename={file} controller={controls} />
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 2, fontSize: 11 }}>
+        {file.slice('assets/flare/'.length)}
+        {names.map((n) => (
+          <Button key={n} label={`Play ${n}`} onClick={() => controls.play(n, { mixSeconds: 0 })} />
+        ))}
+      </div>
+    </div>
   );
 }
 
