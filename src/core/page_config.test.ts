@@ -42,8 +42,8 @@ const names = () => nav.routes.map((r) => r.name);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('Routes', () => {
-  it('defines the 18 routes with their transitions', () => {
-    expect(router.paths).toHaveLength(18);
+  it('defines the 18 routes of the game, besides the developer pages, with their transitions', () => {
+    expect(router.paths.filter((p) => !Routes.developerPaths.includes(p))).toHaveLength(18);
     expect(Routes.table().map(([path, , t]) => `${path}:${t}`)).toContain('page_detective_change_task:transparent');
     const home = router.generator('page_home');
     expect([home.transition, home.duration, home.opaque]).toEqual(['fade', 250, true]);

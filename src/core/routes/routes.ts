@@ -51,6 +51,9 @@ export class Routes {
   /** The developer page of the ads, store and analytics stand-ins; no screen opens it. */
   static readonly devServices = 'page_dev_services';
 
+  /** Developer pages that no screen of the game opens; add a new one here as well as to the table. */
+  static readonly developerPaths: readonly string[] = [Routes.devGallery, Routes.recognitionHarness, Routes.devServices];
+
   /** Every route: its path, its handler and how it comes in. Add a route with one line. */
   static table(): [path: string, handler: Handler, transition: TransitionType][] {
     return [
