@@ -1,5 +1,6 @@
 import type { AdSimulator } from '../../platform/ads/ad_simulator';
-import { bottomAdHeight, type AdMobModel } from '../models/ad_mob_model';
+import { bottomAdHeight } from '../../core/screen_config';
+import type { AdMobModel } from '../models/ad_mob_model';
 
 /** Keeps the ad model's flags in step with the ad network. */
 export class AdMobLogic {

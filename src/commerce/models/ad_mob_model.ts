@@ -1,13 +1,7 @@
 import { BaseModel } from '../../core/change_notifier';
 import type { BuildContext } from '../../core/scope/model_scope';
-import { ScreenUtil } from '../../core/screen_config';
 import { AdSimulator } from '../../platform/ads/ad_simulator';
 import { AdMobLogic } from '../logic/ad_mob_logic';
-
-/** The reserve a bottom banner takes: 58 on a phone, 100 on a tablet, in design units. */
-export function bottomAdHeight(): number {
-  return ScreenUtil.w(ScreenUtil.isTablet ? 100 : 58);
-}
 
 /** What the screens watch of the ads: whether a rewarded ad can show, and the banner. */
 export class AdMobModel extends BaseModel {

@@ -13,7 +13,7 @@ import { S, useS } from '../../strings';
 import { showRewarded } from '../ad/ad_proxy';
 import { CommerceConfig } from '../config/commerce_config';
 import { PayLogic } from '../logic/pay_logic';
-import { bottomAdHeight } from '../models/ad_mob_model';
+import { bottomAdHeight } from '../../core/screen_config';
 import { PayModel } from '../models/pay_model';
 import { StoreTopBar } from '../widgets/store_top_bar';
 import { confirmPurchase } from '../widgets/purchase_sheet';

@@ -1,6 +1,7 @@
 import { useSelect2 } from '../../core/scope/provider_scope';
 import { ScreenUtil } from '../../core/screen_config';
-import { AdMobModel, bottomAdHeight } from '../models/ad_mob_model';
+import { bottomAdHeight } from '../../core/screen_config';
+import { AdMobModel } from '../models/ad_mob_model';
 import { PayModel } from '../models/pay_model';
 
 /**
