@@ -2,9 +2,16 @@ import { BaseModel } from '../../core/change_notifier';
 import type { BuildContext } from '../../core/scope/model_scope';
 
 export class StoryListModel extends BaseModel {
-  counter = 0;
+  /** The story the list was last asked to scroll to; undefined until asked. */
+  scrollIndex: number | undefined;
 
   constructor(readonly context: BuildContext) {
     super();
+  }
+
+  /** Brings the story at `index` into view. */
+  scrollToIndex(index: number): void {
+    this.scrollIndex = index;
+    this.refresh();
   }
 }

@@ -10,6 +10,9 @@ export enum PetRewardedPopType {
 }
 
 export class PetRewardedLevelModel extends BaseModel {
+  /** Bonus levels passed in all (ducklings rescued); no value until the bonus levels are loaded. */
+  rescuedCount: number | undefined;
+
   constructor(readonly context: BuildContext) {
     super();
   }

@@ -1,0 +1,125 @@
+import { umengEvent } from '../../commerce/analytics/umeng_util';
+import { eventBus, type EventSubscription } from '../../core/event_bus';
+import { FeedbackUtil } from '../../core/feedback_util';
+import { HomeEvent } from '../home_event';
+import type { HomeModel } from './home_model';
+
+/** A locked-tab tip stays this long after the last tap on a locked tab, in ms. */
+export const TAB_TIP_MS = 3000;
+
+/** The rules of the home page: tabs, locked-tab tips and the messages of returning pages. */
+export class HomeLogic {
+  homeEventSubscription: EventSubscription | undefined;
+  tipTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(readonly model: HomeModel) {}
+
+  initEventBus(): void {
+    this.homeEventSubscription ??= eventBus.on(HomeEvent, (event) => this.onHomeEvent(event));
+  }
+
+  /** Selects the tab a returning page asked for, without the click sound, and runs its follow-up. */
+  private onHomeEvent(event: HomeEvent): void {
+    const model = this.model;
+    switch (event.type) {
+      case 0:
+        model.currentIndex = 0;
+        break;
+      case 1:
+        model.currentIndex = 0;
+        model.eggController?.forward(0);
+        break;
+      case 4:
+        model.currentIndex = 2;
+        if (typeof event.data === 'number') model.storyListModel?.scrollToIndex(event.data);
+        break;
+      case 6:
+        model.currentIndex = 3;
+        break;
+      case 8:
+        // Back from a game: the selected tab stays (the pet's hatching dialog will join here).
+        break;
+      case 9: {
+        model.currentIndex = 0;
+        const rescued = model.petRewardedLevelModel?.rescuedCount ?? 0;
+        umengEvent('unlock_pet_num', { label: String(rescued) });
+        break;
+      }
+      case 10:
+        model.currentIndex = 0;
+        break;
+      default:
+        return;
+    }
+    model.refresh();
+  }
+
+  /** Selects a tab; the selected one again changes nothing, not even the click sound. */
+  onChangePage(index: number, { click = false } = {}): void {
+    if (index === this.model.currentIndex) return;
+    this.model.currentIndex = index;
+    if (click) FeedbackUtil.click();
+    this.model.refresh();
+  }
+
+  onLockStory(): void {
+    const model = this.model;
+    if (!model.showTabStoryTip) {
+      model.showTabStoryTip = true;
+      model.refresh();
+    }
+    model.tabDetectiveTipController?.reverse(0);
+    model.tabStoryTipController?.forward();
+    FeedbackUtil.click();
+    this.restartTipTimer();
+  }
+
+  onLockDetective(): void {
+    const model = this.model;
+    if (!model.showTabDetectiveTip) {
+      model.showTabDetectiveTip = true;
+      model.refresh();
+    }
+    model.tabStoryTipController?.reverse(0);
+    model.tabDetectiveTipController?.forward();
+    FeedbackUtil.click();
+    this.restartTipTimer();
+  }
+
+  /** After the last tap on a locked tab, both tips shrink away. */
+  private restartTipTimer(): void {
+    if (this.tipTimer !== undefined) clearTimeout(this.tipTimer);
+    this.tipTimer = setTimeout(() => {
+      this.tipTimer = undefined;
+      this.model.tabStoryTipController?.reverse();
+      this.model.tabDetectiveTipController?.reverse();
+    }, TAB_TIP_MS);
+  }
+
+  hideTabStoryTip(): void {
+    this.model.showTabStoryTip = false;
+    this.model.refresh();
+  }
+
+  hideTabDetectiveTip(): void {
+    this.model.showTabDetectiveTip = false;
+    this.model.refresh();
+  }
+
+  onSettings(): void {
+    umengEvent('click_setting');
+    FeedbackUtil.click();
+  }
+
+  /** The home page's own back-key guard always agrees; the double-back guard decides. */
+  async onWillPop(): Promise<boolean> {
+    return true;
+  }
+
+  dispose(): void {
+    this.homeEventSubscription?.cancel();
+    this.homeEventSubscription = undefined;
+    if (this.tipTimer !== undefined) clearTimeout(this.tipTimer);
+    this.tipTimer = undefined;
+  }
+}

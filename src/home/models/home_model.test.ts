@@ -1,0 +1,156 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsSink } from '../../platform/analytics/analytics_sink';
+import { eventBus } from '../../core/event_bus';
+import { ModelScope, entry } from '../../core/scope/model_scope';
+import { AnimationController } from '../../core/widgets/animation_controller';
+import { ManualFrameClock } from '../../platform/flare/frame_clock';
+import { PetRewardedLevelModel } from '../../pet/models/pet_rewarded_level_model';
+import { HomeEvent } from '../home_event';
+import { TAB_TIP_MS } from './home_logic';
+import { HomeModel } from './home_model';
+import { StoryListModel } from './story_list_model';
+
+function homeScope() {
+  const scope = new ModelScope([
+    entry(PetRewardedLevelModel, (c) => new PetRewardedLevelModel(c)),
+    entry(HomeModel, () => new HomeModel()),
+    entry(StoryListModel, (c) => new StoryListModel(c)),
+  ]);
+  const model = scope.read(HomeModel);
+  model.setContext(scope.context);
+  let refreshes = 0;
+  model.addListener(() => refreshes++);
+  return { scope, model, refreshes: () => refreshes };
+}
+
+/** Events reach their listeners after the firing step. */
+const delivered = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+
+let scopes: ModelScope[] = [];
+afterEach(() => {
+  for (const s of scopes) s.dispose();
+  scopes = [];
+});
+
+describe('home events', () => {
+  it.each([
+    [0, undefined, 0],
+    [1, undefined, 0],
+    [4, undefined, 2],
+    [4, 3, 2],
+    [6, undefined, 3],
+    [9, undefined, 0],
+    [10, undefined, 0],
+  ])('type %s (data %s) selects tab %s with one refresh', async (type, data, tab) => {
+    const home = homeScope();
+    scopes.push(home.scope);
+    home.model.currentIndex = 1;
+    eventBus.fire(new HomeEvent(type, data));
+    await delivered();
+    expect(home.model.currentIndex).toBe(tab);
+    expect(home.refreshes()).toBe(1);
+  });
+
+  it('type 4 scrolls the story list only when a story index is given', async () => {
+    const home = homeScope();
+    scopes.push(home.scope);
+    const stories = home.scope.read(StoryListModel);
+    eventBus.fire(new HomeEvent(4));
+    await delivered();
+    expect(stories.scrollIndex).toBeUndefined();
+    eventBus.fire(new HomeEvent(4, 3));
+    await delivered();
+    expect(stories.scrollIndex).toBe(3);
+  });
+
+  it('type 8 keeps the selected tab and refreshes once; unknown types are ignored', async () => {
+    const home = homeScope();
+    scopes.push(home.scope);
+    home.model.currentIndex = 2;
+    for (const type of [2, 3, 5, 7, 11, -1]) eventBus.fire(new HomeEvent(type));
+    await delivered();
+    expect(home.refreshes()).toBe(0);
+    eventBus.fire(new HomeEvent(8));
+    await delivered();
+    expect(home.model.currentIndex).toBe(2);
+    expect(home.refreshes()).toBe(1);
+  });
+
+  it('type 1 rocks the egg from the start when the egg is shown', async () => {
+    const home = homeScope();
+    scopes.push(home.scope);
+    const clock = new ManualFrameClock();
+    const egg = new AnimationController(1000, clock);
+    home.model.setEggController(egg);
+    eventBus.fire(new HomeEvent(1));
+    await delivered();
+    expect(egg.status).toBe('forward');
+  });
+
+  it('type 9 reports the rescued ducklings, 0 before the bonus levels are loaded', async () => {
+    const home = homeScope();
+    scopes.push(home.scope);
+    AnalyticsSink.instance.clear();
+    eventBus.fire(new HomeEvent(9));
+    await delivered();
+    home.scope.read(PetRewardedLevelModel).rescuedCount = 4;
+    eventBus.fire(new HomeEvent(9));
+    await delivered();
+    const labels = AnalyticsSink.instance.all.filter((r) => r.channel === 'umeng' && r.name === 'unlock_pet_num').map((r) => r.params.lable);
+    expect(labels).toEqual(['0', '4']);
+  });
+
+  it('subscribes once and stops listening when disposed', async () => {
+    const home = homeScope();
+    home.model.setContext(home.scope.context);
+    home.model.currentIndex = 1;
+    home.scope.dispose();
+    eventBus.fire(new HomeEvent(6));
+    await delivered();
+    expect(home.model.currentIndex).toBe(1);
+  });
+});
+
+describe('tabs and locked-tab tips', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('tapping the selected tab changes nothing', () => {
+    const home = homeScope();
+    scopes.push(home.scope);
+    home.model.logic.onChangePage(0, { click: true });
+    expect(home.refreshes()).toBe(0);
+    home.model.logic.onChangePage(1, { click: true });
+    expect(home.model.currentIndex).toBe(1);
+    expect(home.refreshes()).toBe(1);
+  });
+
+  it('a tip stays until 3 s after the last tap; the other locked tab replaces it at once', () => {
+    const home = homeScope();
+    scopes.push(home.scope);
+    const { model } = home;
+    const clock = new ManualFrameClock();
+    const story = new AnimationController(250, clock);
+    model.logic.onLockStory();
+    expect(model.showTabStoryTip).toBe(true);
+    model.setTabStoryTipController(story);
+    story.forward();
+    clock.advance(300);
+    vi.advanceTimersByTime(1000);
+    model.logic.onLockStory();
+    vi.advanceTimersByTime(1000);
+    model.logic.onLockStory();
+    vi.advanceTimersByTime(TAB_TIP_MS - 1);
+    expect(story.status).not.toBe('reverse');
+    vi.advanceTimersByTime(1);
+    expect(story.status).toBe('reverse');
+    clock.advance(100);
+
+    const dismissed: string[] = [];
+    story.addStatusListener((s) => dismissed.push(s));
+    model.logic.onLockDetective();
+    expect(model.showTabDetectiveTip).toBe(true);
+    expect(story.value).toBe(0);
+    expect(dismissed).toContain('dismissed');
+  });
+});
