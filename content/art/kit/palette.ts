@@ -50,4 +50,5 @@ export const C = {
   floor: '#D9A877',
   floorDark: '#C08D5E',
   glow: '#FFF3A0',
+  beam: '#FFB208',
 } as const;

@@ -1,0 +1,35 @@
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { writeFileSync } from 'node:fs';
+import { levelArts } from '../../content/art/levels';
+import { toSvg, sketch } from './art_render';
+import { levelOf } from './build_art';
+// Review sheet of the level art: one row a level with the riddle, the solved picture with
+// its flash area (magenta), and the riddle with the hint drawing in its answer square (red).
+// npx tsx tools/art/contact_sheet.ts <out.png> [level ids, comma-separated]
+const out = process.argv[2];
+if (!out) throw new Error('usage: npx tsx tools/art/contact_sheet.ts <out.png> [level ids, comma-separated]');
+const only = process.argv[3];
+const arts = levelArts.filter((a) => !only || only.split(',').includes(a.id));
+const W = 360;
+const H = 430;
+const canvas = createCanvas(W * 3, H * arts.length);
+const ctx = canvas.getContext('2d');
+let row = 0;
+for (const art of arts) {
+  const bean = levelOf(art);
+  const a = await loadImage(Buffer.from(toSvg(art.scene(false))));
+  const b = await loadImage(Buffer.from(toSvg(art.scene(true))));
+  ctx.drawImage(a, 0, row * H);
+  ctx.drawImage(b, W, row * H);
+  ctx.drawImage(a, 2 * W, row * H);
+  const r = bean.rectScope;
+  const h = await loadImage(Buffer.from(toSvg(sketch(art.hint()), r, r.width, r.height)));
+  ctx.globalAlpha = 0.8; ctx.drawImage(h, 2 * W + r.left, row * H + r.top, r.width, r.height); ctx.globalAlpha = 1;
+  ctx.strokeStyle = 'red'; ctx.lineWidth = 2; ctx.strokeRect(2 * W + r.left, row * H + r.top, r.width, r.height);
+  if (bean.answerRectScope) {
+    const f = bean.answerRectScope;
+    ctx.strokeStyle = 'magenta'; ctx.strokeRect(W + f.left, row * H + f.top, f.width, f.height);
+  }
+  row++;
+}
+writeFileSync(out, canvas.toBuffer('image/png'));
