@@ -51,9 +51,13 @@ function RouteLayer({ entry, navigator, offstage, shifted, belowElement, registe
     return () => register(route.key, null);
   }, [register, route.key]);
 
+  /** The element the route's own transition moves: the layer, or only the barrier of a dialog that animates its content. */
+  const barrier = useRef<HTMLDivElement>(null);
+  const animated = () => (route.animatesContent ? barrier.current : ref.current);
+
   // Entrance.
   useLayoutEffect(() => {
-    const el = ref.current;
+    const el = animated();
     const frames = enterKeyframes(route);
     if (!el || frames.length === 0 || route.duration <= 0 || typeof el.animate !== 'function') {
       navigator.didFinishEntrance(route);
@@ -69,25 +73,28 @@ function RouteLayer({ entry, navigator, offstage, shifted, belowElement, registe
   // Exit of a popped route.
   useLayoutEffect(() => {
     if (status !== 'exiting') return;
-    const el = ref.current;
+    const el = animated();
     const done = () => navigator.didFinishExit(route);
     const running = animation.current;
     if (running && running.playState === 'running') {
       running.onfinish = done;
+      if (route.reverseDuration > 0) running.playbackRate *= route.duration / route.reverseDuration;
       running.reverse();
       return;
     }
     const frames = enterKeyframes(route).reverse();
-    if (!el || frames.length === 0 || route.duration <= 0 || typeof el.animate !== 'function') {
+    if (!el || frames.length === 0 || route.reverseDuration <= 0 || typeof el.animate !== 'function') {
       done();
       return;
     }
     if (route.transition === 'cupertino' && dragOffset.current > 0) {
       frames[0] = { transform: `translateX(${dragOffset.current}px)` };
     }
-    const anim = el.animate(frames, { duration: route.duration, easing: easing(route), fill: 'forwards' });
+    const anim = el.animate(frames, { duration: route.reverseDuration, easing: easing(route), fill: 'forwards' });
     animation.current = anim;
     anim.onfinish = done;
+    // `animated` reads refs only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status, navigator, route]);
 
   const swipe = useRef<{ id: number; x: number; y: number; t: number; dragging: boolean; vx: number } | undefined>(undefined);
@@ -167,7 +174,7 @@ function RouteLayer({ entry, navigator, offstage, shifted, belowElement, registe
   const body =
     route.transition === 'dialog' ? (
       <>
-        <div style={{ position: 'absolute', inset: 0, background: route.barrierColor }} data-testid="dialog-barrier" />
+        <div ref={barrier} style={{ position: 'absolute', inset: 0, background: route.barrierColor }} data-testid="dialog-barrier" />
         <div
           style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           onClick={(e) => {

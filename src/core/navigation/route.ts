@@ -32,6 +32,10 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** Dialogs only: the barrier's colour (default black at 54 %). */
   barrierColor?: string;
+  /** Exit time in ms; the entrance time when not given. */
+  reverseDuration?: number;
+  /** Dialogs only: the content runs its own entrance and exit; the layer fades the barrier alone. */
+  animatesContent?: boolean;
 }
 
 /** Answers whether the route may be left; asked before a back key pops it. */
@@ -51,6 +55,8 @@ export class Route<T = unknown> {
   readonly duration: number;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  readonly reverseDuration: number;
+  readonly animatesContent: boolean;
   readonly popped: Promise<T | undefined>;
   private resolvePopped!: (value: T | undefined) => void;
   private readonly willPopCallbacks = new Set<WillPopCallback>();
@@ -63,6 +69,8 @@ export class Route<T = unknown> {
     this.duration = options.duration ?? DEFAULT_DURATIONS[this.transition];
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? 'rgba(0, 0, 0, 0.54)';
+    this.reverseDuration = options.reverseDuration ?? this.duration;
+    this.animatesContent = options.animatesContent ?? false;
     this.popped = new Promise<T | undefined>((resolve) => (this.resolvePopped = resolve));
   }
 
