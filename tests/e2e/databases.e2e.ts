@@ -1,11 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { closeSession, openSession, type Session } from './harness';
-
-let session: Session | undefined;
-afterEach(async () => {
-  await closeSession(session);
-  session = undefined;
-});
+import { describe, expect, it } from 'vitest';
+import { openSession, type Session } from './harness';
 
 interface Locale {
   languageCode: string;
@@ -31,7 +25,7 @@ async function ready(s: Session, name: string): Promise<void> {
 
 describe('databases in the browser', () => {
   it('keeps story progress in user.db across a reload', async () => {
-    session = await openSession();
+    const session = await openSession();
     const { page } = session;
     await ready(session, 'StoryDbProvider');
     await page.evaluate(async () => {
@@ -59,7 +53,7 @@ describe('databases in the browser', () => {
   });
 
   it('reads answer labels from the built translation database in three languages, and shows the game fonts', async () => {
-    session = await openSession();
+    const session = await openSession();
     const { page } = session;
     await ready(session, 'TranslationHelper');
     const answers = await page.evaluate(async () => {

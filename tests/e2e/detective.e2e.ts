@@ -1,12 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeSession, openSession, type Session } from './harness';
-
-let session: Session | undefined;
-afterEach(async () => {
-  await closeSession(session);
-  session = undefined;
-});
+import { openSession } from './harness';
 
 interface Hooks {
   __scribblix: {
@@ -30,7 +24,7 @@ const routes = (page: Page) => page.evaluate(() => (window as unknown as Hooks).
 
 describe('detective mode', () => {
   it('opens a case with its title and goes back to the home page', async () => {
-    session = await openSession();
+    const session = await openSession();
     const { page } = session;
     await atHome(page);
     await page.evaluate(() => {
@@ -44,7 +38,7 @@ describe('detective mode', () => {
   });
 
   it('sets the detective progress from the developer list', async () => {
-    session = await openSession();
+    const session = await openSession();
     const { page } = session;
     await atHome(page);
     await page.evaluate(() => {

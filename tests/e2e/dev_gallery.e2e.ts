@@ -1,12 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeSession, openSession, type Session } from './harness';
-
-let session: Session | undefined;
-afterEach(async () => {
-  await closeSession(session);
-  session = undefined;
-});
+import { openSession } from './harness';
 
 interface Hooks {
   __scribblix: {
@@ -43,7 +37,7 @@ const eraserTransform = (page: Page) => page.locator('[data-testid="flare-eraser
 
 describe('developer gallery', () => {
   it('plays the eraser to its reported end, switches a solo node and survives broken files', async () => {
-    session = await openSession();
+    const session = await openSession();
     const { page } = session;
     const startErrors = await openGallery(page, session.errors);
 
@@ -87,7 +81,7 @@ describe('developer gallery', () => {
   });
 
   it('covers the screen with the story transition and lets the player skip it', async () => {
-    session = await openSession();
+    const session = await openSession();
     const { page } = session;
     const startErrors = await openGallery(page, session.errors);
     await page.getByTestId('play-transition').click();
@@ -99,7 +93,7 @@ describe('developer gallery', () => {
   });
 
   it('taps a press-to-shrink button, pops a tip on the gallery clock and leaves by the back arrow', async () => {
-    session = await openSession();
+    const session = await openSession();
     const { page } = session;
     const startErrors = await openGallery(page, session.errors);
     await page.getByTestId('click-scale').tap();
@@ -130,7 +124,7 @@ describe('developer gallery', () => {
     ['phone', 390, 780, 390 / 360, 1],
     ['tablet', 800, 1280, 800 / 720, 1.5],
   ])('sizes the top bar and the transition text on a %s', async (_kind, width, height, scale, tabletFactor) => {
-    session = await openSession({ width, height });
+    const session = await openSession({ width, height });
     const { page } = session;
     await openGallery(page, session.errors);
     const bar = await page.getByTestId('common-top-bar').boundingBox();

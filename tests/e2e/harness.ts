@@ -11,6 +11,9 @@ export interface Session {
   errors: string[];
 }
 
+const openSessions = new Set<Session>();
+
+/** Opens a browser on the test build; the test setup closes it after each test. */
 export async function openSession(
   options: { width?: number; height?: number; touch?: boolean; /** The browser's language, such as "zh-TW"; it sets navigator.languages. */ locale?: string } = {},
 ): Promise<Session> {
@@ -32,9 +35,21 @@ export async function openSession(
   page.on('pageerror', (e) => errors.push(String(e)));
   const baseUrl = inject('baseUrl');
   await page.goto(baseUrl);
-  return { browser, context, page, baseUrl, errors };
+  const session = { browser, context, page, baseUrl, errors };
+  openSessions.add(session);
+  return session;
 }
 
+/** Closes every browser the test opened. */
+export async function closeSessions(): Promise<void> {
+  const sessions = [...openSessions];
+  openSessions.clear();
+  await Promise.all(sessions.map((s) => s.browser.close()));
+}
+
+/** Closes one browser before the test ends. */
 export async function closeSession(session: Session | undefined): Promise<void> {
-  await session?.browser.close();
+  if (!session) return;
+  openSessions.delete(session);
+  await session.browser.close();
 }

@@ -1,11 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { closeSession, openSession, type Session } from './harness';
-
-let session: Session | undefined;
-afterEach(async () => {
-  await closeSession(session);
-  session = undefined;
-});
+import { describe, expect, it } from 'vitest';
+import { openSession, type Session } from './harness';
 
 interface Row {
   umentTag: string;
@@ -59,7 +53,7 @@ async function readState(session: Session) {
 
 describe('main-line order and unlock ladder', () => {
   it('keep the play order, a swap and the opened stories across a reload', async () => {
-    session = await openSession();
+    const session = await openSession();
     const { page } = session;
     await page.route('**/assets/remote_config.json', (route) =>
       route.fulfill({ contentType: 'application/json', body: JSON.stringify({ remote_level_order: 'leaf,ladder,apple' }) }),

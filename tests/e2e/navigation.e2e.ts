@@ -1,12 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeSession, openSession, type Session } from './harness';
-
-let session: Session | undefined;
-afterEach(async () => {
-  await closeSession(session);
-  session = undefined;
-});
+import { openSession } from './harness';
 
 /** What the app exposes to tests (see src/core/app/my_app.tsx). */
 interface Hooks {
@@ -42,16 +36,18 @@ async function settledRoutes(page: Page, expected: string[]): Promise<void> {
 
 describe('start-up and navigation', () => {
   it('shows the splash for 2.5 s, then home with the first level above it; back returns home', async () => {
-    session = await openSession();
+    const session = await openSession();
     const { page } = session;
     const splash = page.getByTestId('splash-page');
     await expect.poll(() => splash.isVisible()).toBe(true);
     await expect.poll(() => page.getByText('Open the world with your mind').isVisible()).toBe(true);
     await expect.poll(() => page.getByText('Scribblix', { exact: true }).isVisible()).toBe(true);
-    const logoLoaded = await page.evaluate(() =>
-      [...document.images].filter((i) => i.src.includes('home_scribblix.png')).every((i) => i.complete && i.naturalWidth > 0),
-    );
-    expect(logoLoaded).toBe(true);
+    const logoLoaded = () =>
+      page.evaluate(() => {
+        const logos = [...document.images].filter((i) => i.src.includes('home_scribblix.png'));
+        return logos.length > 0 && logos.every((i) => i.complete && i.naturalWidth > 0);
+      });
+    await expect.poll(logoLoaded).toBe(true);
 
     // At 2.4 s after the splash appeared it is still the only page (sampled inside the page).
     const at2400 = await page
@@ -84,7 +80,7 @@ describe('start-up and navigation', () => {
   });
 
   it('opens only home when progress is stored, and ignores the back key on the splash', async () => {
-    session = await openSession();
+    const session = await openSession();
     const { page } = session;
     await page.waitForFunction(() => (window as unknown as Hooks).__scribblix?.splashStartedAt !== undefined);
     await expect.poll(() => customEvents(page)).toEqual(expect.arrayContaining(['splash_init', 'user_splash']));
@@ -107,7 +103,7 @@ describe('start-up and navigation', () => {
   });
 
   it('still reaches home when steps of the start-up chain fail', async () => {
-    session = await openSession();
+    const session = await openSession();
     const { page, context } = session;
     await context.addInitScript(() => {
       (window as unknown as { __scribblixSplashFaults: string[] }).__scribblixSplashFaults = [
@@ -126,7 +122,7 @@ describe('start-up and navigation', () => {
   });
 
   it('opens the privacy and terms pages, swipes back from the edge and shows nothing for an unknown route', async () => {
-    session = await openSession({ touch: false });
+    const session = await openSession({ touch: false });
     const { page } = session;
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
@@ -181,7 +177,7 @@ describe('start-up and navigation', () => {
   });
 
   it('follows a finger from the left edge: a short swipe keeps the page, a long one goes back', async () => {
-    session = await openSession();
+    const session = await openSession();
     const { page } = session;
     await page.waitForFunction(() => (window as unknown as Hooks).__scribblix?.SpUtil !== undefined);
     await page.evaluate(async () => {

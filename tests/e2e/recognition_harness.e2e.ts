@@ -1,13 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import drawings from './fixtures/harness_drawings.json';
-import { closeSession, openSession, type Session } from './harness';
-
-let session: Session | undefined;
-afterEach(async () => {
-  await closeSession(session);
-  session = undefined;
-});
+import { openSession } from './harness';
 
 interface Hooks {
   __scribblix: {
@@ -45,7 +39,7 @@ const verdict = (page: Page) => page.getByTestId('harness-verdict').getAttribute
 
 describe('recognition harness', () => {
   it('passes an apple drawn in the answer area 400 ms after the last stroke, and grades a house as wrong', async () => {
-    session = await openSession();
+    const session = await openSession();
     const { page } = session;
     await openHarness(page, 'apple');
 

@@ -1,12 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeSession, openSession, type Session } from './harness';
-
-let session: Session | undefined;
-afterEach(async () => {
-  await closeSession(session);
-  session = undefined;
-});
+import { openSession } from './harness';
 
 interface Hooks {
   __scribblix: {
@@ -32,7 +26,7 @@ const routeNames = (page: Page) => page.evaluate(() => (window as unknown as Hoo
 
 describe('sound', () => {
   it("plays the music from the start and the click sound when the store's back arrow is tapped", async () => {
-    session = await openSession();
+    const session = await openSession();
     const { page } = session;
     await soundReady(page);
     expect(await requests(page)).toEqual(['music:open:assets/music/background.mp3', 'music:play']);
@@ -96,7 +90,7 @@ describe('sharing a region of the screen', () => {
   }
 
   it('closes the loading dialog when the player dismisses the share sheet, and again after a share', async () => {
-    session = await openSession();
+    const session = await openSession();
     const { page } = session;
     await soundReady(page);
     const before = await routeNames(page);
@@ -117,7 +111,7 @@ describe('sharing a region of the screen', () => {
   });
 
   it('downloads the picture where the browser cannot share files', async () => {
-    session = await openSession();
+    const session = await openSession();
     const { page } = session;
     await soundReady(page);
     await stubShare(page, 'unsupported');

@@ -1,11 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { closeSession, openSession, type Session } from './harness';
-
-let session: Session | undefined;
-afterEach(async () => {
-  await closeSession(session);
-  session = undefined;
-});
+import { describe, expect, it } from 'vitest';
+import { openSession } from './harness';
 
 interface Hooks {
   __scribblix: {
@@ -22,7 +16,7 @@ interface Hooks {
 
 describe('start', () => {
   it('shows the game on a phone, edge to edge', async () => {
-    session = await openSession();
+    const session = await openSession();
     const { page } = session;
     await expect.poll(() => page.getByText('Scribblix').isVisible()).toBe(true);
     const frame = await page.getByTestId('app-frame').boundingBox();
@@ -31,7 +25,7 @@ describe('start', () => {
   });
 
   it('stands in a phone-shaped frame in a desktop window', async () => {
-    session = await openSession({ width: 1400, height: 900, touch: false });
+    const session = await openSession({ width: 1400, height: 900, touch: false });
     const frame = await session.page.getByTestId('app-frame').boundingBox();
     expect(frame?.height).toBe(900);
     expect(frame?.width).toBe(506);
@@ -39,7 +33,7 @@ describe('start', () => {
   });
 
   it('keeps preferences across a reload', async () => {
-    session = await openSession();
+    const session = await openSession();
     const { page } = session;
     await page.waitForFunction(() => '__scribblix' in window);
     await page.evaluate(async () => {

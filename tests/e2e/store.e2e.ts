@@ -1,12 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeSession, openSession, type Session } from './harness';
-
-let session: Session | undefined;
-afterEach(async () => {
-  await closeSession(session);
-  session = undefined;
-});
+import { openSession } from './harness';
 
 interface Hooks {
   __scribblix: {
@@ -34,7 +28,7 @@ const coins = (page: Page) => page.getByTestId('store-top-bar').getByTestId('coi
 
 describe('store', () => {
   it('sells a hint pack through the confirmation sheet and keeps it after a reload', async () => {
-    session = await openSession();
+    const session = await openSession();
     const { page } = session;
     await openStore(page);
     expect(await bulbs(page)).toBe('0');
@@ -59,7 +53,7 @@ describe('store', () => {
   });
 
   it('logs the purchase for the developer page', async () => {
-    session = await openSession();
+    const session = await openSession();
     const { page } = session;
     await openStore(page);
     await page.getByTestId('store-pack-1').getByRole('button').click();
@@ -72,7 +66,7 @@ describe('store', () => {
   });
 
   it('credits a bulb for a rewarded demo ad watched to its end, and nothing when closed early', async () => {
-    session = await openSession();
+    const session = await openSession();
     const { page } = session;
     await openStore(page);
     await page.evaluate(() => (window as unknown as Hooks).__scribblix.AdSimulator.set({ rewardedSeconds: 1 }));

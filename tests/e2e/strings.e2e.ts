@@ -1,11 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { closeSession, openSession, type Session } from './harness';
-
-let session: Session | undefined;
-afterEach(async () => {
-  await closeSession(session);
-  session = undefined;
-});
+import { describe, expect, it } from 'vitest';
+import { openSession } from './harness';
 
 interface Hooks {
   __scribblix: {
@@ -20,7 +14,7 @@ describe('the game follows the browser language', () => {
     ['pt-BR', 'Open the world with your mind', 'pt'],
     ['it-IT', 'Open the world with your mind', 'en'],
   ])('with the browser in %s the splash page reads %j', async (locale, bottomLine, lang) => {
-    session = await openSession({ locale });
+    const session = await openSession({ locale });
     const splash = session.page.getByTestId('splash-page');
     await expect.poll(() => splash.getByText(bottomLine, { exact: true }).isVisible()).toBe(true);
     // The Traditional Chinese tables have no app_name: the English name shows in every language.
@@ -30,7 +24,7 @@ describe('the game follows the browser language', () => {
   });
 
   it('follows the language chosen in the settings over the browser’s, after a reload', async () => {
-    session = await openSession({ locale: 'zh-CN' });
+    const session = await openSession({ locale: 'zh-CN' });
     const { page } = session;
     await expect.poll(() => page.getByText('用你的脑洞打开世界', { exact: true }).isVisible()).toBe(true);
     await page.waitForFunction(() => '__scribblix' in window);
