@@ -9,3 +9,4 @@ export * from './pages/detective_change_task_page';
 export * from './pages/detective_page';
 export * from './pages/jail_page';
 export * from './pages/test_detective_page';
+export * from './pages/home_detective_page';

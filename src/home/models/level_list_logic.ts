@@ -39,6 +39,7 @@ export class LevelListLogic {
 
   jumpPosition(): void {
     const { scrollController, gridKey, passCount } = this.model;
+    this.model.pendingJump = !scrollController;
     if (!scrollController) return;
     scrollController.jumpTo(jumpOffset(passCount, gridKey.current?.clientWidth ?? 0));
   }

@@ -72,6 +72,23 @@ describe('jump to the current row', () => {
     expect(seven.jumps).toHaveLength(1);
   });
 
+  it('jumps once the grid hands in its controller when the progress was read first', async () => {
+    const sp = await SpUtil.instance;
+    await sp.putInt('customsPass', 9);
+    const scope = new ModelScope([
+      entry(RemoteConfigModel, () => new RewardRemote([])),
+      entry(LevelListModel, () => new LevelListModel()),
+    ]);
+    const model = scope.read(LevelListModel);
+    await model.setContext(scope.context);
+    model.gridKey.current = { clientWidth: 360 };
+    const jumps: number[] = [];
+    model.setScrollController({ jumpTo: (o) => jumps.push(o) });
+    model.setScrollController(undefined);
+    model.setScrollController({ jumpTo: (o) => jumps.push(o) });
+    expect(jumps).toEqual([jumpOffset(9, 360)]);
+  });
+
   it('keeps the remote reward levels as they are written', async () => {
     const { model } = await gridScope(0, ['12', ' 20']);
     expect(model.specialLevelList).toEqual(['12', ' 20']);

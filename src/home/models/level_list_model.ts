@@ -41,7 +41,11 @@ export class LevelListModel extends BaseModel {
     this.refresh();
   }
 
+  /** Set when the first read found no grid to scroll yet: the grid jumps as soon as it hands in its controller. */
+  pendingJump = false;
+
   setScrollController(controller: GridScrollController | undefined): void {
     this.scrollController = controller;
+    if (controller && this.pendingJump) this.logic.jumpPosition();
   }
 }

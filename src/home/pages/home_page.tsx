@@ -1,13 +1,45 @@
-import { PlaceholderPage } from '../../core/pages/placeholder_page';
-import { useScope } from '../../core/scope/provider_scope';
+import { useEffect } from 'react';
+import { AdMobModel, AdModel, BuriedPointUtils, PayModel, umengEvent } from '../../commerce';
+import { LockModeModel } from '../../core/models/lock_mode_model';
+import { useWillPop } from '../../core/navigation/route_hooks';
+import { useModel, useScope } from '../../core/scope/provider_scope';
 import { useBgmMixin } from '../../core/sound/bgm_mixin';
+import { DoubleBackToCloseApp } from '../../core/widgets/double_back_to_close_app';
+import { HomeModel } from '../models/home_model';
 import { SettingsToolModel } from '../models/settings_tool_model';
+import { HomeBottomTab } from '../widgets/home_bottom_tab';
+import { HomeIndexStack } from '../widgets/home_index_stack';
+import { TabTip } from '../widgets/tab_tip';
 
 /** The home page; built by the home route inside the home scope. */
 export function HomePage() {
   const context = useScope().context;
-  // Every build; the settings act on the first call only (switches loaded, sound player started).
+  // Every build; each model does its work on its first call only.
+  void context.read(PayModel).setContext(context);
+  context.read(AdMobModel).setContext(context);
+  void context.read(AdModel).setContext(context);
+  context.read(HomeModel).setContext(context);
   void context.read(SettingsToolModel).setContext(context);
+  void context.read(LockModeModel).setContext(context);
   useBgmMixin();
-  return <PlaceholderPage name="HomePage" />;
+
+  useEffect(() => {
+    umengEvent('enter_home_page');
+    void BuriedPointUtils.instance.gtInitInfo();
+  }, []);
+
+  const home = useModel(HomeModel);
+  useWillPop(() => home.logic.onWillPop());
+
+  return (
+    <DoubleBackToCloseApp>
+      <div data-testid="page-HomePage" style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>
+        <HomeIndexStack />
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', flexDirection: 'column' }}>
+          <TabTip />
+          <HomeBottomTab />
+        </div>
+      </div>
+    </DoubleBackToCloseApp>
+  );
 }

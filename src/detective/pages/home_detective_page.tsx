@@ -1,0 +1,14 @@
+import { HomeTop } from '../../home';
+
+/** The detective tab, tab 3 of the home page: the home top bar over the cases, which come with the detective mode. */
+export function HomeDetectivePage() {
+  return (
+    <div
+      data-testid="page-HomeDetectivePage"
+      style={{ position: 'absolute', inset: 0, background: '#fff6e0', display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top, 0px)' }}
+    >
+      <HomeTop />
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#4a3b2a', fontSize: 16 }}>HomeDetectivePage</div>
+    </div>
+  );
+}
