@@ -5,9 +5,11 @@ import { SpUtil } from '../../core/sp/shared_preferences';
 import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
 import { SoundPlayer } from '../../core/sound/sound_player';
 import { VibrateManager } from '../../core/vibrate/vibrate_manager';
+import { SettingsToolLogic } from './settings_tool_logic';
 
 /** The music and vibration settings, handed to the sound player and the vibration gate. */
 export class SettingsToolModel extends BaseModel {
+  readonly logic = new SettingsToolLogic(this);
   context: BuildContext | undefined;
   isPlayMusic = true;
   isVibration = true;

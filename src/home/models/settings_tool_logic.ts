@@ -1,0 +1,47 @@
+import { umengEvent } from '../../commerce';
+import { FeedbackUtil } from '../../core/feedback_util';
+import { debugPrint } from '../../core/log';
+import { SoundPlayer } from '../../core/sound/sound_player';
+import { SpUtil } from '../../core/sp/shared_preferences';
+import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
+import { VibrateManager } from '../../core/vibrate/vibrate_manager';
+import type { SettingsToolModel } from './settings_tool_model';
+
+/** The music and vibration switches of the settings: each tap turns one over and keeps it. */
+export class SettingsToolLogic {
+  constructor(private readonly model: SettingsToolModel) {}
+
+  /** Music and sound effects together; the button sound is heard only when they come on. */
+  onMusic(): void {
+    const on = !this.model.isPlayMusic;
+    this.model.isPlayMusic = on;
+    this.model.refresh();
+    umengEvent('setting_play_music', { label: String(on) });
+    SoundPlayer.instance.setMusicSt(on);
+    SoundPlayer.instance.setSoundSt(on);
+    FeedbackUtil.click();
+    void this.store(SharedPreferencesKeys.isPlayMusic, on);
+  }
+
+  /** Vibration: the click sound, and one vibration when it comes on. */
+  onVibrate(): void {
+    const on = !this.model.isVibration;
+    this.model.isVibration = on;
+    this.model.refresh();
+    umengEvent('setting_vibration', { label: String(on) });
+    void VibrateManager.instance.setVibrateState(on).then(() => {
+      if (on) void FeedbackUtil.onceVibration();
+    });
+    FeedbackUtil.click();
+    void this.store(SharedPreferencesKeys.isVibration, on);
+  }
+
+  private async store(key: string, on: boolean): Promise<void> {
+    try {
+      const sp = await SpUtil.instance;
+      await sp.putBool(key, on);
+    } catch (e) {
+      debugPrint(`setting ${key} not stored:`, e);
+    }
+  }
+}
