@@ -20,6 +20,7 @@ import {
   userAnswerHandle,
 } from './route_handlers';
 import type { Handler, Router } from './router';
+import { levelArtGalleryHandler, levelArtGalleryRoute } from '../../puzzle/pages/level_art_gallery_page';
 import { devGalleryHandler } from '../pages/dev_gallery_page';
 import { devServicesHandler } from '../../commerce/pages/dev_services_page';
 import { recognitionHarnessHandle } from '../../puzzle/pages/recognition_harness_page';
@@ -75,6 +76,7 @@ export class Routes {
       [Routes.internalAd, internalAdHandler, 'cupertino'],
       [Routes.duckGrade, duckGradeHandle, 'cupertino'],
       [Routes.userAnswer, userAnswerHandle, 'cupertino'],
+      [levelArtGalleryRoute, levelArtGalleryHandler, 'cupertino'],
       [Routes.devGallery, devGalleryHandler, 'cupertino'],
       [Routes.recognitionHarness, recognitionHarnessHandle, 'cupertino'],
       [Routes.devServices, devServicesHandler, 'cupertino'],

@@ -1,0 +1,108 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { NavigatorState } from '../../core/navigation/navigator_state';
+import { intParam, type QueryParameters } from '../../core/routes/query_string';
+import { Handler } from '../../core/routes/router';
+import { useScope } from '../../core/scope/provider_scope';
+import { FlareView } from '../../platform/flare';
+import { correctAnswerPath, isFlrPath, shippedAssetPath, solvedImagePath } from '../beans/asset_paths';
+import { GameProfileBean } from '../beans/game_profile_bean';
+import type { RectScope } from '../beans/rect_scope';
+import { gameNormalList } from '../catalogue/game_normal_list';
+
+/** The route of the review gallery; no screen of the game opens it. */
+export const levelArtGalleryRoute = 'page_level_art_gallery';
+
+/** The main-line levels whose art is finished: the gallery's default range. */
+export const FINISHED_ART_LEVELS = { from: 0, to: 19 } as const;
+
+const url = (path: string) => `${import.meta.env.BASE_URL ?? '/'}${shippedAssetPath(path)}`;
+
+/** A rectangle of the 360 x 430 picture frame as a position over a picture tile. */
+function placed(r: RectScope): CSSProperties {
+  return { position: 'absolute', left: `${(r.left / 360) * 100}%`, top: `${(r.top / 430) * 100}%`, width: `${(r.width / 360) * 100}%`, height: `${(r.height / 430) * 100}%` };
+}
+
+const colour = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+
+function Picture({ level, solved }: { level: GameProfileBean; solved: boolean }) {
+  const path = level.animationEffect;
+  if (isFlrPath(path)) return <FlareView filename={path} animation={solved ? '2' : '1'} fit="cover" testId={`art-${level.umentTag}-${solved ? 'solved' : 'riddle'}`} />;
+  return <img src={url(solved ? solvedImagePath(path) : path)} alt="" data-gallery-image="" style={fill} />;
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
+
+function Tile({ caption, children }: { caption: string; children: ReactNode }) {
+  return (
+    <figure style={{ margin: 0, flex: 1, minWidth: 0 }}>
+      <div style={{ position: 'relative', aspectRatio: '36 / 43', overflow: 'hidden', borderRadius: 6, background: '#eee' }}>{children}</div>
+      <figcaption style={{ fontSize: 11, textAlign: 'center', color: '#555', marginTop: 2 }}>{caption}</figcaption>
+    </figure>
+  );
+}
+
+function LevelRow({ index, level }: { index: number; level: GameProfileBean }) {
+  const pen = colour(level.drawColor);
+  return (
+    <section data-testid={`art-level-${level.umentTag}`} style={{ padding: '10px 8px', borderBottom: '1px solid #ddd' }}>
+      <h2 style={{ fontSize: 14, margin: '0 0 6px', display: 'flex', alignItems: 'center', gap: 6 }}>
+        <span>
+          {index} · {level.umentTag}
+        </span>
+        <span style={{ fontWeight: 400, color: '#666' }}>{level.answer.join(', ')}</span>
+        <span title="pen" style={{ marginLeft: 'auto', width: 16, height: 16, borderRadius: 8, background: pen, border: '1px solid #333' }} />
+      </h2>
+      <div style={{ display: 'flex', gap: 6 }}>
+        <Tile caption="riddle">
+          <Picture level={level} solved={false} />
+        </Tile>
+        <Tile caption={level.answerRectScope ? 'solved + flash' : 'solved'}>
+          <Picture level={level} solved />
+          {level.answerRectScope && <img src={url(correctAnswerPath(level.umentTag))} alt="" data-gallery-image="" style={{ ...placed(level.answerRectScope), opacity: 0.9 }} />}
+        </Tile>
+        <Tile caption={level.isScopeDetection ? 'hint in the checked square' : 'hint in its square'}>
+          <Picture level={level} solved={false} />
+          <div data-testid={`art-square-${level.umentTag}`} style={{ ...placed(level.rectScope), boxSizing: 'border-box', border: `2px solid ${pen}`, borderRadius: 6 }}>
+            <img src={url(level.tipAnswer)} alt="" data-gallery-image="" style={{ ...fill, opacity: 0.8 }} />
+          </div>
+        </Tile>
+      </div>
+    </section>
+  );
+}
+
+/**
+ * Developer gallery of the level art: for each drawing level of the range, its riddle
+ * picture, its solved picture with the answer flash, and its hint drawing in the answer
+ * square outlined in the level's pen colour.
+ */
+export function LevelArtGalleryPage({ from = FINISHED_ART_LEVELS.from, to = FINISHED_ART_LEVELS.to }: { from?: number; to?: number }) {
+  const scope = useScope();
+  const levels = gameNormalList
+    .map((bean, index) => ({ bean, index }))
+    .filter((e): e is { bean: GameProfileBean; index: number } => e.index >= from && e.index <= to && e.bean instanceof GameProfileBean);
+  return (
+    <div data-testid="level-art-gallery" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff', color: '#222', fontFamily: 'sans-serif' }}>
+      <header style={{ display: 'flex', alignItems: 'center', height: 48, flex: 'none', boxShadow: '0 1px 4px rgba(0,0,0,0.15)' }}>
+        <button
+          type="button"
+          aria-label="Back"
+          onClick={() => void NavigatorState.of(scope.context).maybePop()}
+          style={{ border: 'none', background: 'transparent', width: 48, height: 48, fontSize: 22, cursor: 'pointer' }}
+        >
+          ←
+        </button>
+        <h1 style={{ margin: 0, fontSize: 17, fontWeight: 600 }}>
+          Level art {from}–{to}
+        </h1>
+      </header>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {levels.map(({ bean, index }) => (
+          <LevelRow key={bean.umentTag} index={index} level={bean} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export const levelArtGalleryHandler = new Handler((p: QueryParameters) => <LevelArtGalleryPage from={intParam(p, 'from')} to={intParam(p, 'to')} />);
