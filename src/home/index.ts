@@ -11,3 +11,4 @@ export * from './models/home_logic';
 export * from './models/level_list_logic';
 export * from './widgets/home_top';
 export * from './widgets/home_white_bottom_bg';
+export * from './dialogs/share_dialog';

@@ -90,19 +90,15 @@ describe('home events', () => {
 describe('tab bar', () => {
   it('keeps the story and detective tabs locked below their levels, with a tip that leaves 3 s after the last tap', async () => {
     const page = await homeWithProgress(8);
-    await page.screenshot({ path: '/tmp/home_pet.png' });
     await page.getByTestId('tab-1').tap();
     await expect.poll(() => selectedTab(page)).toBe('1');
-    await page.screenshot({ path: '/tmp/home_grid.png' });
     expect(await page.getByTestId('tab-2').textContent()).toBe('Unknown');
     await page.getByTestId('tab-2').tap();
     expect(await selectedTab(page)).toBe('1');
     const tip = page.getByTestId('tab-story-tip');
     await expect.poll(() => tip.isVisible()).toBe(true);
     expect(await tip.textContent()).toBe('After level. 9,Start Story');
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/home_tip.png' });
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(1800);
     await page.getByTestId('tab-2').tap();
     await page.waitForTimeout(2000);
     expect(await tip.isVisible()).toBe(true);
@@ -113,5 +109,127 @@ describe('tab bar', () => {
     await expect.poll(() => detective.isVisible()).toBe(true);
     expect(await detective.textContent()).toBe('After level. 56,Start Great Detective');
     await expect.poll(() => detective.count(), { timeout: 5000 }).toBe(0);
+  });
+});
+
+interface DialogHooks {
+  __scribblix: {
+    context: unknown;
+    navigator: { routes: { name: string }[] };
+    showLoadingDialog(context: unknown, options?: { bg?: boolean }): Promise<unknown>;
+    closeLoadingDialog(context: unknown): void;
+    showShareDialog(context: unknown, bean: undefined, options?: { umentTag?: string }): Promise<unknown>;
+    AnalyticsSink: { all: { channel: string; name: string; params: Record<string, string> }[] };
+  };
+  shared: { name: string; type: string; head: number[]; loading: boolean }[];
+}
+
+describe('loading dialog', () => {
+  it('shows the spinner and "Loading", on a dark box with bg, and only its caller closes it', async () => {
+    const page = await homeWithProgress(1);
+    await page.evaluate(() => {
+      const h = (window as unknown as DialogHooks).__scribblix;
+      void h.showLoadingDialog(h.context, { bg: true });
+    });
+    await settled(page, ['page_home', 'dialog_loading']);
+    const box = page.getByTestId('loading-dialog');
+    expect(await box.textContent()).toBe('Loading');
+    expect(await page.getByTestId('loading-spinner').isVisible()).toBe(true);
+    const look = await box.evaluate((e) => {
+      const s = getComputedStyle(e);
+      return { bg: s.backgroundColor, radius: s.borderRadius, w: s.width, h: s.height };
+    });
+    expect(look).toEqual({ bg: 'rgba(0, 0, 0, 0.6)', radius: '8px', w: '120px', h: '80px' });
+    await page.goBack();
+    await page.mouse.click(10, 10);
+    await page.waitForTimeout(400);
+    expect(await routeNames(page)).toEqual(['page_home', 'dialog_loading']);
+    await page.evaluate(() => {
+      const h = (window as unknown as DialogHooks).__scribblix;
+      h.closeLoadingDialog(h.context);
+      void h.showLoadingDialog(h.context);
+    });
+    await settled(page, ['page_home', 'dialog_loading']);
+    expect(await box.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+  });
+});
+
+describe('share dialog', () => {
+  /** Replaces the browser's share sheet; it records the file and answers as told. */
+  async function stubShare(page: Page, outcome: 'share' | 'dismiss' | 'fail'): Promise<void> {
+    await page.evaluate((how) => {
+      const w = window as unknown as DialogHooks;
+      w.shared = [];
+      Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: { files: File[] }) => {
+          const file = data.files[0];
+          w.shared.push({
+            name: file.name,
+            type: file.type,
+            head: [...new Uint8Array(await file.arrayBuffer()).subarray(0, 4)],
+            loading: document.querySelector('[data-testid="loading-dialog"]') !== null,
+          });
+          if (how === 'dismiss') throw new DOMException('Share canceled', 'AbortError');
+          if (how === 'fail') throw new TypeError('no share target');
+        },
+      });
+    }, outcome);
+  }
+
+  const open = (page: Page, umentTag?: string) =>
+    page.evaluate((tag) => {
+      const h = (window as unknown as DialogHooks).__scribblix;
+      void h.showShareDialog(h.context, undefined, tag === null ? {} : { umentTag: tag });
+    }, umentTag ?? null);
+
+  const shareEvents = (page: Page) =>
+    page.evaluate(() =>
+      (window as unknown as DialogHooks).__scribblix.AnalyticsSink.all.filter((r) => r.channel === 'umeng' && r.name === 'share_image').map((r) => r.params),
+    );
+
+  it('shares a PNG of the card and closes; ignores the back key and the barrier; the close button closes it', async () => {
+    const page = await homeWithProgress(1);
+    await open(page, 'apple');
+    await settled(page, ['page_home', 'dialog_share']);
+    expect(await page.getByTestId('share-capture').textContent()).toContain('I cleared the level. Can you?');
+    expect(await page.getByTestId('share-button').textContent()).toContain('Share');
+    await page.goBack();
+    await page.mouse.click(5, 5);
+    await page.waitForTimeout(400);
+    expect(await routeNames(page)).toEqual(['page_home', 'dialog_share']);
+
+    await stubShare(page, 'share');
+    await page.getByTestId('share-button').tap();
+    await settled(page, ['page_home']);
+    const shared = await page.evaluate(() => (window as unknown as DialogHooks).shared);
+    expect(shared).toEqual([{ name: 'scribblix_level.png', type: 'image/png', head: [0x89, 0x50, 0x4e, 0x47], loading: true }]);
+    expect(await shareEvents(page)).toEqual([{ lable: 'apple' }]);
+
+    await open(page);
+    await settled(page, ['page_home', 'dialog_share']);
+    await page.getByTestId('share-close').tap();
+    await settled(page, ['page_home']);
+  });
+
+  it('closes after a dismissed share sheet; after a failed share the card stays closable and the spinner is gone', async () => {
+    const page = await homeWithProgress(1);
+    await stubShare(page, 'dismiss');
+    await open(page);
+    await settled(page, ['page_home', 'dialog_share']);
+    await page.getByTestId('share-button').tap();
+    await settled(page, ['page_home']);
+    expect(await shareEvents(page)).toEqual([{}]);
+
+    await stubShare(page, 'fail');
+    await open(page);
+    await settled(page, ['page_home', 'dialog_share']);
+    await page.getByTestId('share-button').tap();
+    await expect.poll(() => page.evaluate(() => (window as unknown as DialogHooks).shared.length)).toBe(1);
+    await settled(page, ['page_home', 'dialog_share']);
+    expect(await page.getByTestId('loading-dialog').count()).toBe(0);
+    await page.getByTestId('share-close').tap();
+    await settled(page, ['page_home']);
   });
 });

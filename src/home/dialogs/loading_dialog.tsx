@@ -1,3 +1,4 @@
+import { exposeForTests } from '../../core/e2e_hooks';
 import { NavigatorState } from '../../core/navigation/navigator_state';
 import { Route } from '../../core/navigation/route';
 import type { BuildContext } from '../../core/scope/model_scope';
@@ -6,36 +7,68 @@ import { useS } from '../../strings';
 /** Name of the loading dialog's route. */
 export const LOADING_DIALOG = 'dialog_loading';
 
+/** One turn of the spinner, in ms. */
+export const SPINNER_CYCLE_MS = 1200;
+const DOTS = 12;
+const SPINNER_KEYFRAMES = '@keyframes scribblix-fading-circle{0%,39%,100%{opacity:0}40%{opacity:1}}';
+
+/** Twelve dots round a circle, each fading in and out a twelfth of a turn after the one before. */
+function FadingCircle({ size, color }: { size: number; color: string }) {
+  const dot = size * 0.15;
+  return (
+    <div data-testid="loading-spinner" style={{ position: 'relative', width: size, height: size, flex: 'none' }}>
+      {Array.from({ length: DOTS }, (_, i) => (
+        <div key={i} style={{ position: 'absolute', inset: 0, transform: `rotate(${(360 / DOTS) * i}deg)` }}>
+          <div
+            style={{
+              margin: '0 auto',
+              width: dot,
+              height: dot,
+              borderRadius: '50%',
+              background: color,
+              opacity: 0,
+              animation: `scribblix-fading-circle ${SPINNER_CYCLE_MS}ms ${-SPINNER_CYCLE_MS + (SPINNER_CYCLE_MS / DOTS) * i}ms infinite ease-in-out both`,
+            }}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The spinner and the word "Loading", on a dark rounded box when `bg` is set. */
 function LoadingDialog({ bg }: { bg: boolean }) {
   const s = useS();
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <style>{SPINNER_KEYFRAMES}</style>
       <div
         data-testid="loading-dialog"
+        data-bg={bg}
         role="status"
         style={{
           width: 120,
           height: 80,
-          borderRadius: 10,
-          background: bg ? 'rgba(0, 0, 0, 0.75)' : 'transparent',
-          color: '#fff',
-          fontSize: 12,
-          fontWeight: 700,
+          borderRadius: bg ? 8 : 0,
+          background: bg ? 'rgba(0, 0, 0, 0.6)' : 'transparent',
           display: 'flex',
+          flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        {s.loading}
+        <FadingCircle size={30} color="#FF82AD" />
+        <div style={{ height: 10 }} />
+        <span style={{ color: '#fff', fontSize: 12, fontWeight: 700 }}>{s.loading}</span>
       </div>
     </div>
   );
 }
 
 /**
- * A modal "Loading" box over the screen while a slow operation runs; neither a tap
- * outside nor the back key closes it: the caller does, with `closeLoadingDialog`.
- * Answers when the dialog has been closed. (A first form; the home screen's work gives it its spinner.)
+ * A modal spinner with "Loading" over the screen while a slow operation runs; neither a
+ * tap outside nor the back key closes it: the caller does, with `closeLoadingDialog`.
+ * Answers when the dialog has been closed.
  */
 export function showLoadingDialog(context: BuildContext, options: { bg?: boolean } = {}): Promise<unknown> {
   const route = new Route({
@@ -60,3 +93,6 @@ export function closeLoadingDialog(context: BuildContext): void {
     return;
   }
 }
+
+exposeForTests('showLoadingDialog', showLoadingDialog);
+exposeForTests('closeLoadingDialog', closeLoadingDialog);
