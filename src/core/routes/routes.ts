@@ -51,9 +51,11 @@ export class Routes {
   static readonly recognitionHarness = 'page_recognition_harness';
   /** The developer page of the ads, store and analytics stand-ins; no screen opens it. */
   static readonly devServices = 'page_dev_services';
+  /** The developer gallery of the level art; no screen opens it. */
+  static readonly levelArtGallery = levelArtGalleryRoute;
 
   /** Developer pages that no screen of the game opens; add a new one here as well as to the table. */
-  static readonly developerPaths: readonly string[] = [Routes.devGallery, Routes.recognitionHarness, Routes.devServices];
+  static readonly developerPaths: readonly string[] = [Routes.devGallery, Routes.recognitionHarness, Routes.devServices, Routes.levelArtGallery];
 
   /** Every route: its path, its handler and how it comes in. Add a route with one line. */
   static table(): [path: string, handler: Handler, transition: TransitionType][] {
@@ -76,7 +78,7 @@ export class Routes {
       [Routes.internalAd, internalAdHandler, 'cupertino'],
       [Routes.duckGrade, duckGradeHandle, 'cupertino'],
       [Routes.userAnswer, userAnswerHandle, 'cupertino'],
-      [levelArtGalleryRoute, levelArtGalleryHandler, 'cupertino'],
+      [Routes.levelArtGallery, levelArtGalleryHandler, 'cupertino'],
       [Routes.devGallery, devGalleryHandler, 'cupertino'],
       [Routes.recognitionHarness, recognitionHarnessHandle, 'cupertino'],
       [Routes.devServices, devServicesHandler, 'cupertino'],
