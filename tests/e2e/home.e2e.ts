@@ -112,6 +112,73 @@ describe('tab bar', () => {
   });
 });
 
+const tileStates = (page: Page, from: number, to: number) =>
+  page.evaluate(
+    ([a, b]) =>
+      Array.from({ length: b - a + 1 }, (_, k) => document.querySelector(`[data-testid="level-tile-${a + k}"]`)?.getAttribute('data-state') ?? 'unbuilt'),
+    [from, to] as const,
+  );
+
+const gridScrollTop = (page: Page) => page.getByTestId('over-scroll').first().evaluate((e) => e.scrollTop);
+
+describe('main-line grid', () => {
+  it('starts a row above the current level, ticks the passed ones, marks the rewards and starts a level from its tile', async () => {
+    const session = await openSession();
+    const { page } = session;
+    await page.route('**/assets/remote_config.json', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ reward_level_list: '12,20' }) }),
+    );
+    await page.waitForFunction(() => (window as unknown as Hooks).__scribblix?.SpUtil !== undefined);
+    await page.evaluate(async () => {
+      const sp = await (window as unknown as Hooks).__scribblix.SpUtil.instance;
+      await sp.putInt('customsPass', 7);
+    });
+    await page.reload();
+    await settled(page, ['page_home']);
+    await page.getByTestId('tab-1').tap();
+    await expect.poll(() => selectedTab(page)).toBe('1');
+
+    // One row pitch: a tile of 86/100 of a third of the inner width, plus the row gap.
+    const pitch = await page.getByTestId('level-tile-3').evaluate((e, first) => e.getBoundingClientRect().top - first, await page.getByTestId('level-tile-0').evaluate((e) => e.getBoundingClientRect().top));
+    expect(await gridScrollTop(page)).toBeCloseTo(pitch, 0);
+    expect(await tileStates(page, 0, 9)).toEqual(['passed', 'passed', 'passed', 'passed', 'passed', 'passed', 'passed', 'current', 'locked', 'locked']);
+    expect(await page.getByTestId('level-tile-6').textContent()).toBe('07');
+    expect(await page.getByTestId('level-tile-7').textContent()).toBe('08');
+    const face = (i: number) => page.getByTestId(`level-tile-${i}`).locator('[data-face]').getAttribute('data-face');
+    expect([await face(10), await face(11), await face(12), await face(19)]).toEqual(['lock', 'reward', 'lock', 'reward']);
+
+    await page.getByTestId('level-tile-8').tap();
+    await page.waitForTimeout(500);
+    expect(await routeNames(page)).toEqual(['page_home']);
+
+    await page.getByTestId('level-tile-7').tap();
+    await settled(page, ['page_home', 'page_game?level=7&&gameMode=1']);
+    const played = await page.evaluate(() =>
+      (window as unknown as Hooks).__scribblix.AnalyticsSink.all.filter((r) => r.channel === 'umeng' && r.name === 'play_game_mode').map((r) => r.params),
+    );
+    expect(played).toEqual([{ normal: 'normal', type: 'Home' }]);
+    // The level is passed meanwhile; back home the grid re-reads the progress and keeps its place.
+    await page.evaluate(async () => {
+      const sp = await (window as unknown as Hooks).__scribblix.SpUtil.instance;
+      await sp.putInt('customsPass', 8);
+    });
+    const before = await gridScrollTop(page);
+    await page.goBack();
+    await settled(page, ['page_home']);
+    await expect.poll(() => tileStates(page, 6, 9)).toEqual(['passed', 'passed', 'current', 'locked']);
+    expect(await gridScrollTop(page)).toBe(before);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('with every level passed ticks them all and marks none as current', async () => {
+    const page = await homeWithProgress(148);
+    await page.getByTestId('tab-1').tap();
+    await expect.poll(() => tileStates(page, 144, 147)).toEqual(['passed', 'passed', 'passed', 'passed']);
+    expect(await page.locator('[data-state="current"]').count()).toBe(0);
+    expect(await page.getByTestId('level-tile-147').textContent()).toBe('148');
+  });
+});
+
 interface DialogHooks {
   __scribblix: {
     context: unknown;
