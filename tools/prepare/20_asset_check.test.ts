@@ -23,6 +23,14 @@ describe('asset check', () => {
     expect(report(missingAssets(assets, () => true), 3)).toBe('asset check: all 3 catalogue assets present');
   });
 
+  it('cuts a long kind short and says how many more there are', () => {
+    const hints = assets.filter((a) => a.kind === 'hint picture');
+    expect(report(hints, 3, 1).split('\n').slice(2)).toEqual([
+      '    assets/answers/apple.png',
+      '    ... and 1 more (ASSET_CHECK_LIST=1 lists them all)',
+    ]);
+  });
+
   it.each([
     [{}, '{"strict": false}', false],
     [{}, '{"strict": true}', true],

@@ -1,5 +1,5 @@
 // Checks that every asset the level catalogues name is in assets/. It prints how many are
-// missing and which, grouped by kind. By default a missing asset is only reported; in
+// missing and which, grouped by kind (the first few of each kind; ASSET_CHECK_LIST=1 for all). By default a missing asset is only reported; in
 // strict mode the step fails, which stops `npm start` and `npm test`.
 //
 // Strict mode: set "strict": true in tools/prepare/asset_check.json once the level art is
@@ -29,15 +29,19 @@ export function missingAssets(assets: readonly CatalogueAsset[], exists: (path: 
   return assets.filter((a) => !exists(a.path));
 }
 
-/** The count of missing assets and their paths grouped by kind. */
-export function report(missing: readonly CatalogueAsset[], total: number): string {
+/** Paths shown per kind unless the whole list is asked for (ASSET_CHECK_LIST=1). */
+const SHOWN_PER_KIND = 5;
+
+/** The count of missing assets and their paths grouped by kind; `shown` paths per kind at most. */
+export function report(missing: readonly CatalogueAsset[], total: number, shown = Infinity): string {
   if (missing.length === 0) return `asset check: all ${total} catalogue assets present`;
   const byKind = new Map<string, string[]>();
   for (const a of missing) byKind.set(a.kind, [...(byKind.get(a.kind) ?? []), a.path]);
   const lines = [`asset check: ${missing.length} of ${total} catalogue assets missing`];
   for (const [kind, paths] of byKind) {
     lines.push(`  ${kind} (${paths.length}):`);
-    for (const p of paths) lines.push(`    ${p}`);
+    for (const p of paths.slice(0, shown)) lines.push(`    ${p}`);
+    if (paths.length > shown) lines.push(`    ... and ${paths.length - shown} more (ASSET_CHECK_LIST=1 lists them all)`);
   }
   return lines.join('\n');
 }
@@ -54,7 +58,7 @@ function main(): void {
   const exists = (p: string) => existsSync(join(repoRoot, shippedAssetPath(p)));
   const missing = missingAssets(assets, exists);
   console.log(levelReport(mainLineLevelAssets(), exists));
-  console.log(report(missing, assets.length));
+  console.log(report(missing, assets.length, process.env.ASSET_CHECK_LIST === '1' ? Infinity : SHOWN_PER_KIND));
   const configText = existsSync(configFile) ? readFileSync(configFile, 'utf8') : undefined;
   if (missing.length > 0 && isStrict(process.env, configText)) {
     console.error('asset check: strict mode is on, so missing catalogue assets stop the build');
