@@ -112,6 +112,24 @@ describe('tab bar', () => {
   });
 });
 
+describe('top bar and back key', () => {
+  it('opens the store from either counter, and the back key on home only asks to press again', async () => {
+    const page = await homeWithProgress(2);
+    await page.getByTestId('tab-1').tap();
+    const top = page.getByTestId('home-main-line').getByTestId('home-top');
+    for (const counter of ['coin-counter', 'light-counter']) {
+      await top.getByTestId(counter).tap();
+      await settled(page, ['page_home', 'page_store']);
+      await page.goBack();
+      await settled(page, ['page_home']);
+    }
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('toast').textContent()).toBe('Please exit the app again');
+    await page.waitForTimeout(300);
+    expect(await routeNames(page)).toEqual(['page_home']);
+  });
+});
+
 const tileStates = (page: Page, from: number, to: number) =>
   page.evaluate(
     ([a, b]) =>
