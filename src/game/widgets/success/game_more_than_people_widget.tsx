@@ -1,0 +1,53 @@
+import { useSelect } from '../../../core/scope/provider_scope';
+import { ScreenUtil } from '../../../core/screen_config';
+import { MySlideTransition } from '../../../core/widgets/my_slide_transition';
+import { GameHelpModel } from '../../../puzzle/models/game_help_model';
+import { useS } from '../../../strings';
+import { AnimatedSwitcher, type SwitchTransition } from '../../anim/animated_switcher';
+import { assetUrl } from '../asset_url';
+import { useLanguageFont } from '../language_font';
+
+const slide: SwitchTransition = (animation, child) => (
+  <MySlideTransition direction="right" animation={animation}>
+    {child}
+  </MySlideTransition>
+);
+
+function Label() {
+  const s = useS();
+  const w = ScreenUtil.w;
+  const font = useLanguageFont();
+  const share = useSelect(GameHelpModel, (m) => m.moreThanLabel ?? '');
+  return (
+    <div style={{ padding: `0 ${w(28)}px` }}>
+      <div
+        data-testid="more-than-label"
+        style={{
+          position: 'relative',
+          width: `min(${w(331.1)}px, ${ScreenUtil.screenWidth - 2 * w(28)}px)`,
+          maxHeight: w(63.8),
+          aspectRatio: '301 / 58',
+          background: `url("${assetUrl('assets/images/game_more_than_bg.png')}") center / 100% 100% no-repeat`,
+        }}
+      >
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', paddingBottom: '4%' }}>
+          <span style={{ fontSize: ScreenUtil.sp(16), color: '#000', fontFamily: font.fontFamily, fontWeight: font.fontWeight, whiteSpace: 'nowrap' }}>
+            {s.youBeatLabelOfPeople(share)}
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** "You beat … users!" after certain levels: slides in from the left, and out to the right when it goes. */
+export function GameMoreThanPeopleWidget() {
+  const show = useSelect(GameHelpModel, (m) => m.isShowMoreThan);
+  return (
+    <div style={{ overflow: 'hidden' }}>
+      <AnimatedSwitcher childKey={show ? 'label' : ''} duration={250} transition={slide}>
+        {show ? <Label /> : null}
+      </AnimatedSwitcher>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import type { CSSProperties } from 'react';
+import { FlareView } from '../../../platform/flare/flare_view';
+import { isFlrPath, shippedAssetPath, solvedImagePath } from '../../../puzzle/beans/asset_paths';
+import type { BaseGameBean } from '../../../puzzle/beans/base_game_bean';
+import { EraseBean } from '../../../puzzle/beans/erase_bean';
+import { GameProfileBean } from '../../../puzzle/beans/game_profile_bean';
+import { assetUrl } from '../asset_url';
+
+/** The picture of a drawing or rubbing level; other records have no single picture. */
+function picturePath(record: BaseGameBean): string | undefined {
+  if (record instanceof GameProfileBean) return record.animationEffect;
+  if (record instanceof EraseBean) return record.imagePath;
+  return undefined;
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' };
+
+/**
+ * A level's picture, unsolved or solved, covering its box. An animation plays "1" while
+ * unsolved and "2" once solved. A picture shows its "correct" twin once solved; while
+ * unsolved the twin is already loaded (drawn hidden in the same place), so at the pass the
+ * new picture appears in the same frame.
+ */
+export function MaterialView({ record, solved }: { record: BaseGameBean; solved: boolean }) {
+  const path = picturePath(record);
+  if (path === undefined) return null;
+  if (isFlrPath(path)) {
+    return <FlareView filename={path} animation={solved ? '2' : '1'} fit="cover" testId="material-view" />;
+  }
+  const unsolvedSrc = assetUrl(shippedAssetPath(path));
+  const solvedSrc = assetUrl(shippedAssetPath(solvedImagePath(path)));
+  return (
+    <div data-testid="material-view" data-solved={solved} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {!solved && unsolvedSrc !== solvedSrc && <img key="normal" src={unsolvedSrc} alt="" draggable={false} style={fill} />}
+      {/* The same element before and after the pass: hidden while unsolved, so it is loaded when needed. */}
+      <img
+        key="correct"
+        src={solvedSrc}
+        alt=""
+        draggable={false}
+        data-picture={solved || unsolvedSrc === solvedSrc ? 'shown' : 'precached'}
+        style={{ ...fill, visibility: solved || unsolvedSrc === solvedSrc ? 'visible' : 'hidden' }}
+      />
+    </div>
+  );
+}
