@@ -64,7 +64,7 @@ describe('model scopes', () => {
     const root = globalScope();
     const first = new ModelScope(config.gameEntries(1, 0), root);
     const second = new ModelScope(config.gameEntries(1, 0), root);
-    first.read(GameModel);
+    first.read(GameSceneSwitchModel);
     expect(first.isCreated(PaintBoardModel)).toBe(false);
     expect(second.read(GameModel)).not.toBe(first.read(GameModel));
   });
@@ -92,7 +92,8 @@ describe('model scopes', () => {
     trace(gameModel, 'game');
     trace(board, 'board');
     game.dispose();
-    expect(order).toEqual(['board', 'game']);
+    // The game model looks the board up while it is made, so it is the newer of the two.
+    expect(order).toEqual(['game', 'board']);
     expect(gameModel.disposed).toBe(true);
     expect(root.read(GlobalModel).disposed).toBe(false);
   });

@@ -20,6 +20,9 @@ export class PetRewardedLevelModel extends BaseModel {
   /** Told when a rewarded ad was earned in a game mode; the bonus-level rules act on it. */
   rewardedResetCount(_gameMode: number | undefined): void {}
 
+  /** Told when the bonus level of that name ("pet_1" to "pet_10") was passed. */
+  async passPetLevel(_name: string): Promise<void> {}
+
   /**
    * Offers a bonus pet level; answers true when the player went into one. Until the bonus
    * levels exist no offer is made, so the caller always stays where it is.

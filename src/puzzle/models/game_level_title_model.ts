@@ -1,8 +1,198 @@
+import { umengEvent } from '../../commerce/analytics/umeng_util';
 import { BaseModel } from '../../core/change_notifier';
+import { GlobalModel } from '../../core/models/global_model';
+import { PageConfig } from '../../core/page_config';
 import type { BuildContext } from '../../core/scope/model_scope';
+import { TranslationHelper } from '../../core/translation/translation_helper';
+import { RichTextData } from '../../core/widgets/rich_text_data';
+import { PetLogic } from '../../pet/logic/pet_logic';
+import { PetModel } from '../../pet/models/pet_model';
+import { S } from '../../strings/l10n';
+import type { GameRunView, PetTipModel } from '../game/draw_game';
+import { GameHelper } from '../judging/game_helper';
+import type { Recognition } from '../recognition/drawing_recognizer';
+import type { GameHelpModel } from './game_help_model';
 
-export class GameLevelTitleModel extends BaseModel {
+const upgradeQuestionMs = 5000;
+
+/** The catalogue of the current language; English before any has loaded. */
+export function strings(): S {
+  return S.current ?? new S();
+}
+
+/**
+ * The texts over the picture: the riddle of the running level, its end text once solved,
+ * and the pet's speech bubble with all its lines, the answer-area tip and the pet's
+ * question whether to upgrade the home scene.
+ */
+export class GameLevelTitleModel extends BaseModel implements PetTipModel {
+  private readonly globalModel: GlobalModel | undefined;
+  petTipTextList: RichTextData[] = [];
+  isShowPetTip = false;
+  isShowAreaTips = false;
+  petTipTimer: ReturnType<typeof setTimeout> | undefined;
+  levelTitle = '';
+  endTitle = '';
+  isShowUpgradeSceneTips = false;
+  upgradeSceneTimer: ReturnType<typeof setTimeout> | undefined;
+  levelName = '';
+  private readonly delays = new Set<ReturnType<typeof setTimeout>>();
+
   constructor(readonly context: BuildContext) {
     super();
+    this.globalModel = context.tryRead(GlobalModel);
+  }
+
+  /** A one-shot delay that is dropped when the page goes. */
+  private later(ms: number, action: () => void): void {
+    const t = setTimeout(() => {
+      this.delays.delete(t);
+      if (!this.disposed) action();
+    }, ms);
+    this.delays.add(t);
+  }
+
+  /** The pet says the pieces for `time` seconds; a new line replaces the shown one. */
+  showPetTipText(pieces: readonly RichTextData[], { time = 2 }: { time?: number } = {}): void {
+    this.isShowPetTip = true;
+    this.isShowAreaTips = false;
+    this.isShowUpgradeSceneTips = false;
+    this.petTipTextList = [...pieces];
+    this.notifyListeners();
+    if (this.petTipTimer !== undefined) clearTimeout(this.petTipTimer);
+    this.petTipTimer = setTimeout(() => {
+      this.petTipTimer = undefined;
+      this.isShowPetTip = false;
+      this.notifyListeners();
+    }, time * 1000);
+  }
+
+  private say(text: string, time = 2): void {
+    this.showPetTipText([new RichTextData(text)], { time });
+  }
+
+  hidePetTip(): void {
+    this.isShowPetTip = false;
+    this.notifyListeners();
+  }
+
+  async answerError(labels: readonly string[], wide: readonly Recognition[] | undefined, gameModel: GameRunView, helpModel: GameHelpModel): Promise<void> {
+    const s = strings();
+    const text = labels.length > 0 ? GameHelper.getErrorHitText(labels, wide ?? [], gameModel, helpModel, s) : s.HowIsThatPossible;
+    this.say(text);
+  }
+
+  answerCorrectRangeError(): void {
+    this.say(strings().correctButWrongLocation);
+  }
+
+  showLookNewPetTip(): void {
+    this.later(500, () => this.say(strings().goToLookNewPet, 4));
+  }
+
+  showSwitchLevel(): void {
+    this.say(strings().timeOutChangeNewLevel);
+  }
+
+  showTimingTip(): void {
+    this.say(strings().thisIsALimitedTimeLevel);
+  }
+
+  /** A tap on the pet: it says its next line. */
+  async showSpeak(): Promise<void> {
+    umengEvent('click_pet_speak', { label: 'game_page' });
+    const pet = this.context.tryRead(PetModel);
+    const line = await PetLogic.changeSpeak(pet);
+    if (line.length > 0) this.say(line[0].text);
+  }
+
+  showUpgradeSceneTips(callback?: () => void): void {
+    this.isShowPetTip = false;
+    this.isShowAreaTips = false;
+    this.isShowUpgradeSceneTips = true;
+    this.notifyListeners();
+    if (this.upgradeSceneTimer !== undefined) clearTimeout(this.upgradeSceneTimer);
+    this.upgradeSceneTimer = setTimeout(() => {
+      this.upgradeSceneTimer = undefined;
+      this.refuseUpgradeSceneTips(callback);
+    }, upgradeQuestionMs);
+  }
+
+  refuseUpgradeSceneTips(callback?: () => void): void {
+    if (this.upgradeSceneTimer !== undefined) clearTimeout(this.upgradeSceneTimer);
+    this.upgradeSceneTimer = undefined;
+    this.isShowUpgradeSceneTips = false;
+    this.notifyListeners();
+    this.later(1000, () => {
+      this.say(strings().im_back_after_upgrading);
+      this.later(3000, () => callback?.());
+    });
+  }
+
+  agreeUpgradeSceneTips(): void {
+    PageConfig.instance.popToHomeShowUpgradeScene(this.context);
+  }
+
+  showAreaTips(): void {
+    if (this.isShowAreaTips) return;
+    this.isShowPetTip = false;
+    if (this.petTipTimer !== undefined) clearTimeout(this.petTipTimer);
+    this.petTipTimer = undefined;
+    this.isShowAreaTips = true;
+    this.notifyListeners();
+  }
+
+  hideAreaTips(): void {
+    this.isShowAreaTips = false;
+    this.notifyListeners();
+  }
+
+  async loadLevelTitle(levelName: string): Promise<void> {
+    this.levelName = levelName;
+    const title = await TranslationHelper.translationTitle(this.context, levelName);
+    if (this.disposed) return;
+    this.levelTitle = title;
+    this.endTitle = '';
+    this.globalModel?.logic.addChangeLanguageListener(this.changeLanguageLevelTitleListener);
+    this.globalModel?.logic.removeChangeLanguageListener(this.changeLanguageEndTitleListener);
+    this.notifyListeners();
+  }
+
+  clearLevelTitle(): void {
+    this.levelTitle = '';
+    this.globalModel?.logic.removeChangeLanguageListener(this.changeLanguageLevelTitleListener);
+    this.notifyListeners();
+  }
+
+  async loadEndTitle(): Promise<void> {
+    const text = await TranslationHelper.translationEndTitle(this.context, this.levelName);
+    if (this.disposed) return;
+    this.endTitle = text;
+    this.globalModel?.logic.addChangeLanguageListener(this.changeLanguageEndTitleListener);
+    this.notifyListeners();
+  }
+
+  readonly changeLanguageLevelTitleListener = async (): Promise<void> => {
+    this.levelTitle = await TranslationHelper.translationTitle(this.context, this.levelName);
+    this.notifyListeners();
+  };
+
+  readonly changeLanguageEndTitleListener = async (): Promise<void> => {
+    this.endTitle = await TranslationHelper.translationEndTitle(this.context, this.levelName);
+    this.notifyListeners();
+  };
+
+  resetHideLevelTitle({ isRefresh = false }: { isRefresh?: boolean } = {}): void {
+    if (isRefresh) this.notifyListeners();
+  }
+
+  override dispose(): void {
+    if (this.petTipTimer !== undefined) clearTimeout(this.petTipTimer);
+    if (this.upgradeSceneTimer !== undefined) clearTimeout(this.upgradeSceneTimer);
+    for (const t of this.delays) clearTimeout(t);
+    this.delays.clear();
+    this.globalModel?.logic.removeChangeLanguageListener(this.changeLanguageLevelTitleListener);
+    this.globalModel?.logic.removeChangeLanguageListener(this.changeLanguageEndTitleListener);
+    super.dispose();
   }
 }

@@ -1,0 +1,165 @@
+// Shared set-up of the level-run tests: in-memory storage, a fake recogniser, the
+// program's and the page's models in their scopes, and a fake picture area.
+import { vi } from 'vitest';
+import { AdMobModel } from '../../commerce/models/ad_mob_model';
+import { UserDbManager } from '../../core/db/user_db_manager';
+import { MemoryDatabaseDirectory, setDatabaseDirectory } from '../../core/db/sqlite';
+import { setDebugPrint } from '../../core/log';
+import { GlobalModel } from '../../core/models/global_model';
+import { LockModeModel } from '../../core/models/lock_mode_model';
+import { RemoteConfigModel } from '../../core/models/remote_config_model';
+import { PageConfig } from '../../core/page_config';
+import { entry, ModelScope } from '../../core/scope/model_scope';
+import { PreferenceStore } from '../../core/sp/preference_store';
+import { MemoryPreferences } from '../../core/sp/preferences_backend';
+import { SpUtil } from '../../core/sp/shared_preferences';
+import { PetModel } from '../../pet/models/pet_model';
+import { PetRewardedLevelModel } from '../../pet/models/pet_rewarded_level_model';
+import { AnalyticsSink } from '../../platform/analytics/analytics_sink';
+import { PaintBoardModel } from '../board/paint_board_model';
+import { napiLayerFactory } from '../board/test_layers';
+import { gameNormalList } from '../catalogue/game_normal_list';
+import { GameDrawAnswerModel } from '../judging/game_draw_answer_model';
+import { RandomLevelList } from '../level_order/random_level_list';
+import { GameHelpModel } from '../models/game_help_model';
+import { GameLevelTitleModel } from '../models/game_level_title_model';
+import { GameLikeModel } from '../models/game_like_model';
+import { GameModel } from '../models/game_model';
+import { GameSceneSwitchModel } from '../models/game_scene_switch_model';
+import { GameTestModeModel } from '../models/game_test_mode_model';
+import { GameTimingModeModel } from '../models/game_timing_mode_model';
+import { PlayerModel } from '../models/player_model';
+import type { Recognition } from '../recognition/drawing_recognizer';
+import { TfliteUtils } from '../recognition/tflite_utils';
+import { recognizerSource } from './base_draw_game';
+import { gameScreens, quietMainLineShow } from './game_screens';
+
+export interface Device {
+  prefs: MemoryPreferences;
+  dir: MemoryDatabaseDirectory;
+}
+
+/** A fresh device: empty preferences and databases, the catalogue order, quiet screens. */
+export async function freshDevice(stored: Record<string, number> = {}): Promise<Device> {
+  setDebugPrint(() => {});
+  const device = { prefs: new MemoryPreferences(), dir: new MemoryDatabaseDirectory() };
+  for (const [k, v] of Object.entries(stored)) device.prefs.data.set(k, String(v));
+  await restart(device);
+  gameScreens.mainLineShowHelper = quietMainLineShow;
+  gameScreens.showPromptDialog = async () => false;
+  gameScreens.showTransitionAnim = (_lines, onShown) => onShown?.();
+  AnalyticsSink.instance.clear();
+  return device;
+}
+
+/** The program starts again over the same device storage. */
+export async function restart(device: Device): Promise<void> {
+  PreferenceStore.replaceBackend(device.prefs);
+  setDatabaseDirectory(device.dir);
+  UserDbManager.forgetForTests();
+  await RandomLevelList.instance.firstInit({ remoteLevelList: [...gameNormalList] });
+}
+
+/** The recogniser answers whatever `next` holds, top list and wide list alike. */
+export function fakeRecognizer(): { next: Recognition[] } {
+  const state = { next: [] as Recognition[] };
+  const recognizer = new TfliteUtils(async () => ({ recognize: (_input, count) => state.next.slice(0, count) }));
+  recognizerSource.get = () => recognizer;
+  return state;
+}
+
+export const labels = (...names: string[]): Recognition[] => names.map((label, i) => ({ label, confidence: 0.9 - i * 0.01 }));
+
+function fakeElement(left: number, top: number, width: number, height: number): Element {
+  return { getBoundingClientRect: () => ({ left, top, width, height, x: left, y: top, right: left + width, bottom: top + height }) } as unknown as Element;
+}
+
+/** The picture area and the board cover the same 360 x 430 place, so design units are board units. */
+export function placeBoard(): void {
+  GameModel.gameEffectKey.current = fakeElement(0, 0, 360, 430);
+  (GameDrawAnswerModel.paintKey as { current: unknown }).current = fakeElement(0, 0, 360, 430);
+}
+
+export interface Page {
+  global: ModelScope;
+  page: ModelScope;
+  game: GameModel;
+  board: PaintBoardModel;
+  player: PlayerModel;
+  help: GameHelpModel;
+  title: GameLevelTitleModel;
+  timing: GameTimingModeModel;
+  pageConfig: { [K in 'startGameCompletePage' | 'startStoryEndPage' | 'popToHomeFromGame' | 'popToHomeUnLockPetLocation']: ReturnType<typeof vi.fn> };
+}
+
+/** The program's models, then a game page opened on `level` in `gameMode`. */
+export async function openGame(gameMode: number, level: number): Promise<Page> {
+  const global = new ModelScope([
+    entry(RemoteConfigModel, () => new RemoteConfigModel()),
+    entry(GlobalModel, () => new GlobalModel()),
+    entry(AdMobModel, () => new AdMobModel()),
+    entry(PetModel, () => new PetModel()),
+    entry(PlayerModel, () => new PlayerModel()),
+    entry(LockModeModel, () => new LockModeModel()),
+    entry(PetRewardedLevelModel, (c) => new PetRewardedLevelModel(c)),
+  ]);
+  const player = global.read(PlayerModel);
+  await player.setContext(global.context);
+  const config = PageConfig.instance;
+  const pageConfig = {
+    startGameCompletePage: vi.spyOn(config, 'startGameCompletePage').mockResolvedValue(undefined),
+    startStoryEndPage: vi.spyOn(config, 'startStoryEndPage').mockResolvedValue(undefined),
+    popToHomeFromGame: vi.spyOn(config, 'popToHomeFromGame').mockImplementation(() => {}),
+    popToHomeUnLockPetLocation: vi.spyOn(config, 'popToHomeUnLockPetLocation').mockImplementation(() => {}),
+  };
+  const page = new ModelScope(
+    [
+      entry(GameSceneSwitchModel, () => new GameSceneSwitchModel()),
+      entry(GameHelpModel, () => new GameHelpModel()),
+      entry(GameDrawAnswerModel, () => new GameDrawAnswerModel()),
+      entry(GameTestModeModel, () => new GameTestModeModel()),
+      entry(PaintBoardModel, () => new PaintBoardModel(napiLayerFactory)),
+      entry(GameLevelTitleModel, (c) => new GameLevelTitleModel(c)),
+      entry(GameTimingModeModel, () => new GameTimingModeModel()),
+      entry(GameLikeModel, () => new GameLikeModel()),
+      entry(GameModel, (c) => new GameModel(c, gameMode, level)),
+    ],
+    global,
+  );
+  const game = page.read(GameModel);
+  await settle();
+  return {
+    global,
+    page,
+    game,
+    board: page.read(PaintBoardModel),
+    player,
+    help: page.read(GameHelpModel),
+    title: page.read(GameLevelTitleModel),
+    timing: page.read(GameTimingModeModel),
+    pageConfig: pageConfig as unknown as Page['pageConfig'],
+  };
+}
+
+/** Lets the started operations (storage, tables) run to their end. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  await PreferenceStore.current?.flush();
+}
+
+export async function storedInt(key: string): Promise<number | undefined> {
+  await settle();
+  return (await SpUtil.instance).getInt(key);
+}
+
+/** The parameters of the events of that name sent so far (Umeng's copy of a custom event; game analytics by their name). */
+export function events(name: string): Readonly<Record<string, string>>[] {
+  return AnalyticsSink.instance.all.filter((e) => e.name === name && e.channel !== 'firebase').map((e) => e.params);
+}
+
+export function firebaseEvents(name: string): Readonly<Record<string, string>>[] {
+  return AnalyticsSink.instance.all.filter((e) => e.name === name && e.channel === 'firebase').map((e) => e.params);
+}
