@@ -23,8 +23,11 @@ async function openStore(page: Page): Promise<void> {
   await page.getByTestId('page-StorePage').waitFor();
 }
 
-const bulbs = (page: Page) => page.getByTestId('store-top-bar').getByTestId('light-counter').innerText();
-const coins = (page: Page) => page.getByTestId('store-top-bar').getByTestId('coin-counter').innerText();
+// The store's own bar: the reward dialog shows a copy of it.
+const bulbs = (page: Page) => page.getByTestId('page-StorePage').getByTestId('store-top-bar').getByTestId('light-counter').innerText();
+const coins = (page: Page) => page.getByTestId('page-StorePage').getByTestId('store-top-bar').getByTestId('coin-counter').innerText();
+/** The reward dialog closes by itself. */
+const rewardClosed = (page: Page) => expect.poll(() => page.getByTestId('reward-success').count(), { timeout: 5000 }).toBe(0);
 
 describe('store', () => {
   it('sells a hint pack through the confirmation sheet and keeps it after a reload', async () => {
@@ -42,7 +45,7 @@ describe('store', () => {
     await page.getByTestId('purchase-confirm').click();
     await page.getByTestId('reward-success').waitFor();
     expect([await bulbs(page), await coins(page)]).toEqual(['10', '100']);
-    await page.getByTestId('reward-success-ok').click();
+    await rewardClosed(page);
     await expect.poll(() => page.getByTestId('loading-dialog').count()).toBe(0);
 
     await page.reload();
@@ -58,7 +61,8 @@ describe('store', () => {
     await openStore(page);
     await page.getByTestId('store-pack-1').getByRole('button').click();
     await page.getByTestId('purchase-confirm').click();
-    await page.getByTestId('reward-success-ok').click();
+    await page.getByTestId('reward-success').waitFor();
+    await rewardClosed(page);
     await page.evaluate(() => void (window as unknown as Hooks).__scribblix.navigator.pushNamed('page_dev_services'));
     const log = page.getByTestId('analytics-log');
     await expect.poll(() => log.innerText()).toContain('gt_get_item');
