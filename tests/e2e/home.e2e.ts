@@ -137,7 +137,7 @@ const tileStates = (page: Page, from: number, to: number) =>
     [from, to] as const,
   );
 
-const gridScrollTop = (page: Page) => page.getByTestId('over-scroll').first().evaluate((e) => e.scrollTop);
+const gridScrollTop = (page: Page) => page.getByTestId('level-grid').getByTestId('over-scroll').evaluate((e) => e.scrollTop);
 
 describe('main-line grid', () => {
   it('starts a row above the current level, ticks the passed ones, marks the rewards and starts a level from its tile', async () => {
