@@ -4,6 +4,7 @@ import { MySlideTransition } from '../../../core/widgets/my_slide_transition';
 import { GameHelpModel } from '../../../puzzle/models/game_help_model';
 import { useS } from '../../../strings';
 import { AnimatedSwitcher, type SwitchTransition } from '../../anim/animated_switcher';
+import { Aligned } from '../aligned';
 import { assetUrl } from '../asset_url';
 import { useLanguageFont } from '../language_font';
 
@@ -30,11 +31,11 @@ function Label() {
           background: `url("${assetUrl('assets/images/game_more_than_bg.png')}") center / 100% 100% no-repeat`,
         }}
       >
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', paddingBottom: '4%' }}>
+        <Aligned x={0} y={-0.2}>
           <span style={{ fontSize: ScreenUtil.sp(16), color: '#000', fontFamily: font.fontFamily, fontWeight: font.fontWeight, whiteSpace: 'nowrap' }}>
             {s.youBeatLabelOfPeople(share)}
           </span>
-        </div>
+        </Aligned>
       </div>
     </div>
   );
