@@ -26,8 +26,8 @@ function option(name: string, fallback: string): string {
 
 const dataDir = resolve(option('data', resolve(root, '../shared/data/quickdraw')));
 const outDir = resolve(option('out', join(here, 'build')));
-const views = Number(option('views', '32'));
-const generatedPerLabel = Number(option('generated', '400'));
+const views = Number(option('views', '48'));
+const generatedPerLabel = Number(option('generated', '600'));
 /** Drawings per category kept out of training to check the model on (the last ones of each file). */
 const VALIDATION_PER_CATEGORY = 2;
 const PIXELS = DETECT_IMAGE_SIZE * DETECT_IMAGE_SIZE;
