@@ -69,7 +69,9 @@ describe('start-up and navigation', () => {
       return (h.splashLeftAt ?? 0) - (h.splashStartedAt ?? 0);
     });
     expect(shownFor).toBeGreaterThanOrEqual(2500);
-    await expect.poll(() => page.getByTestId('page-GamePage').textContent()).toContain('level 0, game mode 1');
+    await expect
+      .poll(async () => [await page.getByTestId('page-GamePage').getAttribute('data-level'), await page.getByTestId('page-GamePage').getAttribute('data-game-mode')])
+      .toEqual(['0', '1']);
     expect(await splash.count()).toBe(0);
 
     await page.goBack();

@@ -1,2 +1,12 @@
 export type { DrawingGame, DrawVerdictHandler, GameRunView, LayoutKey, PetTipModel, RecognitionFeedbackState, RunningLevel } from './draw_game';
 export type { GameStatus } from './game_status';
+export { BaseGame, GameMode, type BaseGameInterface } from './base_game';
+export { BaseDrawGame, recognizerSource } from './base_draw_game';
+export { NormalDrawImpl } from './normal_draw_impl';
+export { StoryDrawImpl, storyEndPageType } from './story_draw_impl';
+export { PetRewardedDrawImpl } from './pet_rewarded_draw_impl';
+export { createFactory, eraseGameFactory } from './create_factory';
+export { MultiModeHelper, type SwitchModeInterface } from './multi_mode_helper';
+export { MultipleAnswerModel } from './multiple_answer_model';
+export { GameHelperRecords } from './game_helper_records';
+export { gameScreens, quietMainLineShow, type GameScreenCalls, type MainLineShow } from './game_screens';

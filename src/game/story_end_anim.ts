@@ -1,0 +1,6 @@
+import type { BuildContext } from '../core/scope/model_scope';
+
+/** The ending slideshow of a story. Until it is built the ending is over at once. */
+export function showStoryEndAnim(_context: BuildContext, _images: readonly string[], onDone: () => void): void {
+  onDone();
+}

@@ -1,0 +1,37 @@
+import { AdMobModel } from '../../commerce/models/ad_mob_model';
+import { BaseModel } from '../../core/change_notifier';
+import type { BuildContext } from '../../core/scope/model_scope';
+import { GameNextLevelCoinLogic } from '../logic/game_next_level_coin_logic';
+import { PlayerModel } from './player_model';
+
+/**
+ * The coins of one level end, paid when the next-level bar first builds: 5 for a new level,
+ * 2 for a replay, and the multiplier a rewarded ad may add on a cycle of ten level ends.
+ */
+export class GameNextLevelCoinModel extends BaseModel {
+  context: BuildContext | undefined;
+  readonly logic: GameNextLevelCoinLogic;
+  playerModel: PlayerModel | undefined;
+  adMobModel: AdMobModel | undefined;
+  coin: number;
+  scale = 1;
+  showAdButton = true;
+
+  constructor(readonly isNewLevel: boolean) {
+    super();
+    this.coin = isNewLevel ? 5 : 2;
+    this.logic = new GameNextLevelCoinLogic(this);
+  }
+
+  /** On the first call: settles the offer, then pays the base coins. */
+  async setContext(context: BuildContext): Promise<void> {
+    if (this.context) return;
+    this.context = context;
+    this.playerModel = context.read(PlayerModel);
+    this.adMobModel = context.tryRead(AdMobModel);
+    this.logic.getShowAdButton();
+    await this.logic.getScale();
+    this.logic.rewardCoin();
+    this.refresh();
+  }
+}
