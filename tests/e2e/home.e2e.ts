@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import strokes from './fixtures/game_run_strokes.json';
 import { openSession } from './harness';
 
 /** What the app exposes to tests. */
@@ -46,6 +47,56 @@ async function homeWithProgress(passed: number, extra: Record<string, boolean> =
   await settled(page, ['page_home']);
   return page;
 }
+
+type Strokes = number[][][];
+
+/** Replays strokes given in the picture's 360 x 430 design units as mouse drags over the level's picture. */
+async function solve(page: Page, drawing: Strokes): Promise<void> {
+  const box = await page.getByTestId('game-picture').boundingBox();
+  if (!box) throw new Error('no picture area');
+  const at = ([x, y]: number[]) => [box.x + (x * box.width) / 360, box.y + (y * box.height) / 430] as const;
+  for (const stroke of drawing) {
+    await page.mouse.move(...at(stroke[0]));
+    await page.mouse.down();
+    for (const p of stroke.slice(1)) await page.mouse.move(...at(p));
+    await page.mouse.up();
+  }
+  await expect.poll(() => page.getByTestId('page-GamePage').getAttribute('data-status'), { timeout: 5_000 }).toBe('correct');
+}
+
+const homeCoins = (page: Page) => page.getByTestId('home-main-line').getByTestId('coin-counter').textContent();
+
+describe('the main road', () => {
+  it('plays levels 1 and 2 from a fresh start, returns home to a grid that shows them passed and the coins earned, also after a reload', async () => {
+    const session = await openSession({ touch: false });
+    const { page } = session;
+    await settled(page, ['page_home', 'page_game?level=0&&gameMode=1']);
+    const game = page.getByTestId('page-GamePage');
+    await expect.poll(() => game.getAttribute('data-recognizer'), { timeout: 20_000 }).toBe('ready');
+    await solve(page, strokes.apple as Strokes);
+    await page.getByTestId('game-next').click();
+    await expect.poll(() => game.getAttribute('data-level')).toBe('1');
+    await solve(page, strokes.rope as Strokes);
+    await page.getByTestId('game-back').click();
+    await settled(page, ['page_home']);
+
+    const grid = async () => {
+      await page.getByTestId('tab-1').click();
+      await expect.poll(() => selectedTab(page)).toBe('1');
+      await expect.poll(() => tileStates(page, 0, 3)).toEqual(['passed', 'passed', 'current', 'locked']);
+      await expect.poll(() => homeCoins(page)).toBe('10');
+    };
+    await grid();
+    await page.reload();
+    await settled(page, ['page_home']);
+    await grid();
+
+    // The third level is the one to play now.
+    await page.getByTestId('level-tile-2').click();
+    await settled(page, ['page_home', 'page_game?level=2&&gameMode=1']);
+    expect(session.errors).toEqual([]);
+  });
+});
 
 describe('home events', () => {
   it('each pop-to-home operation selects its tab after closing the pages above home', async () => {
