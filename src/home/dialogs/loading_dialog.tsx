@@ -1,7 +1,7 @@
 import { exposeForTests } from '../../core/e2e_hooks';
 import { NavigatorState } from '../../core/navigation/navigator_state';
-import { Route } from '../../core/navigation/route';
 import type { BuildContext } from '../../core/scope/model_scope';
+import { BackGuard, BaseDialog, DialogAnimType, showAnimDialog } from '../../game/dialogs';
 import { useS } from '../../strings';
 
 /** Name of the loading dialog's route. */
@@ -71,15 +71,19 @@ function LoadingDialog({ bg }: { bg: boolean }) {
  * Answers when the dialog has been closed.
  */
 export function showLoadingDialog(context: BuildContext, options: { bg?: boolean } = {}): Promise<unknown> {
-  const route = new Route({
-    name: LOADING_DIALOG,
-    transition: 'dialog',
-    duration: 250,
-    barrierDismissible: false,
-    builder: () => <LoadingDialog bg={options.bg ?? false} />,
-  });
-  route.addWillPop(() => false);
-  return NavigatorState.of(context).push(route);
+  const bg = options.bg ?? false;
+  return showAnimDialog(
+    () => (
+      <BaseDialog>
+        <BackGuard>
+          <LoadingDialog bg={bg} />
+        </BackGuard>
+      </BaseDialog>
+    ),
+    context,
+    LOADING_DIALOG,
+    { animType: DialogAnimType.fadeIn },
+  );
 }
 
 /** Closes the topmost loading dialog, wherever it stands; nothing when none is open. */

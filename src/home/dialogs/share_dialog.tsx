@@ -3,17 +3,14 @@ import { umengEvent } from '../../commerce/analytics/umeng_util';
 import { FeedbackUtil } from '../../core/feedback_util';
 import { ImageUtils } from '../../core/image_utils/image_utils';
 import { debugPrint } from '../../core/log';
-import { NavigatorState } from '../../core/navigation/navigator_state';
-import { Route } from '../../core/navigation/route';
-import { useRoute, useWillPop } from '../../core/navigation/route_hooks';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { useScope } from '../../core/scope/provider_scope';
 import { ScreenUtil } from '../../core/screen_config';
 import { sp_1_5, tws_1_5 } from '../../core/tablet_size_extension';
 import { getFamilyName, getFontWeight } from '../../core/translation/language_functions';
 import { ClickScaleWidget } from '../../core/widgets/click_scale_widget';
-import { ReboundScaleAnim } from '../../core/widgets/rebound_scale_anim';
 import { StrokeTextWidget } from '../../core/widgets/stroke_text_widget';
+import { BackGuard, BaseDialog, showScaleReboundDialog, useDialog } from '../../game/dialogs';
 import { FlareView } from '../../platform/flare';
 import { isFlrPath, shippedAssetPath } from '../../puzzle/beans/asset_paths';
 import type { BaseGameBean } from '../../puzzle/beans/base_game_bean';
@@ -41,22 +38,14 @@ function Positioned({ children, ...place }: { children: ReactNode; left?: number
 }
 
 function ShareDialog({ bean, umentTag }: { bean?: BaseGameBean; umentTag?: string }) {
-  useWillPop(() => false);
   const scope = useScope();
-  const route = useRoute();
+  const dialog = useDialog();
   const s = useS();
   const locale = useLocale();
   const key = useRef<HTMLDivElement>(null);
   const busy = useRef(false);
   const t = tws_1_5;
   const textContext = { tryRead: scope.context.tryRead, locale };
-
-  const close = () => {
-    const navigator = NavigatorState.of(scope.context);
-    if (!navigator.routes.includes(route)) return;
-    if (navigator.top === route) navigator.pop();
-    else navigator.removeRoute(route);
-  };
 
   const onShare = async () => {
     if (busy.current) return;
@@ -74,92 +63,94 @@ function ShareDialog({ bean, umentTag }: { bean?: BaseGameBean; umentTag?: strin
         return;
       }
     }
-    close();
+    dialog.close();
   };
 
   return (
-    <div data-testid="share-dialog" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {/* Vertical alignment -0.2: 40 % of the free height above the content, 60 % below. */}
-      <div style={{ flex: 40 }} />
-      <ReboundScaleAnim duration={500} period={1.2}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <div style={{ position: 'relative', width: t(302), height: t(433) }}>
-            <div ref={key} data-testid="share-capture" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-              <img
-                src="assets/images/share_image_bg.png"
-                alt=""
-                draggable={false}
-                style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
-              />
-              <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-                {bean && (
-                  <div style={{ position: 'absolute', inset: t(10) }}>
-                    <LevelPicture bean={bean} />
-                  </div>
-                )}
-                <Positioned left={t(14)} top={t(12)}>
-                  <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                    <img src="assets/images/share_app_icon.png" alt="" draggable={false} style={{ width: t(43), height: t(43), display: 'block' }} />
-                    <div style={{ height: t(2) }} />
-                    <span style={{ fontSize: sp_1_5(9), fontWeight: 700, color: '#000', fontFamily: 'yuan', lineHeight: 1.2 }}>scribblix</span>
-                  </div>
-                </Positioned>
+    <BaseDialog>
+      <BackGuard>
+        <div data-testid="share-dialog" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          {/* Vertical alignment -0.2: 40 % of the free height above the content, 60 % below. */}
+          <div style={{ flex: 40 }} />
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <div style={{ position: 'relative', width: t(302), height: t(433) }}>
+              <div ref={key} data-testid="share-capture" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+                <img
+                  src="assets/images/share_image_bg.png"
+                  alt=""
+                  draggable={false}
+                  style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
+                />
+                <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+                  {bean && (
+                    <div style={{ position: 'absolute', inset: t(10) }}>
+                      <LevelPicture bean={bean} />
+                    </div>
+                  )}
+                  <Positioned left={t(14)} top={t(12)}>
+                    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                      <img src="assets/images/share_app_icon.png" alt="" draggable={false} style={{ width: t(43), height: t(43), display: 'block' }} />
+                      <div style={{ height: t(2) }} />
+                      <span style={{ fontSize: sp_1_5(9), fontWeight: 700, color: '#000', fontFamily: 'yuan', lineHeight: 1.2 }}>scribblix</span>
+                    </div>
+                  </Positioned>
+                </div>
+                <div
+                  style={{
+                    position: 'relative',
+                    height: t(81),
+                    flex: 'none',
+                    boxSizing: 'border-box',
+                    padding: `0 ${t(42)}px`,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    textAlign: 'center',
+                    color: '#000',
+                    fontSize: sp_1_5(18),
+                    fontFamily: getFamilyName(textContext),
+                    fontWeight: getFontWeight(textContext),
+                  }}
+                >
+                  {s.iHavePassedTheLevelSeeWhoIsSmarter}
+                </div>
               </div>
-              <div
-                style={{
-                  position: 'relative',
-                  height: t(81),
-                  flex: 'none',
-                  boxSizing: 'border-box',
-                  padding: `0 ${t(42)}px`,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  textAlign: 'center',
-                  color: '#000',
-                  fontSize: sp_1_5(18),
-                  fontFamily: getFamilyName(textContext),
-                  fontWeight: getFontWeight(textContext),
-                }}
-              >
-                {s.iHavePassedTheLevelSeeWhoIsSmarter}
-              </div>
+              <Positioned top={t(15)} right={t(14)}>
+                <img
+                  src="assets/images/game_back.png"
+                  alt="Close"
+                  role="button"
+                  data-testid="share-close"
+                  draggable={false}
+                  onClick={() => {
+                    FeedbackUtil.click();
+                    dialog.close();
+                  }}
+                  style={{ width: t(27), height: t(27), display: 'block', cursor: 'pointer' }}
+                />
+              </Positioned>
             </div>
-            <Positioned top={t(15)} right={t(14)}>
-              <img
-                src="assets/images/game_back.png"
-                alt="Close"
-                role="button"
-                data-testid="share-close"
-                draggable={false}
-                onClick={() => {
-                  FeedbackUtil.click();
-                  close();
-                }}
-                style={{ width: t(27), height: t(27), display: 'block', cursor: 'pointer' }}
-              />
-            </Positioned>
+            <div style={{ height: t(15) }} />
+            <ClickScaleWidget width={ScreenUtil.w(200)} height={ScreenUtil.w(77)} scale={1.05} testId="share-button" onTap={() => void onShare()}>
+              <div style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <img src="assets/images/share_share_bg.png" alt="" draggable={false} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+                <StrokeTextWidget
+                  text={s.share}
+                  fontSize={ScreenUtil.sp(24) / ScreenUtil.textScaleFactor}
+                  fontFamily={getFamilyName(textContext)}
+                  fontWeight={getFontWeight(textContext)}
+                  fillColor={0xffffffff}
+                  strokeColor={0xff000000}
+                  strokeWidth={2}
+                  style={{ position: 'relative' }}
+                />
+              </div>
+            </ClickScaleWidget>
           </div>
-          <div style={{ height: t(15) }} />
-          <ClickScaleWidget width={ScreenUtil.w(200)} height={ScreenUtil.w(77)} scale={1.05} testId="share-button" onTap={() => void onShare()}>
-            <div style={{ position: 'relative', width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <img src="assets/images/share_share_bg.png" alt="" draggable={false} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-              <StrokeTextWidget
-                text={s.share}
-                fontSize={ScreenUtil.sp(24) / ScreenUtil.textScaleFactor}
-                fontFamily={getFamilyName(textContext)}
-                fontWeight={getFontWeight(textContext)}
-                fillColor={0xffffffff}
-                strokeColor={0xff000000}
-                strokeWidth={2}
-                style={{ position: 'relative' }}
-              />
-            </div>
-          </ClickScaleWidget>
+          <div style={{ flex: 60 }} />
         </div>
-      </ReboundScaleAnim>
-      <div style={{ flex: 60 }} />
-    </div>
+      </BackGuard>
+    </BaseDialog>
   );
 }
 
@@ -168,15 +159,7 @@ function ShareDialog({ bean, umentTag }: { bean?: BaseGameBean; umentTag?: strin
  * share closes it, never the back key or a tap beside it. Answers when it has closed.
  */
 export function showShareDialog(context: BuildContext, bean: BaseGameBean | undefined, { umentTag }: { umentTag?: string } = {}): Promise<unknown> {
-  const route = new Route({
-    name: SHARE_DIALOG,
-    transition: 'dialog',
-    duration: 500,
-    reverseDuration: 200,
-    barrierDismissible: false,
-    builder: () => <ShareDialog bean={bean} umentTag={umentTag} />,
-  });
-  return NavigatorState.of(context).push(route);
+  return showScaleReboundDialog(() => <ShareDialog bean={bean} umentTag={umentTag} />, context, SHARE_DIALOG);
 }
 
 exposeForTests('showShareDialog', showShareDialog);
