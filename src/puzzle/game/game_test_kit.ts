@@ -45,6 +45,7 @@ export async function freshDevice(stored: Record<string, number> = {}): Promise<
   const device = { prefs: new MemoryPreferences(), dir: new MemoryDatabaseDirectory() };
   for (const [k, v] of Object.entries(stored)) device.prefs.data.set(k, String(v));
   await restart(device);
+  fakeRecognizer();
   gameScreens.mainLineShowHelper = quietMainLineShow;
   gameScreens.showPromptDialog = async () => false;
   gameScreens.showTransitionAnim = (_lines, onShown) => onShown?.();

@@ -1,0 +1,81 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_keys';
+import { PetLogic } from '../../pet/logic/pet_logic';
+import { PetRewardedLevelModel } from '../../pet/models/pet_rewarded_level_model';
+import { petRewardedList } from '../../pet/beans/pet_rewarded_level_bean';
+import { PetRewardedDrawImpl } from '../game/pet_rewarded_draw_impl';
+import { StoryDrawImpl } from '../game/story_draw_impl';
+import { NormalDrawImpl } from '../game/normal_draw_impl';
+import { strings } from './game_level_title_model';
+import { events, firebaseEvents, freshDevice, labels, openGame, placeBoard, settle } from '../game/game_test_kit';
+
+vi.mock('../../commerce/ad/ad_proxy', () => ({ showInterstitial: vi.fn(async () => false), showRewarded: vi.fn(async () => false) }));
+vi.mock('../../core/feedback_util', () => ({ FeedbackUtil: { click: vi.fn(), pass: vi.fn(async () => {}) } }));
+vi.mock('../../core/translation/translation_helper', () => ({
+  TranslationHelper: {
+    translationTitle: async (_c: unknown, t: string) => `title:${t}`,
+    translationEndTitle: async (_c: unknown, t: string) => `end:${t}`,
+    translationAnswer: async (_c: unknown, l: string) => l,
+  },
+}));
+
+beforeEach(() => placeBoard());
+afterEach(() => vi.restoreAllMocks());
+
+describe('the game model', () => {
+  it.each([
+    [1, NormalDrawImpl],
+    [2, StoryDrawImpl],
+    [8, PetRewardedDrawImpl],
+    [5, NormalDrawImpl],
+  ])('mode %i runs a %o', async (mode, kind) => {
+    await freshDevice();
+    const { game } = await openGame(mode, 0);
+    expect(game.baseGame).toBeInstanceOf(kind);
+  });
+
+  it('leaving an unsolved level reports it failed and goes home with event 8; a solved one reports nothing', async () => {
+    await freshDevice({ [K.customsPass]: 3 });
+    const { game, pageConfig } = await openGame(1, 3);
+    game.onTopBack();
+    expect(events('game_back')).toHaveLength(1);
+    expect(firebaseEvents('level_end')).toEqual([{ level_name: 'mouth', success: 'fail' }]);
+    expect(pageConfig.popToHomeFromGame).toHaveBeenCalledTimes(1);
+
+    game.baseGame!.gameStatus = 'correct';
+    game.onTopBack();
+    expect(firebaseEvents('level_end')).toHaveLength(1);
+    expect(pageConfig.popToHomeFromGame).toHaveBeenCalledTimes(2);
+  });
+
+  it('a bonus pet level pays no new-level coins, is reported passed, and returns home with event 9', async () => {
+    await freshDevice();
+    const passed = vi.spyOn(PetRewardedLevelModel.prototype, 'passPetLevel');
+    const { game, title, pageConfig } = await openGame(8, 2);
+    const run = game.baseGame as PetRewardedDrawImpl;
+    const bean = petRewardedList[2].gameProfile;
+    expect([run.levelName, run.isNewLevel, run.isContinue]).toEqual([bean.umentTag, false, true]);
+    const r = bean.rectScope;
+    run.paintBoardModel.validRect = { left: r.left + 1, top: r.top + 1, right: r.left + r.width - 1, bottom: r.top + r.height - 1 };
+    await run.showResult([bean.answer[0]], labels(bean.answer[0]));
+    expect(passed).toHaveBeenCalledWith('pet_3');
+    await new Promise((resolve) => setTimeout(resolve, 550));
+    expect([title.isShowPetTip, title.petTipTextList[0]?.text]).toEqual([true, strings().goToLookNewPet]);
+    game.onTopBack();
+    expect(pageConfig.popToHomeUnLockPetLocation).toHaveBeenCalledTimes(1);
+    expect(pageConfig.popToHomeFromGame).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // progress, scene level, opened level, required scene level by progress, leaves
+    [16, 0, 16, () => 5, false],
+    [25, 1, 25, (p: number) => (p >= 25 ? 3 : 1), true],
+    [26, 1, 26, (p: number) => (p >= 26 ? 3 : 1), false],
+  ])('with progress %i and scene level %i the pet on level %i leaves or stays as the table says', async (p, s, level, required, leaves) => {
+    await freshDevice({ [K.customsPass]: p, [K.sceneLevel]: s });
+    vi.spyOn(PetLogic, 'level2SceneLevel').mockImplementation(required);
+    const { game } = await openGame(1, level);
+    await settle();
+    expect(game.isPetLeaving).toBe(leaves);
+  });
+});
