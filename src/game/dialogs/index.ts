@@ -10,5 +10,7 @@ export { BackGuard, DialogAnimType, showAnimDialog, showScaleReboundDialog, useD
 export { showGameSettingDialog } from './game_setting_dialog';
 export { showPassAllDialog } from './pass_all_dialog';
 export { showPromptDialog } from './prompt_dialog';
+export { showRewardLightDialog } from './reward_light_dialog';
+export { showRewardSuccessDialog, type RewardSuccess } from './reward_success_dialog';
 
 exposeForTests('gameDialogs', { showPromptDialog, showGameSettingDialog, showPassAllDialog, showCoinsNotEnoughDialog, showLightConvertCoinDialog });

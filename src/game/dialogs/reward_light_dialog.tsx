@@ -1,3 +1,4 @@
+import { exposeForTests } from '../../core/e2e_hooks';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { ScreenUtil } from '../../core/screen_config';
 import { PlayerModel } from '../../puzzle/models/player_model';
@@ -67,3 +68,5 @@ export async function showRewardLightDialog(context: BuildContext, { count = 2 }
   });
   ledger.creditRest();
 }
+
+exposeForTests('showRewardLightDialog', showRewardLightDialog);
