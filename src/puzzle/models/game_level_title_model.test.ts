@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalModel } from '../../core/models/global_model';
+import { PageConfig } from '../../core/page_config';
+import { entry, ModelScope } from '../../core/scope/model_scope';
+import { RichTextData } from '../../core/widgets/rich_text_data';
+import { Locale } from '../../strings/locale';
+import { freshDevice, settle } from '../game/game_test_kit';
+import { GameHelpModel } from './game_help_model';
+import { GameLevelTitleModel, strings } from './game_level_title_model';
+import { GameLikeModel } from './game_like_model';
+import { PlayerModel } from './player_model';
+
+let language = 'en';
+vi.mock('../../core/translation/translation_helper', () => ({
+  TranslationHelper: {
+    translationTitle: async (_c: unknown, t: string) => `${language}:title:${t}`,
+    translationEndTitle: async (_c: unknown, t: string) => `${language}:end:${t}`,
+  },
+}));
+
+function page() {
+  const scope = new ModelScope([entry(GlobalModel, () => new GlobalModel()), entry(PlayerModel, () => new PlayerModel())]);
+  return { scope, global: scope.read(GlobalModel), title: new GameLevelTitleModel(scope.context) };
+}
+
+const said = (title: GameLevelTitleModel) => (title.isShowPetTip ? title.petTipTextList.map((p) => p.text).join(' ') : undefined);
+
+beforeEach(async () => {
+  await freshDevice();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the title model', () => {
+  it('lets a new line replace the shown one and keeps it 2 s from the newer', async () => {
+    const { title } = page();
+    title.showPetTipText([new RichTextData('one')]);
+    await vi.advanceTimersByTimeAsync(1500);
+    title.showPetTipText([new RichTextData('two')]);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(said(title)).toBe('two');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(said(title)).toBeUndefined();
+  });
+
+  it('hides the speech bubble for the answer-area tip, and a second tap changes nothing', () => {
+    const { title } = page();
+    title.showPetTipText([new RichTextData('hi')]);
+    title.showAreaTips();
+    let notified = 0;
+    title.addListener(() => notified++);
+    title.showAreaTips();
+    expect([title.isShowPetTip, title.isShowAreaTips, notified]).toEqual([false, true, 0]);
+  });
+
+  it('follows a change of language with the riddle while unsolved and with the end text once solved', async () => {
+    const { title, global } = page();
+    await title.loadLevelTitle('apple');
+    language = 'de';
+    await global.logic.changeLanguage(new Locale('de'));
+    await settle();
+    expect([title.levelTitle, title.endTitle]).toEqual(['de:title:apple', '']);
+    title.clearLevelTitle();
+    await title.loadEndTitle();
+    language = 'fr';
+    await global.logic.changeLanguage(new Locale('fr'));
+    await settle();
+    expect([title.levelTitle, title.endTitle]).toEqual(['', 'fr:end:apple']);
+    title.dispose();
+    language = 'es';
+    await global.logic.changeLanguage(new Locale('es'));
+    await settle();
+    expect(title.endTitle).toBe('fr:end:apple');
+  });
+
+  it('takes a home-scene question left alone for 5 s as refused: the pet says it will be back, then leaves', async () => {
+    const { title } = page();
+    const leave = vi.fn();
+    const home = vi.spyOn(PageConfig.instance, 'popToHomeShowUpgradeScene').mockImplementation(() => {});
+    title.showUpgradeSceneTips(leave);
+    expect(title.isShowUpgradeSceneTips).toBe(true);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(title.isShowUpgradeSceneTips).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(said(title)).toBe(strings().im_back_after_upgrading);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect([leave.mock.calls.length, home.mock.calls.length]).toEqual([1, 0]);
+  });
+});
+
+describe('the more-than label', () => {
+  it('shows "9%" for 3 s after the 7th level once per installation, and nothing after the 8th', async () => {
+    const help = new GameHelpModel();
+    expect(await help.showMoreThanLabel(7)).toBe(false);
+    expect(await help.showMoreThanLabel(6)).toBe(true);
+    expect([help.isShowMoreThan, help.moreThanLabel]).toEqual([true, '9%']);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(help.isShowMoreThan).toBe(false);
+    await settle();
+    expect(await help.showMoreThanLabel(6)).toBe(false);
+  });
+});
+
+describe('the like buttons', () => {
+  it('credit one coin for one rating per visit, and a rated level shows no buttons again', async () => {
+    const { scope } = page();
+    const player = scope.read(PlayerModel);
+    const like = new GameLikeModel();
+    await like.hasLike('apple');
+    expect(like.likeVisible).toBe(true);
+    like.onLike('apple', true, scope.context);
+    like.onLike('apple', false, scope.context);
+    expect([player.coin, like.coinTipVisible]).toEqual([1, true]);
+    await settle();
+    const again = new GameLikeModel();
+    await again.hasLike('apple');
+    expect(again.likeVisible).toBe(false);
+  });
+});
