@@ -46,6 +46,7 @@ function TabItem({ image, text, index, tappable, testId }: TabItemProps) {
           transform: 'translateX(-50%)',
           height: w(26),
           maxWidth: w(100),
+          overflow: 'hidden',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
