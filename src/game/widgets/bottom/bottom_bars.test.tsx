@@ -123,11 +123,11 @@ describe('next-level bar', () => {
     await show(p);
     await solve(p, isNew);
     expect(q('game-draw-bottom')).toBeNull();
-    expect(outlined('next-coins')).toBe(text);
+    expect(outlined('game-next-coins')).toBe(text);
     await act(async () => p.game.refresh());
     await act(() => settle());
     expect(p.player.coin).toBe(coins);
-    expect(q('next-coin-ad')).toBeNull();
+    expect(q('game-coin-ad')).toBeNull();
   });
 
   it('with an ad ready and the cycle at its 6th bar offers x4; a watched ad multiplies the coins and hides the button', async () => {
@@ -136,12 +136,12 @@ describe('next-level bar', () => {
     p.global.read(AdMobModel).isRewardedReady = true;
     await show(p);
     await solve(p, true);
-    expect(q('next-coin-ad')?.textContent).toBe('x4');
+    expect(q('game-coin-ad')?.textContent).toBe('x4');
     expect(await storedInt(K.nextLevelNoVideo)).toBe(6);
-    await act(async () => q('next-coin-ad')?.click());
+    await act(async () => q('game-coin-ad')?.click());
     await act(() => settle());
-    expect(outlined('next-coins')).toBe('+20');
-    expect(q('next-coin-ad')).toBeNull();
+    expect(outlined('game-next-coins')).toBe('+20');
+    expect(q('game-coin-ad')).toBeNull();
     expect(p.player.coin).toBe(20);
     expect(await storedInt(K.nextLevelNoVideo)).toBe(0);
   });
@@ -153,9 +153,9 @@ describe('next-level bar', () => {
     p.global.read(AdMobModel).isRewardedReady = true;
     await show(p);
     await solve(p, false);
-    await act(async () => q('next-coin-ad')?.click());
+    await act(async () => q('game-coin-ad')?.click());
     await act(() => settle());
-    expect([outlined('next-coins'), q('next-coin-ad')?.textContent, p.player.coin]).toEqual(['+2', 'x2', 2]);
+    expect([outlined('game-next-coins'), q('game-coin-ad')?.textContent, p.player.coin]).toEqual(['+2', 'x2', 2]);
   });
 
   it('comes in over 3,050 ms: "Bingo!", then the coins, then share and next', async () => {
@@ -165,7 +165,7 @@ describe('next-level bar', () => {
     await solve(p, true);
     const at = () => [
       (q('next-bingo')?.parentElement as HTMLElement).style.transform,
-      (q('next-coins')?.parentElement as HTMLElement).style.opacity,
+      (q('game-next-coins')?.parentElement as HTMLElement).style.opacity,
       (q('next-share')?.parentElement as HTMLElement).style.opacity,
     ];
     expect(at()).toEqual(['scale(0)', '0', '0']);

@@ -55,7 +55,7 @@ function CoinText() {
   const coin = useSelect(GameNextLevelCoinModel, (m) => m.coin);
   return (
     <div
-      data-testid="next-coins"
+      data-testid="game-next-coins"
       style={{
         width: tws_1_5(157),
         height: tws_1_5(51),
@@ -91,7 +91,7 @@ function CoinAd() {
         width={tws_1_5(236)}
         height={tws_1_5(62)}
         fit="fill"
-        testId="next-coin-ad"
+        testId="game-coin-ad"
         onClick={() => void coins.logic.onAd(game.gameMode)}
         style={{ marginTop: tws_1_5(10), display: 'flex', alignItems: 'center' }}
       >
@@ -121,7 +121,7 @@ function Next() {
   return (
     <AdShowPointWidget adKind="插屏" adPosition="内容_游戏下一关">
       <img
-        data-testid="next-level"
+        data-testid="game-next"
         src={assetUrl('assets/images/next_level.png')}
         alt="Next"
         draggable={false}
