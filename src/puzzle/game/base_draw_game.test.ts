@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_keys';
 import { DrawTipStatus } from '../models/game_help_model';
+import { TfliteUtils } from '../recognition/tflite_utils';
 import type { BaseDrawGame } from './base_draw_game';
 import { events, freshDevice, labels, openGame, placeBoard, storedInt } from './game_test_kit';
 import { gameScreens } from './game_screens';
@@ -94,6 +95,29 @@ describe('the hint ladder', () => {
     first.page.dispose();
     const again = await openGame(1, 12);
     expect(again.game.baseGame?.lightBulbCount).toBe(1);
+  });
+});
+
+describe('a finished drawing', () => {
+  it.each([
+    [5, 12, 10],
+    [8, 1, 8],
+  ])('with the remote count %i runs the recogniser for level %i with %i results', async (remote, level, count) => {
+    const { run } = await newest(level, 0);
+    vi.spyOn(run.remoteConfigModel, 'recognitionNumber', 'get').mockReturnValue(remote);
+    const asked: number[] = [];
+    const recognizer = new TfliteUtils(async () => ({
+      recognize: (_input: Float32Array, n: number) => {
+        asked.push(n);
+        return [];
+      },
+    }));
+    await recognizer.whenLoaded;
+    run.tflite = recognizer;
+    run.paintBoardModel.strokes = [];
+    await run.onDetectImage();
+    expect(asked[0]).toBe(count);
+    expect(run.gameHelpModel.detectNum).toBe(1);
   });
 });
 

@@ -78,4 +78,20 @@ describe('the game model', () => {
     await settle();
     expect(game.isPetLeaving).toBe(leaves);
   });
+
+  it.each([
+    // level, next outfit at, wears the last outfit, shown
+    [15, 20, false, true],
+    [14, 20, false, false],
+    [15, 20, true, false],
+  ])('on level %i with the next outfit at level %i (last worn: %s) the pet announces it: %s', async (level, at, last, shown) => {
+    await freshDevice({ [K.customsPass]: level });
+    vi.spyOn(PetLogic, 'decorationLevel2PetLevel').mockReturnValue(at);
+    vi.spyOn(PetLogic, 'isLastDecoration').mockReturnValue(last);
+    const { game, title } = await openGame(1, level);
+    game.baseGame!.checkPetDecorationNextUpgrade();
+    expect(title.isShowPetTip ? title.petTipTextList.map((p) => p.text) : []).toEqual(
+      shown ? [strings().pass_level_new_clothes_tip_before, strings().numberPass(5), strings().pass_level_new_clothes_tip_after] : [],
+    );
+  });
 });
