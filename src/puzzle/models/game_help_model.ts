@@ -75,6 +75,7 @@ export class GameHelpModel extends BaseModel implements RecognitionFeedbackState
 
   /** Runs `callback` after 5 s without drawing, then notifies. */
   noOperationShake(callback: () => void): void {
+    if (this.disposed) return;
     this.noOperationTimer = setTimeout(() => {
       this.noOperationTimer = undefined;
       callback();

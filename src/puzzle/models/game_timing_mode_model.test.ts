@@ -77,4 +77,11 @@ describe('a timed level', () => {
     const replay = await timedLevel(9);
     expect([replay.timing.isTimingLevel, replay.timing.isTiming]).toEqual([false, false]);
   });
+
+  it('starts no count-down for a level that finishes loading after the page went', async () => {
+    const { timing, page } = await timedLevel();
+    page.dispose();
+    timing.resetTimingLevelTitle(4, true);
+    expect([timing.timer, timing.isTiming]).toEqual([undefined, false]);
+  });
 });

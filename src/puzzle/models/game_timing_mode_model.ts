@@ -36,6 +36,8 @@ export class GameTimingModeModel extends BaseModel {
   }
 
   private _startTiming(value: number): void {
+    // A level load that finishes after the page went starts no count-down.
+    if (this.disposed) return;
     this.isTiming = true;
     this.seconds = value;
     this.cancelHideLevelTitleTimer();
