@@ -77,7 +77,8 @@ describe('the main road', () => {
     await page.getByTestId('game-next').click();
     await expect.poll(() => game.getAttribute('data-level')).toBe('1');
     await solve(page, strokes.rope as Strokes);
-    await page.getByTestId('game-back').click();
+    await page.getByTestId('game-top-setting').click();
+    await page.getByTestId('game-setting-exit').click();
     await settled(page, ['page_home']);
 
     const grid = async () => {
@@ -232,7 +233,9 @@ describe('main-line grid', () => {
       await sp.putInt('customsPass', 8);
     });
     const before = await gridScrollTop(page);
-    await page.goBack();
+    // The back key stays on the game page; the way home is the settings dialog's.
+    await page.getByTestId('game-top-setting').click();
+    await page.getByTestId('game-setting-exit').click();
     await settled(page, ['page_home']);
     await expect.poll(() => tileStates(page, 6, 9)).toEqual(['passed', 'passed', 'current', 'locked']);
     expect(await gridScrollTop(page)).toBe(before);

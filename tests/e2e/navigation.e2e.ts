@@ -74,7 +74,9 @@ describe('start-up and navigation', () => {
       .toEqual(['0', '1']);
     expect(await splash.count()).toBe(0);
 
-    await page.goBack();
+    // The back key stays on the game page; the way home is the settings dialog's.
+    await page.getByTestId('game-top-setting').click();
+    await page.getByTestId('game-setting-exit').click();
     await settledRoutes(page, ['page_home']);
     await expect.poll(() => page.getByTestId('page-HomePage').isVisible()).toBe(true);
     expect(await page.getByTestId('page-GamePage').count()).toBe(0);

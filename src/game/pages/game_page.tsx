@@ -1,82 +1,280 @@
-import { useEffect, type CSSProperties, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { umengEvent } from '../../commerce';
+import { useAppLifecycle } from '../../core/app/app_lifecycle';
 import type { ChangeNotifier } from '../../core/change_notifier';
-import { useModel, useScope, useSelect } from '../../core/scope/provider_scope';
-import { FlareView } from '../../platform/flare';
+import { useRouteAware, useWillPop } from '../../core/navigation/route_hooks';
+import { useModel, useSelect, useSelect2 } from '../../core/scope/provider_scope';
+import { bottomAdHeight, ScreenUtil } from '../../core/screen_config';
+import { MySlideTransition } from '../../core/widgets/my_slide_transition';
+import { FlareControls, FlareView } from '../../platform/flare';
 import {
-  BaseDrawGame,
-  DrawTipStatus,
+  EraseBean,
   GameDrawAnswerModel,
   GameHelpModel,
-  GameLevelTitleModel,
+  GameMode,
   GameModel,
-  GameNextLevelCoinModel,
+  GameProfileBean,
   GameTimingModeModel,
   gameScreens,
-  isFlrPath,
   NormalDrawImpl,
+  PaintBoardModel,
   PaintBoardView,
-  PlayerModel,
   type HintContext,
 } from '../../puzzle';
-import { useS } from '../../strings';
 import { GamePen } from '../../puzzle/pen';
+import { AnimatedSwitcher } from '../anim/animated_switcher';
 import { showPromptDialog } from '../dialogs/prompt_dialog';
 import { MainLineShowHelper } from '../main_line_show_helper';
 import { showStoryEndAnim } from '../story_end_anim';
-import { assetUrl } from '../widgets/asset_url';
+import { GameDrawTipWidget } from '../widgets/bottom/game_draw_tip_widget';
+import { GameCongratulationsWidget } from '../widgets/success/game_congratulations_widget';
+import { GameMoreThanPeopleWidget } from '../widgets/success/game_more_than_people_widget';
+import { GameRewardLabelSlot } from '../widgets/success/game_reward_label_widget';
+import { MaterialView } from '../widgets/success/material_view';
+import { AreaTipSelector, GameCartoonWidget, GameLevelTitleWidget, PetLeavingTipSelector } from '../widgets/tip/game_level_title_widget';
+import { gamePageSignIndex, GameTopCartoon } from '../widgets/tip/game_top_cartoon';
+import { GameFollowTopBarWidget, GameTopBarWidget } from '../widgets/top/game_top_bar_widget';
+import { CountDownGate } from './count_down_gate';
+import { GameBottomSlot } from './game_bottom_slot';
 
 // The level run calls back into the game screens through these.
 gameScreens.mainLineShowHelper = MainLineShowHelper;
 gameScreens.showPromptDialog = showPromptDialog;
 gameScreens.showStoryEndAnim = showStoryEndAnim;
 
-/** Rebuilds on every change of the model. */
-function useNotified(model: ChangeNotifier): void {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
+/** A two-step level's picture: animation "1", then "2" and "3" as its steps are solved. */
+function MultiModeMaterialView({ file, animation }: { file: string; animation: string }) {
+  const [controls] = useState(() => new FlareControls(0.1));
   useEffect(() => {
-    model.addListener(rebuild);
-    return () => model.removeListener(rebuild);
-  }, [model]);
+    if (animation !== '1') controls.play(animation);
+  }, [controls, animation]);
+  return <FlareView filename={file} animation="1" controller={controls} fit="cover" style={{ width: '100%', height: '100%' }} />;
 }
 
-const barButton: CSSProperties = {
-  border: '2px solid #4a3b2a',
-  borderRadius: 12,
-  background: '#ffd54f',
-  color: '#4a3b2a',
-  fontSize: 16,
-  fontWeight: 700,
-  padding: '6px 14px',
-  cursor: 'pointer',
-};
+/** The largest 36 : 43 box inside width x height. */
+export function pictureBox(width: number, height: number): { width: number; height: number } {
+  const w = Math.max(0, Math.min(width, (height * 36) / 43));
+  return { width: w, height: (w * 43) / 36 };
+}
 
-/**
- * The game page in its least form: a top bar (back, riddle, bulbs, coins, hint), the level
- * picture with the drawing board and the hints over it, the tips, and a bottom bar that
- * turns into the next-level bar once the level is solved.
- */
-export function GamePage() {
+/** The level picture area: clear of the bars, centred, never taking a touch. */
+function GameMainContainer() {
+  const w = ScreenUtil.w;
   const game = useModel(GameModel);
-  const [status, level, mode] = useSelect(GameModel, (m) => [m.baseGame?.gameStatus, m.baseGame?.level ?? m.level, m.gameMode] as const);
-  useTimingFollowsVisibility(game);
-  const recognizer = useRecognizerState(game);
+  useLayoutEffect(() => game.loadGameContainerRect());
+  const [level, solved, bean, step, multi] = useSelect(
+    GameModel,
+    (m) => [m.baseGame?.level ?? 0, m.baseGame?.gameStatus === 'correct', m.baseGame?.gameBean, m.multiModeHelper.index, m.multiModeHelper.isMulti] as const,
+  );
+  const picture = bean instanceof GameProfileBean ? bean.animationEffect : bean instanceof EraseBean ? bean.imagePath : '';
+  const top = w(90);
+  const bottom = Math.min(w(100), ScreenUtil.screenHeight / 7) + w(10) + bottomAdHeight();
+  const box = pictureBox(ScreenUtil.screenWidth, ScreenUtil.screenHeight - top - bottom);
+  let key = '';
+  let content: ReactNode = null;
+  const multiBean = game.multiModeHelper.bean;
+  if (picture && (bean instanceof GameProfileBean || bean instanceof EraseBean)) {
+    if (multi && multiBean) {
+      // The steps of a two-step level share one view: no slide between them.
+      key = `multi_${level}_${multiBean.umentTag}`;
+      content = <MultiModeMaterialView file={picture} animation={String(step + 1 + (solved ? 1 : 0))} />;
+    } else {
+      key = `${level}_${bean.umentTag}`;
+      content = <MaterialView record={bean} solved={solved} />;
+    }
+  }
   return (
-    <GamePen>
-      <div
-        data-testid="page-GamePage"
-        data-level={level ?? ''}
-        data-game-mode={mode}
-        data-status={status ?? 'none'}
-        data-recognizer={recognizer}
-        style={{ position: 'absolute', inset: 0, background: '#fff6e0', color: '#4a3b2a', display: 'flex', flexDirection: 'column' }}
-      >
-        <TopBar game={game} />
-        <Picture game={game} />
-        <Tips />
-        <div style={{ flex: 1 }} />
-        {status === 'correct' ? <NextLevelBar key={`${level}-${game.baseGame?.levelName}`} game={game} /> : <BottomBar game={game} />}
+    <div style={{ ...fill, pointerEvents: 'none' }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, top, bottom, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          ref={(el) => {
+            GameModel.gameEffectKey.current = el;
+          }}
+          data-testid="game-picture"
+          style={{ position: 'relative', flex: 'none', width: box.width, height: box.height, overflow: 'hidden' }}
+        >
+          <AnimatedSwitcher childKey={key} duration={250} transition={(a, c) => <MySlideTransition direction="left" animation={a}>{c}</MySlideTransition>}>
+            <div style={{ position: 'relative', width: box.width, height: box.height }}>{content}</div>
+          </AnimatedSwitcher>
+        </div>
       </div>
-    </GamePen>
+    </div>
+  );
+}
+
+/** A canvas over the whole board that paints one hint layer, again whenever `deps` change. */
+function HintCanvas({ paint, testId, style, deps }: { paint: (ctx: HintContext) => void; testId: string; style?: CSSProperties; deps: readonly unknown[] }) {
+  const ref = useRef<HTMLCanvasElement>(null);
+  const latest = useRef(paint);
+  useEffect(() => {
+    latest.current = paint;
+  });
+  useLayoutEffect(() => {
+    const canvas = ref.current;
+    const ctx = canvas?.getContext('2d');
+    if (!canvas || !ctx) return;
+    const draw = () => {
+      const ratio = window.devicePixelRatio || 1;
+      canvas.width = Math.max(1, Math.round(canvas.clientWidth * ratio));
+      canvas.height = Math.max(1, Math.round(canvas.clientHeight * ratio));
+      ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+      ctx.clearRect(0, 0, canvas.clientWidth, canvas.clientHeight);
+      // The DOM context offers all of HintContext; its own image-source types differ.
+      latest.current(ctx as unknown as HintContext);
+    };
+    draw();
+    const resized = new ResizeObserver(draw);
+    resized.observe(canvas);
+    return () => resized.disconnect();
+    // Repaints when what it shows changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+  return <canvas ref={ref} data-testid={testId} style={{ ...fill, width: '100%', height: '100%', pointerEvents: 'none', ...style }} />;
+}
+
+/** Stage 2 of the hint ladder: the range box and the answer's label, dimmed while a finger draws. */
+function AnswerRangeBox() {
+  const game = useModel(GameModel);
+  const hints = useModel(GameDrawAnswerModel);
+  const tick = useNotifyCount(hints, game);
+  const dim = useSelect2(PaintBoardModel, GameModel, (b, m) => b.activePointer !== undefined && m.gameProfile !== undefined && m.baseGame?.lightBulbCount === 2);
+  return <HintCanvas testId="game-hint-range" deps={[tick]} paint={(ctx) => hints.drawRange(ctx, game)} style={{ opacity: dim ? 0.5 : 1 }} />;
+}
+
+/** Stage 1: the answer picture; on the first three main-line levels it blinks while no finger draws. */
+function AnswerImage() {
+  const game = useModel(GameModel);
+  const hints = useModel(GameDrawAnswerModel);
+  const tick = useNotifyCount(hints, game);
+  const blink = useSelect2(
+    PaintBoardModel,
+    GameHelpModel,
+    (b, h) => !h.isShowTutorial && (game.baseGame?.level ?? 99) <= 2 && game.gameMode === GameMode.normal && b.activePointer === undefined,
+  );
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!blink || !el || typeof el.animate !== 'function') return;
+    // Hidden 250 ms, then shown and hidden 500 ms each in turn.
+    const anim = el.animate(
+      [
+        { opacity: 0, offset: 0 },
+        { opacity: 0, offset: 0.25 },
+        { opacity: 1, offset: 0.25 },
+        { opacity: 1, offset: 0.75 },
+        { opacity: 0, offset: 0.75 },
+        { opacity: 0, offset: 1 },
+      ],
+      { duration: 1000, iterations: Infinity },
+    );
+    return () => anim.cancel();
+  }, [blink]);
+  return (
+    <div
+      ref={(el) => {
+        ref.current = el;
+        (GameDrawAnswerModel.paintKey as { current: HTMLElement | null }).current = el;
+      }}
+      data-testid="game-answer-image"
+      data-blink={blink}
+      style={fill}
+    >
+      <HintCanvas testId="game-hint-answer" deps={[tick]} paint={(ctx) => hints.drawAnswer(ctx, game)} />
+    </div>
+  );
+}
+
+/** A number that grows at every notification of the models: a rebuild on each change. */
+function useNotifyCount(...models: ChangeNotifier[]): number {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    const bump = () => setCount((n) => n + 1);
+    for (const m of models) m.addListener(bump);
+    return () => {
+      for (const m of models) m.removeListener(bump);
+    };
+    // The models of a page never change while it lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return count;
+}
+
+/** The drawing board: both hint layers under the strokes. Touches pass through while it is locked. */
+function PaintBoard() {
+  const game = useModel(GameModel);
+  const locked = useSelect(PaintBoardModel, (m) => m.lock);
+  return (
+    <div data-testid="game-board" data-locked={locked} style={{ ...fill, overflow: 'hidden', pointerEvents: locked ? 'none' : 'auto' }}>
+      <AnswerRangeBox />
+      <AnswerImage />
+      <PaintBoardView gameModel={game} />
+    </div>
+  );
+}
+
+/** The board, except in a rubbing level, which has a board of its own. */
+function PaintBoardSelector() {
+  const erase = useSelect(GameModel, (m) => m.gameMode === GameMode.erase);
+  return erase ? null : <PaintBoard />;
+}
+
+/** A placed child of the overlay group: the slot lets pointers through, its content takes them. */
+function Slot({ style, children, interactive = true }: { style: CSSProperties; children: ReactNode; interactive?: boolean }) {
+  return (
+    <div style={{ position: 'absolute', pointerEvents: 'none', ...style }}>
+      <div style={{ pointerEvents: interactive ? 'auto' : 'none', width: style.left !== undefined && style.right !== undefined ? '100%' : undefined }}>{children}</div>
+    </div>
+  );
+}
+
+/** The top bar, the bottom bar, the riddle, the pet and the tips, inside the safe area. */
+function OverlayGroup({ zIndex }: { zIndex: number }) {
+  const w = ScreenUtil.w;
+  const game = useModel(GameModel);
+  const left = useSelect(GameModel, (m) => m.isPetLeaving);
+  const safe: CSSProperties = {
+    ...fill,
+    zIndex,
+    pointerEvents: 'none',
+    top: 'env(safe-area-inset-top)',
+    bottom: 'env(safe-area-inset-bottom)',
+    left: 'env(safe-area-inset-left)',
+    right: 'env(safe-area-inset-right)',
+  };
+  return (
+    <div data-testid="game-overlay-group" style={safe}>
+      <Slot style={{ left: 0, right: 0, bottom: w(15) + bottomAdHeight() }}>
+        <GameBottomSlot />
+      </Slot>
+      <Slot style={{ top: w(56), right: w(14) }}>
+        <GameFollowTopBarWidget />
+      </Slot>
+      <Slot style={{ left: w(40), top: w(65), right: w(40) }} interactive={false}>
+        <GameLevelTitleWidget />
+      </Slot>
+      <Slot style={{ top: 0, left: 0, right: 0 }} interactive={false}>
+        <GameTopBarWidget />
+      </Slot>
+      <Slot style={{ top: 0, left: 0 }}>
+        <GameTopCartoon signCallback={() => gamePageSignIndex(game)} isGamePage isPetLeft={left} />
+      </Slot>
+      <Slot style={{ left: w(45), top: w(65), right: ScreenUtil.screenWidth / 4 }} interactive={false}>
+        <GameCartoonWidget />
+      </Slot>
+      <Slot style={{ left: w(38), top: w(58) }}>
+        <AreaTipSelector />
+      </Slot>
+      <Slot style={{ left: w(40), top: w(61) }}>
+        <PetLeavingTipSelector />
+      </Slot>
+      <Slot style={{ top: w(49), left: 0, right: 0 }} interactive={false}>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <GameMoreThanPeopleWidget />
+        </div>
+      </Slot>
+    </div>
   );
 }
 
@@ -96,150 +294,77 @@ function useRecognizerState(game: GameModel): 'loading' | 'ready' | 'failed' {
   return state;
 }
 
-/** A timed main-line level counts down only while the page is in view. */
-function useTimingFollowsVisibility(game: GameModel): void {
+/** A timed main-line level counts down only while the page is uncovered and the app in the foreground. */
+function useCountDownFollowsPage(game: GameModel): void {
   const timing = useModel(GameTimingModeModel);
-  useEffect(() => {
-    const changed = () => {
-      if (!(game.baseGame instanceof NormalDrawImpl)) return;
-      if (document.hidden) timing.pause();
-      else timing.start();
-    };
-    document.addEventListener('visibilitychange', changed);
-    return () => document.removeEventListener('visibilitychange', changed);
-  }, [game, timing]);
-}
-
-function TopBar({ game }: { game: GameModel }) {
-  const [levelTitle, endTitle] = useSelect(GameLevelTitleModel, (m) => [m.levelTitle, m.endTitle] as const);
-  const [light, coin] = useSelect(PlayerModel, (m) => [m.light, m.coin] as const);
-  const [isTiming, seconds] = useSelect(GameTimingModeModel, (m) => [m.isTiming, m.seconds] as const);
-  useNotified(game);
-  const stage = game.baseGame?.lightBulbCount ?? 3;
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 8px', minHeight: 48 }}>
-      <button type="button" aria-label="Back" data-testid="game-back" onClick={() => game.onTopBack()} style={{ border: 'none', background: 'transparent', fontSize: 24, width: 40, height: 40, cursor: 'pointer' }}>
-        ‹
-      </button>
-      <div data-testid="game-title" style={{ flex: 1, fontSize: 17, fontWeight: 700, lineHeight: 1.25 }}>
-        {endTitle || levelTitle}
-      </div>
-      {isTiming ? (
-        <span data-testid="game-timing" style={{ fontWeight: 700, color: seconds - 1 === 0 ? '#c33' : undefined }}>
-          {seconds - 1}
-        </span>
-      ) : null}
-      <span data-testid="game-coins" title="coins">
-        🪙 {coin}
-      </span>
-      <span data-testid="game-bulbs" title="light bulbs">
-        💡 {light}
-      </span>
-      <button type="button" data-testid="game-hint" data-stage={stage} onClick={() => game.usingTips()} style={barButton}>
-        ?
-      </button>
-    </div>
-  );
-}
-
-function Picture({ game }: { game: GameModel }) {
-  useNotified(game);
-  const picture = game.gameProfile?.animationEffect;
-  useLayoutEffect(() => game.loadGameContainerRect());
-  return (
-    <div
-      ref={(el) => {
-        GameModel.gameEffectKey.current = el;
-      }}
-      data-testid="game-picture"
-      style={{ position: 'relative', width: '100%', aspectRatio: '360 / 430', background: '#fff', overflow: 'hidden' }}
-    >
-      {picture === undefined ? null : isFlrPath(picture) ? (
-        <FlareView filename={picture} style={{ position: 'absolute', inset: 0 }} />
-      ) : (
-        <img src={assetUrl(picture)} alt="" draggable={false} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }} />
-      )}
-      <HintLayer game={game} />
-      <PaintBoardView gameModel={game} paintKey={GameDrawAnswerModel.paintKey} />
-    </div>
-  );
-}
-
-/** The answer range (second stage) and the faded answer picture (first stage) over the picture. */
-function HintLayer({ game }: { game: GameModel }) {
-  const hints = useModel(GameDrawAnswerModel);
-  useNotified(hints);
-  useNotified(game);
-  const ref = useRef<HTMLCanvasElement>(null);
-  useLayoutEffect(() => {
-    const canvas = ref.current;
-    const ctx = canvas?.getContext('2d');
-    if (!canvas || !ctx) return;
-    const ratio = window.devicePixelRatio || 1;
-    canvas.width = Math.max(1, Math.round(canvas.clientWidth * ratio));
-    canvas.height = Math.max(1, Math.round(canvas.clientHeight * ratio));
-    ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    ctx.clearRect(0, 0, canvas.clientWidth, canvas.clientHeight);
-    // The DOM context offers all of HintContext; its own image-source types differ.
-    const hintCtx = ctx as unknown as HintContext;
-    hints.drawRange(hintCtx, game);
-    hints.drawAnswer(hintCtx, game);
+  const [gate] = useState(() => {
+    const timed = () => game.baseGame instanceof NormalDrawImpl;
+    return new CountDownGate(
+      () => {
+        if (timed()) timing.pause();
+      },
+      () => {
+        if (timed()) timing.start();
+      },
+    );
   });
-  return <canvas ref={ref} data-testid="game-hints" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none' }} />;
+  useRouteAware({ didPushNext: () => gate.cover(), didPopNext: () => gate.uncover() });
+  useAppLifecycle((state) => {
+    if (state === 'resumed') gate.returnToForeground();
+    else if (state === 'inactive' || state === 'paused') gate.leaveForeground();
+  });
 }
 
-function Tips() {
-  const s = useS();
-  const [drawTip, moreThan, isShowMoreThan] = useSelect(GameHelpModel, (m) => [m.drawTipStatus, m.moreThanLabel, m.isShowMoreThan] as const);
-  const [petTip, isShowPetTip] = useSelect(GameLevelTitleModel, (m) => [m.petTipTextList.map((p) => p.text).join(''), m.isShowPetTip] as const);
-  const tip = drawTip === DrawTipStatus.wrong ? s.wrongAnswer : drawTip === DrawTipStatus.correctButLocationWrong ? s.correctButWrongLocation : '';
+/**
+ * The page every level is played on: the picture, the board over it and, above, the bars
+ * and tips; while the hint tutorial runs, the bars and tips lie under the locked board.
+ * The back key does nothing here: the player leaves through the settings dialog.
+ */
+export function GamePage() {
+  const game = useModel(GameModel);
+  const [status, level, mode] = useSelect(GameModel, (m) => [m.baseGame?.gameStatus, m.baseGame?.level ?? m.level, m.gameMode] as const);
+  const recognizer = useRecognizerState(game);
+  const solved = status === 'correct';
+  const tutorial = useSelect(GameHelpModel, (m) => m.isShowTutorial);
+  useEffect(() => umengEvent('enter_game_page'), []);
+  useWillPop(() => false);
+  useCountDownFollowsPage(game);
+  const w = ScreenUtil.w;
+  // Layers keep their place in the tree; the tutorial only changes their stacking.
+  const z = tutorial
+    ? { picture: 1, congratulation: 2, overlay: 3, coach: 4, board: 5, tips: 6 }
+    : { picture: 1, congratulation: 2, board: 3, overlay: 6, coach: 0, tips: 7 };
   return (
-    <div style={{ minHeight: 28, padding: '4px 12px', display: 'flex', flexDirection: 'column', gap: 4, fontSize: 15 }}>
-      {tip ? (
-        <div data-testid="game-draw-tip" style={{ color: '#c33', fontWeight: 700 }}>
-          {tip}
+    <GamePen>
+      <div
+        data-testid="page-GamePage"
+        data-level={level ?? ''}
+        data-game-mode={mode}
+        data-status={status ?? 'none'}
+        data-recognizer={recognizer}
+        data-tutorial={tutorial}
+        style={{ ...fill, background: '#F1F1F1', overflow: 'hidden', isolation: 'isolate' }}
+      >
+        <div style={{ ...fill, zIndex: z.picture }}>
+          <GameMainContainer />
         </div>
-      ) : null}
-      {isShowPetTip ? <div data-testid="game-pet-tip">{petTip}</div> : null}
-      {isShowMoreThan && moreThan ? <div data-testid="game-more-than">{s.youBeatLabelOfPeople(moreThan)}</div> : null}
-    </div>
-  );
-}
-
-function BottomBar({ game }: { game: GameModel }) {
-  const s = useS();
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-      {game.baseGame instanceof BaseDrawGame ? (
-        <button type="button" data-testid="game-clear" onClick={() => game.onBottomClear()} style={barButton}>
-          {s.clear}
-        </button>
-      ) : null}
-    </div>
-  );
-}
-
-/** The next-level bar of a solved level: pays its coins once and offers the multiplier. */
-function NextLevelBar({ game }: { game: GameModel }) {
-  const s = useS();
-  const scope = useScope();
-  const [model] = useState(() => new GameNextLevelCoinModel(game.baseGame?.isNewLevel ?? false));
-  useEffect(() => () => model.dispose(), [model]);
-  useNotified(model);
-  void model.setContext(scope.context);
-  return (
-    <div data-testid="game-next-level-bar" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12, padding: 12 }}>
-      <span data-testid="game-next-coins" style={{ fontSize: 20, fontWeight: 700 }}>
-        +{model.coin}
-      </span>
-      {model.showAdButton ? (
-        <button type="button" data-testid="game-coin-ad" onClick={() => void model.logic.onAd(game.gameMode)} style={barButton}>
-          x{model.scale}
-        </button>
-      ) : null}
-      <button type="button" data-testid="game-next" onClick={() => void game.nextLevel()} style={barButton}>
-        {s.next}
-      </button>
-    </div>
+        <div style={{ ...fill, zIndex: z.congratulation, pointerEvents: 'none' }}>
+          <GameCongratulationsWidget show={solved} />
+        </div>
+        <div style={{ ...fill, zIndex: z.board, pointerEvents: 'none' }}>
+          <PaintBoardSelector />
+        </div>
+        <OverlayGroup zIndex={z.overlay} />
+        {tutorial && <div data-testid="game-coach-mark-host" style={{ ...fill, zIndex: z.coach, pointerEvents: 'none' }} />}
+        <div style={{ ...fill, zIndex: z.tips, pointerEvents: 'none' }}>
+          <Slot style={{ left: (ScreenUtil.screenWidth - 2 * w(53)) / 4 - w(10), bottom: w(23) + w(79) + bottomAdHeight() }} interactive={false}>
+            <GameDrawTipWidget />
+          </Slot>
+          <Slot style={{ top: 'calc(env(safe-area-inset-top) + ' + w(65.5) + 'px)', right: 0 }}>
+            <GameRewardLabelSlot />
+          </Slot>
+        </div>
+      </div>
+    </GamePen>
   );
 }

@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from 'react';
+import { PageConfig } from '../../../core/page_config';
+import { useModel, useScope, useSelect } from '../../../core/scope/provider_scope';
+import { ScreenUtil } from '../../../core/screen_config';
+import { MySlideTransition } from '../../../core/widgets/my_slide_transition';
+import type { FlareController } from '../../../platform/flare/flare_controls';
+import type { FlareArtboard } from '../../../platform/flare/flare_artboard';
+import type { FlareSoloNode } from '../../../platform/flare/flare_artboard';
+import { FlareView } from '../../../platform/flare/flare_view';
+import { PetModel } from '../../../pet';
+import { GameLevelTitleModel, GameModel } from '../../../puzzle';
+import { AnimatedSwitcher } from '../../anim/animated_switcher';
+
+/** The duck's animation file and its idle loop. */
+export const PET_DUCK_FILE = 'assets/animations/pet_duck.flr';
+export const PET_IDLE_ANIMATION = '呼吸';
+/** The solo node of the sign the duck holds: child 2 "no area limit", child 3 "area limit". */
+export const PET_SIGN_NODE = '牌子';
+
+/** Answers which child of the pet's sign to show; 0 shows none. */
+export type SignCallback = () => number;
+
+/** Shows on the duck's sign, at every frame, the child its owner asks for. */
+export class PetSignController implements FlareController {
+  private sign: FlareSoloNode | undefined;
+
+  constructor(private readonly signIndex: SignCallback | undefined) {}
+
+  initialize(artboard: FlareArtboard): void {
+    this.sign = artboard.getSoloNode(PET_SIGN_NODE);
+  }
+
+  advance(): boolean {
+    const index = this.signIndex?.() ?? 0;
+    // The node ignores an index beyond its children.
+    if (this.sign && this.sign.activeChildIndex !== index) this.sign.activeChildIndex = index;
+    return true;
+  }
+}
+
+/** The sign of the game page: which kind of level this is, while it is unsolved and drawn. */
+export function gamePageSignIndex(game: GameModel): number {
+  if (game.isEraseMode) return 0;
+  if (game.baseGame?.gameStatus === 'correct') return 0;
+  const profile = game.gameProfile;
+  if (!profile) return 0;
+  return profile.isScopeDetection ? 3 : 2;
+}
+
+interface PetProps {
+  signCallback?: SignCallback;
+  isGamePage: boolean;
+  isPetLeft: boolean;
+}
+
+function AnswerTipZone() {
+  const w = ScreenUtil.w;
+  const game = useModel(GameModel);
+  const solved = useSelect(GameModel, (m) => m.baseGame?.gameStatus === 'correct');
+  if (solved) return null;
+  return (
+    <div
+      data-testid="game-pet-area-zone"
+      onClick={() => game.onAnswerTip()}
+      style={{ position: 'absolute', top: 0, right: 0, width: w(55), height: w(75), cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+    />
+  );
+}
+
+function PetFigure({ signCallback, isGamePage }: PetProps) {
+  const w = ScreenUtil.w;
+  const scope = useScope();
+  const title = isGamePage ? scope.tryRead(GameLevelTitleModel) : undefined;
+  const [controller] = useState(() => new PetSignController(signCallback));
+  const onTap = () => {
+    if (title) void title.showSpeak();
+    else PageConfig.instance.popToHomePet(scope);
+  };
+  return (
+    <div
+      data-testid="game-top-pet"
+      style={{ position: 'relative', width: w(120), height: w(130), transform: `translateX(${-w(40)}px) rotate(36deg)`, overflow: 'hidden' }}
+    >
+      <div
+        role="button"
+        onClick={onTap}
+        style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: w(100), cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+      >
+        <div style={{ position: 'absolute', inset: 0, transform: 'scale(1.22)', transformOrigin: '50% 75%' }}>
+          <FlareView filename={PET_DUCK_FILE} animation={PET_IDLE_ANIMATION} controller={controller} fit="fitWidth" alignment={{ x: 0, y: 1 }} style={{ width: '100%', height: '100%' }} />
+        </div>
+      </div>
+      {isGamePage && <AnswerTipZone />}
+    </div>
+  );
+}
+
+function Pet(props: PetProps) {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setVisible(true), 350);
+    return () => clearTimeout(timer);
+  }, []);
+  const shown = visible && !props.isPetLeft;
+  const direction = shown ? 'right' : 'left';
+  return (
+    <AnimatedSwitcher childKey={shown ? 'pet' : ''} duration={500} transition={(a, c) => <MySlideTransition direction={direction} animation={a}>{c}</MySlideTransition>}>
+      {shown ? <PetFigure {...props} /> : null}
+    </AnimatedSwitcher>
+  );
+}
+
+/** The hatched pet, leaning in from the top-left corner; nothing before it hatches. */
+export function GameTopCartoon(props: PetProps) {
+  const hatched = useSelect(PetModel, (m) => m.isComplete === true);
+  const latest = useRef(props.signCallback);
+  useEffect(() => {
+    latest.current = props.signCallback;
+  });
+  if (!hatched) return null;
+  return (
+    <div style={{ paddingTop: 'env(safe-area-inset-top)', paddingLeft: 'env(safe-area-inset-left)' }}>
+      <Pet {...props} signCallback={props.signCallback ? () => latest.current?.() ?? 0 : undefined} />
+    </div>
+  );
+}
