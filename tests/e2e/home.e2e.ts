@@ -161,6 +161,16 @@ describe('tab bar', () => {
     await expect.poll(() => detective.isVisible()).toBe(true);
     expect(await detective.textContent()).toBe('After level. 56,Start Great Detective');
     await expect.poll(() => detective.count(), { timeout: 5000 }).toBe(0);
+
+    // Once the ladder opens the story, its tab shows and selects like the others.
+    await page.evaluate(async () => {
+      const lock = (window as unknown as { __scribblix: { lockModeModel: { logic: { passLevel(n: number): Promise<boolean> } } } }).__scribblix.lockModeModel;
+      await lock.logic.passLevel(9);
+    });
+    await expect.poll(() => page.getByTestId('tab-2').textContent()).toBe('Story');
+    expect(await page.getByTestId('tab-3').textContent()).toBe('Unknown');
+    await page.getByTestId('tab-2').tap();
+    await expect.poll(() => selectedTab(page)).toBe('2');
   });
 });
 
