@@ -168,25 +168,32 @@ function CounterBox({
 function useOpenStore(): () => void {
   const context = useScope();
   const global = useModel(GlobalModel);
-  const game = useModel(GameModel);
   return () => {
     global.isGameToStore = true;
-    global.gameModeToStore = game.gameMode;
+    global.gameModeToStore = context.tryRead(GameModel)?.gameMode ?? GameMode.normal;
     void PageConfig.instance.startStorePage(context);
   };
 }
 
-/** The game's bulb counter; a tap opens the store (not during the hint tutorial of the main line). */
+/** The hint tutorial of the main line runs: the counters do not open the store meanwhile. */
+function useInTutorial(): () => boolean {
+  const context = useScope();
+  return () => context.tryRead(GameModel)?.gameMode === GameMode.normal && context.tryRead(GameHelpModel)?.isShowTutorial === true;
+}
+
+/**
+ * The game's bulb counter; a tap opens the store (not during the hint tutorial of the main
+ * line). Not clickable, it shows the count anywhere, also outside a game page.
+ */
 export function GameLightNumWidget({ clickable }: { clickable: boolean }) {
   const light = useSelect(PlayerModel, (m) => m.light);
-  const game = useModel(GameModel);
-  const help = useModel(GameHelpModel);
+  const inTutorial = useInTutorial();
   const openStore = useOpenStore();
   const onTap = () => {
     if (!clickable) return;
     umengEvent('game_click_store');
     FeedbackUtil.click();
-    if (game.gameMode === GameMode.normal && help.isShowTutorial) return;
+    if (inTutorial()) return;
     openStore();
   };
   return <CounterBox testId="game-light-num" countTestId="game-bulbs" picture="assets/images/game_light_num_pic.png" pictureWidth={34} pictureHeight={37} count={light} onTap={onTap} />;
@@ -195,11 +202,10 @@ export function GameLightNumWidget({ clickable }: { clickable: boolean }) {
 /** The coin counter that takes the count-down's place once the level is solved. */
 export function GameCoinNumWidget() {
   const coin = useSelect(PlayerModel, (m) => m.coin);
-  const game = useModel(GameModel);
-  const help = useModel(GameHelpModel);
+  const inTutorial = useInTutorial();
   const openStore = useOpenStore();
   const onTap = () => {
-    if (game.gameMode === GameMode.normal && help.isShowTutorial) return;
+    if (inTutorial()) return;
     umengEvent('game_click_store');
     FeedbackUtil.click();
     openStore();
