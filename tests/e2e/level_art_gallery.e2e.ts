@@ -63,8 +63,10 @@ describe('level art gallery', () => {
       .poll(
         () =>
           page.evaluate(() => {
-            const images = [...document.querySelectorAll<HTMLImageElement>('[data-gallery-image]')];
-            const flares = [...document.querySelectorAll('[data-flare]')].map((f) => f.getAttribute('data-flare-state'));
+            // Pages below the gallery stay mounted (the first level's game page among them): count the gallery's own.
+            const gallery = document.querySelector('[data-testid="level-art-gallery"]');
+            const images = [...(gallery?.querySelectorAll<HTMLImageElement>('[data-gallery-image]') ?? [])];
+            const flares = [...(gallery?.querySelectorAll('[data-flare]') ?? [])].map((f) => f.getAttribute('data-flare-state'));
             return { images: images.length, loaded: images.filter((i) => i.complete && i.naturalWidth > 0).length, flares };
           }),
         { timeout: 15_000 },
@@ -72,7 +74,7 @@ describe('level art gallery', () => {
       // An image level shows its picture three times, its flash and its hint; an animation level its hint.
       .toEqual({ images: 10 * 5 + 6, loaded: 10 * 5 + 6, flares: Array(6 * 3).fill('ready') });
     // Animations draw their artboard.
-    expect(await page.locator('[data-flare] path').count()).toBeGreaterThan(6 * 3 * 20);
+    expect(await gallery.locator('[data-flare] path').count()).toBeGreaterThan(6 * 3 * 20);
 
     for (const [id, [left, top, side]] of LEVELS) {
       const square = await page.getByTestId(`art-square-${id}`).boundingBox();
