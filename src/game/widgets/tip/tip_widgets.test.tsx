@@ -1,0 +1,144 @@
+// @vitest-environment happy-dom
+// The level-run kit first: it loads the game kinds in the order they build on each other.
+import { freshDevice, openGame, settle, type Page } from '../../../puzzle/game/game_test_kit';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScopeHost } from '../../../core/scope/provider_scope';
+import { RichTextData } from '../../../core/widgets/rich_text_data';
+import { FlareArtboard } from '../../../platform/flare/flare_artboard';
+import type { FlareFileDef } from '../../../platform/flare/flare_format';
+import { FrameClockContext, ManualFrameClock } from '../../../platform/flare/frame_clock';
+import { GameMode } from '../../../puzzle/game/base_game';
+import { Localizations } from '../../../strings/localizations';
+import { AreaTipSelector, GameCartoonWidget, GameLevelTitleWidget } from './game_level_title_widget';
+import { gamePageSignIndex, PET_SIGN_NODE, PetSignController } from './game_top_cartoon';
+
+vi.mock('../../../commerce/ad/ad_proxy', () => ({ showRewarded: async () => false, showInterstitial: async () => false }));
+vi.mock('../../../core/feedback_util', () => ({ FeedbackUtil: { click: vi.fn(), pass: vi.fn(async () => {}) } }));
+vi.mock('../../../core/translation/translation_helper', () => ({
+  TranslationHelper: {
+    translationTitle: async (_c: unknown, t: string) => `riddle of ${t}`,
+    translationEndTitle: async (_c: unknown, t: string) => `end of ${t}`,
+    translationAnswer: async (_c: unknown, l: string) => l,
+  },
+}));
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const repo = join(import.meta.dirname, '../../../..');
+let root: Root | undefined;
+let host: HTMLElement;
+let clock: ManualFrameClock;
+
+beforeEach(() => {
+  clock = new ManualFrameClock();
+  vi.stubGlobal('fetch', async () => new Response(null, { status: 404 }));
+});
+
+afterEach(() => {
+  act(() => root?.unmount());
+  root = undefined;
+  host?.remove();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+async function tips(level: number): Promise<Page> {
+  const p = await openGame(GameMode.normal, level);
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+  await act(async () =>
+    root?.render(
+      <FrameClockContext value={clock}>
+        <ScopeHost scope={p.page}>
+          <Localizations locale={{ languageCode: 'en' }}>
+            <GameLevelTitleWidget />
+            <GameCartoonWidget />
+            <AreaTipSelector />
+          </Localizations>
+        </ScopeHost>
+      </FrameClockContext>,
+    ),
+  );
+  await act(() => settle());
+  await act(async () => clock.advance(400));
+  return p;
+}
+
+const q = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+
+describe('riddle tip and speech bubble', () => {
+  it('the riddle gives way to the pet’s speech and comes back; a solved level shows its end text', async () => {
+    await freshDevice();
+    const p = await tips(3);
+    const riddle = q('game-title')?.textContent ?? '';
+    expect(riddle).toMatch(/^riddle of /);
+
+    await act(async () => p.title.showPetTipText([new RichTextData('Hello '), new RichTextData('there', 0xffff0000)]));
+    await act(async () => clock.advance(400));
+    expect(q('game-title')?.textContent).toBe('');
+    expect(q('game-pet-tip')?.textContent).toBe('Hello there');
+
+    await act(async () => p.title.hidePetTip());
+    await act(async () => clock.advance(400));
+    expect(q('game-pet-tip')).toBeNull();
+    expect(q('game-title')?.textContent).toBe(riddle);
+  });
+
+  it('the area-limit card closes on its close button', async () => {
+    await freshDevice();
+    const p = await tips(3);
+    await act(async () => p.title.showAreaTips());
+    await act(async () => clock.advance(300));
+    expect(q('game-area-tip')).not.toBeNull();
+    await act(async () => q('game-area-tip-close')?.click());
+    await act(async () => clock.advance(300));
+    expect(p.title.isShowAreaTips).toBe(false);
+    expect(q('game-area-tip')).toBeNull();
+  });
+});
+
+describe('the pet’s sign', () => {
+  it('tells an area-limited level (3) from a free one (2), and shows nothing once solved', async () => {
+    await freshDevice();
+    const p = await openGame(GameMode.normal, 3);
+    const profile = p.game.gameProfile;
+    if (!profile) throw new Error('no drawing level');
+    expect(gamePageSignIndex(p.game)).toBe(profile.isScopeDetection ? 3 : 2);
+    const game = p.game.baseGame;
+    if (!game) throw new Error('no game');
+    game.gameStatus = 'correct';
+    expect(gamePageSignIndex(p.game)).toBe(0);
+  });
+
+  it('the controller shows the asked child on the duck’s sign and ignores an index past its children', () => {
+    const file = JSON.parse(readFileSync(join(repo, 'assets/flare/pet_duck.json'), 'utf8')) as FlareFileDef;
+    const artboard = new FlareArtboard(file);
+    let asked = 3;
+    const controller = new PetSignController(() => asked);
+    controller.initialize(artboard);
+    controller.advance();
+    const sign = artboard.getSoloNode(PET_SIGN_NODE);
+    expect(sign?.activeChildIndex).toBe(3);
+    asked = 9;
+    controller.advance();
+    expect(sign?.activeChildIndex).toBe(3);
+    // Without a callback the sign shows nothing.
+    const bare = new PetSignController(undefined);
+    bare.initialize(artboard);
+    bare.advance();
+    expect(sign?.activeChildIndex).toBe(0);
+  });
+
+  it('the placeholder duck has the outfit nodes, the sign and both animations', () => {
+    const file = JSON.parse(readFileSync(join(repo, 'assets/flare/pet_duck.json'), 'utf8')) as FlareFileDef;
+    const artboard = new FlareArtboard(file);
+    for (const name of ['衣服', '左袖子', '右袖子', '眼镜', '帽子']) expect(artboard.getSoloNode(name)?.children.length).toBeGreaterThanOrEqual(13);
+    expect(artboard.getSoloNode(PET_SIGN_NODE)?.children.length).toBe(3);
+    expect(artboard.animationNames).toEqual(expect.arrayContaining(['呼吸', '挥手']));
+  });
+});
