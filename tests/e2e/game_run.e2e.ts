@@ -58,7 +58,7 @@ describe('the game run', () => {
     expect(riddle0).not.toBe('');
 
     await solve(page, strokes.apple as Strokes);
-    await expect.poll(() => page.getByTestId('game-next-coins').textContent()).toBe('+5');
+    await expect.poll(() => page.getByTestId('game-next-coins').locator('[data-stroke-text]').getAttribute('data-stroke-text')).toBe('+5');
     await expect.poll(() => stored(page, 'customsPass')).toBe(1);
     await expect.poll(() => stored(page, 'coin')).toBe(5);
     await expect.poll(() => page.getByTestId('game-coins').textContent()).toContain('5');
@@ -71,7 +71,7 @@ describe('the game run', () => {
     expect(await routeNames(page)).toEqual(['page_home', 'page_game?level=0&&gameMode=1']);
 
     await solve(page, strokes.rope as Strokes);
-    await expect.poll(() => page.getByTestId('game-next-coins').textContent()).toBe('+5');
+    await expect.poll(() => page.getByTestId('game-next-coins').locator('[data-stroke-text]').getAttribute('data-stroke-text')).toBe('+5');
     await expect.poll(() => stored(page, 'customsPass')).toBe(2);
     await expect.poll(() => stored(page, 'coin')).toBe(10);
 

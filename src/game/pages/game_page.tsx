@@ -26,8 +26,12 @@ import { AnimatedSwitcher } from '../anim/animated_switcher';
 import { showPromptDialog } from '../dialogs/prompt_dialog';
 import { MainLineShowHelper } from '../main_line_show_helper';
 import { showStoryEndAnim } from '../story_end_anim';
+import { Aligned } from '../widgets/aligned';
+import { GameBottomOperateWidget } from '../widgets/bottom/game_bottom_operate_widget';
 import { GameDrawTipWidget } from '../widgets/bottom/game_draw_tip_widget';
+import { GameAnswerFlashing } from '../widgets/success/game_answer_flashing';
 import { GameCongratulationsWidget } from '../widgets/success/game_congratulations_widget';
+import { GameLikeWidget } from '../widgets/success/game_like_widget';
 import { GameMoreThanPeopleWidget } from '../widgets/success/game_more_than_people_widget';
 import { GameRewardLabelSlot } from '../widgets/success/game_reward_label_widget';
 import { MaterialView } from '../widgets/success/material_view';
@@ -35,7 +39,6 @@ import { AreaTipSelector, GameCartoonWidget, GameLevelTitleWidget, PetLeavingTip
 import { gamePageSignIndex, GameTopCartoon } from '../widgets/tip/game_top_cartoon';
 import { GameFollowTopBarWidget, GameTopBarWidget } from '../widgets/top/game_top_bar_widget';
 import { CountDownGate } from './count_down_gate';
-import { GameBottomSlot } from './game_bottom_slot';
 
 // The level run calls back into the game screens through these.
 gameScreens.mainLineShowHelper = MainLineShowHelper;
@@ -210,6 +213,7 @@ function PaintBoard() {
       <AnswerRangeBox />
       <AnswerImage />
       <PaintBoardView gameModel={game} />
+      <GameAnswerFlashing />
     </div>
   );
 }
@@ -246,7 +250,7 @@ function OverlayGroup({ zIndex }: { zIndex: number }) {
   return (
     <div data-testid="game-overlay-group" style={safe}>
       <Slot style={{ left: 0, right: 0, bottom: w(15) + bottomAdHeight() }}>
-        <GameBottomSlot />
+        <GameBottomOperateWidget />
       </Slot>
       <Slot style={{ top: w(56), right: w(14) }}>
         <GameFollowTopBarWidget />
@@ -274,6 +278,9 @@ function OverlayGroup({ zIndex }: { zIndex: number }) {
           <GameMoreThanPeopleWidget />
         </div>
       </Slot>
+      <Aligned x={1} y={-0.1}>
+        <GameLikeWidget />
+      </Aligned>
     </div>
   );
 }
