@@ -2,41 +2,27 @@ import { useSelect } from '../../core/scope/provider_scope';
 import { ScreenUtil } from '../../core/screen_config';
 import { PlayerModel } from '../../puzzle/models/player_model';
 import { Aligned } from '../widgets/aligned';
-import { assetUrl } from '../widgets/asset_url';
+import { ImageBox } from '../widgets/image_box';
 
-/** The bulb count, following every change of the wallet; taps do nothing. */
+/**
+ * The game's bulb counter as the top bar draws it, following every change of the wallet;
+ * taps do nothing. The dialogs are drawn outside the game page, so it reads the wallet only.
+ */
 function LightCount() {
   const w = ScreenUtil.w;
   const light = useSelect(PlayerModel, (m) => m.light);
   return (
     <div data-testid="light-counter" style={{ position: 'relative', width: w(45), height: w(44) }}>
-      <img
-        src={assetUrl('assets/images/ic_light_reward.png')}
-        alt=""
-        draggable={false}
-        style={{ position: 'absolute', bottom: 0, left: w(5.5), width: w(34), height: w(37) }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          top: 0,
-          right: 0,
-          width: w(29),
-          height: w(15),
-          borderRadius: w(8),
-          background: '#fff',
-          border: '1px solid #3a2e39',
-          boxSizing: 'border-box',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontWeight: 700,
-          fontSize: ScreenUtil.sp(12),
-          color: '#000',
-        }}
+      <ImageBox image="assets/images/game_light_num_pic.png" width={w(34)} height={w(37)} style={{ position: 'absolute', bottom: 0, left: (w(45) - w(34)) / 2 }} />
+      <ImageBox
+        image="assets/images/game_light_num_bg.png"
+        width={w(29)}
+        height={w(15)}
+        fit="fill"
+        style={{ position: 'absolute', top: 0, right: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        {light}
-      </div>
+        <span style={{ fontSize: ScreenUtil.sp(12), fontWeight: 700, color: '#000', lineHeight: 1 }}>{light}</span>
+      </ImageBox>
     </div>
   );
 }
