@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StoreTopBar } from '../../commerce/widgets/store_top_bar';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { ScreenUtil } from '../../core/screen_config';
@@ -63,7 +63,7 @@ function Item({ icon, count, testId }: { icon: string; count: number; testId: st
  */
 export function RewardLightCoinAnim({ light = 0, coin = 0, onEnding }: { light?: number; coin?: number; onEnding: () => void }) {
   const box = useRef<HTMLDivElement>(null);
-  const timeline = useRef(riseTimeline(tws_1_5(50))).current;
+  const [timeline] = useState(() => riseTimeline(tws_1_5(50)));
   usePlayOnce(RISE_MS, (ms) => {
     const el = box.current;
     if (!el) return;

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ScreenUtil } from '../../../core/screen_config';
 import { StrokeTextWidget } from '../../../core/widgets/stroke_text_widget';
 import { Timeline } from '../../anim/timeline';
@@ -46,7 +46,7 @@ export interface GameHintChangeWidgetProps {
  */
 export function GameHintChangeWidget({ text, durationFactor = 1, onEnd, width }: GameHintChangeWidgetProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const timeline = useRef(hintChangeTimeline(durationFactor)).current;
+  const [timeline] = useState(() => hintChangeTimeline(durationFactor));
   usePlayOnce(
     timeline.duration,
     (ms) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { AdShowPointWidget } from '../../../commerce/widgets/ad_show_point_widget';
 import { FeedbackUtil } from '../../../core/feedback_util';
 import { entry } from '../../../core/scope/model_scope';
@@ -143,7 +143,7 @@ function NextLevelBottomView() {
   const coins = useModel(GameNextLevelCoinModel);
   // Every build hands the model its context; it pays on the first call only, so a rebuild never pays twice.
   useEffect(() => void coins.setContext(scope.context));
-  const timeline = useRef(nextLevelTimeline()).current;
+  const [timeline] = useState(nextLevelTimeline);
   const bingo = useRef<HTMLDivElement>(null);
   const coin = useRef<HTMLDivElement>(null);
   const next = useRef<HTMLDivElement>(null);
