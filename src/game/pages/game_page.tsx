@@ -252,7 +252,7 @@ function OverlayGroup({ zIndex }: { zIndex: number }) {
       <Slot style={{ left: 0, right: 0, bottom: w(15) + bottomAdHeight() }}>
         <GameBottomOperateWidget />
       </Slot>
-      <Slot style={{ top: w(56), right: w(14) }}>
+      <Slot style={{ top: w(56), right: w(14) }} interactive={false}>
         <GameFollowTopBarWidget />
       </Slot>
       <Slot style={{ left: w(40), top: w(65), right: w(40) }} interactive={false}>
@@ -329,7 +329,7 @@ function useCountDownFollowsPage(game: GameModel): void {
  */
 export function GamePage() {
   const game = useModel(GameModel);
-  const [status, level, mode] = useSelect(GameModel, (m) => [m.baseGame?.gameStatus, m.baseGame?.level ?? m.level, m.gameMode] as const);
+  const [status, level, mode, hintStage] = useSelect(GameModel, (m) => [m.baseGame?.gameStatus, m.baseGame?.level ?? m.level, m.gameMode, m.baseGame?.lightBulbCount] as const);
   const recognizer = useRecognizerState(game);
   const solved = status === 'correct';
   const tutorial = useSelect(GameHelpModel, (m) => m.isShowTutorial);
@@ -349,6 +349,7 @@ export function GamePage() {
         data-game-mode={mode}
         data-status={status ?? 'none'}
         data-recognizer={recognizer}
+        data-hint-stage={hintStage}
         data-tutorial={tutorial}
         style={{ ...fill, background: '#F1F1F1', overflow: 'hidden', isolation: 'isolate' }}
       >

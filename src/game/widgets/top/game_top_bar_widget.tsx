@@ -148,7 +148,7 @@ function CounterBox({
 }) {
   const w = ScreenUtil.w;
   return (
-    <div data-testid={testId} role={onTap ? 'button' : undefined} onClick={onTap} style={{ ...tapStyle, position: 'relative', width: w(45), height: w(44) }}>
+    <div data-testid={testId} role={onTap ? 'button' : undefined} onClick={onTap} style={{ ...tapStyle, pointerEvents: 'auto', position: 'relative', width: w(45), height: w(44) }}>
       <ImageBox image={picture} width={w(pictureWidth)} height={w(pictureHeight)} style={{ position: 'absolute', bottom: 0, left: (w(45) - w(pictureWidth)) / 2 }} />
       <ImageBox
         image="assets/images/game_light_num_bg.png"
