@@ -132,6 +132,15 @@ function opaquePixels(page: Page, selector: string): Promise<number> {
   }, selector);
 }
 
+/** The app goes to the background (the page is hidden) or comes back. */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
 async function tapHint(page: Page): Promise<void> {
   await page.getByTestId('game-hint').click();
   // The hint button takes one tap in half a second.
@@ -208,7 +217,7 @@ describe('the game page', () => {
     expect(await stage(page)).toBe('3');
   });
 
-  it('counts a timed level down from 59, holds it while the settings dialog is open and goes on from the same second', async () => {
+  it('counts a timed level down from 59, holds it while the settings dialog is open (also after a trip to the background) and goes on from the same second', async () => {
     const { page } = await openSession(PHONE);
     await openLevel(page, { level: 4, progress: 4, bulbs: 0, remote: { timing_level_list: '5' } });
     const seconds = async () => Number(await page.getByTestId('game-timing').textContent());
@@ -218,7 +227,13 @@ describe('the game page', () => {
     await page.getByTestId('game-top-setting').click();
     await page.getByTestId('game-setting-dialog').waitFor();
     const held = await seconds();
-    await page.waitForTimeout(2_500);
+    await page.waitForTimeout(1_500);
+    expect(await seconds()).toBe(held);
+    // Back from the background while the dialog still covers the page: still held.
+    await setHidden(page, true);
+    await page.waitForTimeout(300);
+    await setHidden(page, false);
+    await page.waitForTimeout(1_500);
     expect(await seconds()).toBe(held);
     await page.getByTestId('game-setting-continue').click();
     await expect.poll(() => page.getByTestId('game-setting-dialog').count()).toBe(0);
