@@ -172,6 +172,8 @@ function AnswerImage() {
       ],
       { duration: 1000, iterations: Infinity },
     );
+    // Cancelling rejects the finish; nothing waits for it.
+    anim.finished.catch(() => {});
     return () => anim.cancel();
   }, [blink]);
   return (
