@@ -33,8 +33,9 @@ async function started(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** Opens a dialog through its function; its answer lands in `answer`. */
+/** Opens a dialog through its function and waits until it is the top route; its answer lands in `answer`. */
 async function open(page: Page, name: keyof Hooks['__scribblix']['gameDialogs'], arg?: unknown): Promise<void> {
+  const before = (await routeNames(page)).length;
   await page.evaluate(
     ([n, a]) => {
       const h = (window as unknown as Hooks).__scribblix;
@@ -44,6 +45,8 @@ async function open(page: Page, name: keyof Hooks['__scribblix']['gameDialogs'],
     },
     [name, arg] as const,
   );
+  // Some dialogs load their pictures before they show.
+  await expect.poll(async () => (await routeNames(page)).length, { timeout: 5000 }).toBeGreaterThan(before);
 }
 
 const answer = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__scribblix.answer);
