@@ -77,6 +77,17 @@ async function watchForLight(context: BuildContext): Promise<void> {
   await showRewardSuccessDialog(context, { light: 1, type: 1 });
 }
 
+/** A bulb or coin picture with its count, for the rows. */
+function Amount({ picture, value }: { picture: 'store_light_bulb' | 'store_coin_pic'; value: number }) {
+  const w = ScreenUtil.w;
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), marginRight: w(12) }}>
+      <img src={`${import.meta.env.BASE_URL ?? '/'}assets/images/${picture}.png`} alt="" style={{ width: w(24), height: w(24) }} />
+      <span style={{ fontFamily: 'baloob' }}>{value}</span>
+    </span>
+  );
+}
+
 function Row({ testId, title, action, disabled = false, onTap }: { testId: string; title: ReactNode; action: string; disabled?: boolean; onTap: () => void }) {
   const w = ScreenUtil.w;
   return (
@@ -130,7 +141,12 @@ export function StorePage() {
           <Row
             key={pack.label}
             testId={`store-pack-${i}`}
-            title={`💡 ${pack.lights}   🪙 ${pack.coins}`}
+            title={
+              <>
+                <Amount picture="store_light_bulb" value={pack.lights} />
+                <Amount picture="store_coin_pic" value={pack.coins} />
+              </>
+            }
             action={`${s.buy} ${PayLogic.store.product(pack.product())?.price ?? ''}`.trim()}
             onTap={() => void buyHintPack(context, pack)}
           />
@@ -142,8 +158,13 @@ export function StorePage() {
           disabled={removed}
           onTap={() => void buyRemoveAds(context)}
         />
-        <Row testId="store-watch-coins" title={`${s.reward_of_gold}: 🪙 20`} action="▶" onTap={() => void watchForCoins(context)} />
-        <Row testId="store-watch-light" title="💡 1" action="▶" onTap={() => void watchForLight(context)} />
+        <Row testId="store-watch-coins" title={
+            <>
+              {`${s.reward_of_gold} `}
+              <Amount picture="store_coin_pic" value={20} />
+            </>
+          } action="▶" onTap={() => void watchForCoins(context)} />
+        <Row testId="store-watch-light" title={<Amount picture="store_light_bulb" value={1} />} action="▶" onTap={() => void watchForLight(context)} />
         <Row testId="store-restore" title={s.restore_purchase} action={s.restore_purchase} onTap={() => void restore(context)} />
         <div style={{ height: bottomAdHeight(), flex: 'none' }} />
       </div>
