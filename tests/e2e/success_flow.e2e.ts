@@ -122,6 +122,12 @@ describe('success flow', () => {
     await expect.poll(() => stored(page, 'coin')).toBe(5);
     await expect.poll(() => stored(page, 'customsPass')).toBe(2);
 
+    // Share opens the share card of the solved level.
+    await page.getByTestId('next-share').click();
+    await page.getByTestId('share-dialog').waitFor();
+    await page.getByTestId('share-close').click();
+    await expect.poll(() => page.getByTestId('share-dialog').count()).toBe(0);
+
     await openLevel(page, 1);
     await solve(page, strokes.rope as Strokes);
     await expect.poll(() => outlined(page, 'game-next-coins')).toBe('+2');

@@ -24,6 +24,7 @@ import {
 import { GamePen } from '../../puzzle/pen';
 import { AnimatedSwitcher } from '../anim/animated_switcher';
 import { showPromptDialog } from '../dialogs/prompt_dialog';
+import { showShareDialog } from '../../home/dialogs/share_dialog';
 import { MainLineShowHelper } from '../main_line_show_helper';
 import { showStoryEndAnim } from '../story_end_anim';
 import { Aligned } from '../widgets/aligned';
@@ -44,6 +45,7 @@ import { CountDownGate } from './count_down_gate';
 gameScreens.mainLineShowHelper = MainLineShowHelper;
 gameScreens.showPromptDialog = showPromptDialog;
 gameScreens.showStoryEndAnim = showStoryEndAnim;
+gameScreens.showShareDialog = (context, bean, options) => void showShareDialog(context, bean, options);
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 
