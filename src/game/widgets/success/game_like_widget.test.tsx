@@ -2,14 +2,11 @@
 // The level-run kit first: it loads the game kinds in the order they build on each other.
 import { freshDevice, openGame, settle, type Page } from '../../../puzzle/game/game_test_kit';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PageConfig } from '../../../core/page_config';
-import { ScopeHost } from '../../../core/scope/provider_scope';
-import { FrameClockContext, ManualFrameClock } from '../../../platform/flare/frame_clock';
+import { gameDom } from '../../game_widget_test_kit';
 import { GameMode } from '../../../puzzle/game/base_game';
 import { GameLikeModel } from '../../../puzzle/models/game_like_model';
-import { Localizations } from '../../../strings/localizations';
 import { GameLikeWidget } from './game_like_widget';
 
 vi.mock('../../../commerce/ad/ad_proxy', () => ({ showRewarded: async () => false, showInterstitial: async () => false }));
@@ -22,41 +19,15 @@ vi.mock('../../../core/translation/translation_helper', () => ({
   },
 }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root | undefined;
-let host: HTMLElement;
-let clock: ManualFrameClock;
-
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  // The level's pictures are not served here.
-  vi.stubGlobal('fetch', async () => new Response(null, { status: 404 }));
-});
-
-afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  host?.remove();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const dom = gameDom();
 
 async function solvedPage(gameMode: number, level: number): Promise<Page> {
   const p = await openGame(gameMode, level);
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-  await act(async () =>
-    root?.render(
-      <FrameClockContext value={clock}>
-        <ScopeHost scope={p.page}>
-          <Localizations locale={{ languageCode: 'en' }}>
-            <GameLikeWidget />
-          </Localizations>
-        </ScopeHost>
-      </FrameClockContext>,
-    ),
+  await dom.render(
+    p,
+    <>
+        <GameLikeWidget />
+    </>,
   );
   const game = p.game.baseGame;
   if (!game) throw new Error('no game');
@@ -66,7 +37,7 @@ async function solvedPage(gameMode: number, level: number): Promise<Page> {
   return p;
 }
 
-const q = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const q = (id: string) => dom.host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
 describe('like block and answers button', () => {
   it.each([
@@ -89,14 +60,13 @@ describe('like block and answers button', () => {
     await act(() => settle());
     expect(p.player.coin).toBe(1);
     expect(q('hint-change')).not.toBeNull();
-    act(() => clock.advance(1400));
+    act(() => dom.clock.advance(1400));
     expect(q('like-good')).not.toBeNull();
-    act(() => clock.advance(200));
+    act(() => dom.clock.advance(200));
     expect(q('like-good')).toBeNull();
     expect(q('user-answer')).not.toBeNull();
     // Replayed, the rated level shows no block.
-    act(() => root?.unmount());
-    root = undefined;
+    dom.unmount();
     expect([...device.prefs.data.keys()].filter((k) => k.includes('like_'))).toHaveLength(1);
     await solvedPage(GameMode.normal, 9);
     expect(q('like-good')).toBeNull();
@@ -116,7 +86,7 @@ describe('like block and answers button', () => {
     act(() => vi.advanceTimersByTime(750));
     expect(bubbles()).toEqual([true, true]);
     act(() => vi.advanceTimersByTime(3000));
-    act(() => clock.advance(300));
+    act(() => dom.clock.advance(300));
     expect(bubbles()).toEqual([false, false]);
     vi.useRealTimers();
   });
@@ -128,8 +98,7 @@ describe('like block and answers button', () => {
     expect(q('answer-tip')?.textContent).toBe('Answers from other players');
     act(() => q('user-answer')?.click());
     expect(start.mock.calls.map((c) => c[1])).toEqual([3]);
-    act(() => root?.unmount());
-    root = undefined;
+    dom.unmount();
     await solvedPage(GameMode.normal, 4);
     expect(q('answer-tip')).toBeNull();
   });

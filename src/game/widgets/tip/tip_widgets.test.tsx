@@ -4,15 +4,12 @@ import { freshDevice, openGame, settle, type Page } from '../../../puzzle/game/g
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScopeHost } from '../../../core/scope/provider_scope';
+import { describe, expect, it, vi } from 'vitest';
 import { RichTextData } from '../../../core/widgets/rich_text_data';
 import { FlareArtboard } from '../../../platform/flare/flare_artboard';
 import type { FlareFileDef } from '../../../platform/flare/flare_format';
-import { FrameClockContext, ManualFrameClock } from '../../../platform/flare/frame_clock';
+import { gameDom } from '../../game_widget_test_kit';
 import { GameMode } from '../../../puzzle/game/base_game';
-import { Localizations } from '../../../strings/localizations';
 import { AreaTipSelector, GameCartoonWidget, GameLevelTitleWidget } from './game_level_title_widget';
 import { gamePageSignIndex, PET_SIGN_NODE, PetSignController } from './game_top_cartoon';
 
@@ -26,50 +23,25 @@ vi.mock('../../../core/translation/translation_helper', () => ({
   },
 }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
 const repo = join(import.meta.dirname, '../../../..');
-let root: Root | undefined;
-let host: HTMLElement;
-let clock: ManualFrameClock;
-
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  vi.stubGlobal('fetch', async () => new Response(null, { status: 404 }));
-});
-
-afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  host?.remove();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const dom = gameDom();
 
 async function tips(level: number): Promise<Page> {
   const p = await openGame(GameMode.normal, level);
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-  await act(async () =>
-    root?.render(
-      <FrameClockContext value={clock}>
-        <ScopeHost scope={p.page}>
-          <Localizations locale={{ languageCode: 'en' }}>
-            <GameLevelTitleWidget />
-            <GameCartoonWidget />
-            <AreaTipSelector />
-          </Localizations>
-        </ScopeHost>
-      </FrameClockContext>,
-    ),
+  await dom.render(
+    p,
+    <>
+        <GameLevelTitleWidget />
+        <GameCartoonWidget />
+        <AreaTipSelector />
+    </>,
   );
   await act(() => settle());
-  await act(async () => clock.advance(400));
+  await act(async () => dom.clock.advance(400));
   return p;
 }
 
-const q = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const q = (id: string) => dom.host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
 describe('riddle tip and speech bubble', () => {
   it('the riddle gives way to the pet’s speech and comes back; a solved level shows its end text', async () => {
@@ -79,12 +51,12 @@ describe('riddle tip and speech bubble', () => {
     expect(riddle).toMatch(/^riddle of /);
 
     await act(async () => p.title.showPetTipText([new RichTextData('Hello '), new RichTextData('there', 0xffff0000)]));
-    await act(async () => clock.advance(400));
+    await act(async () => dom.clock.advance(400));
     expect(q('game-title')?.textContent).toBe('');
     expect(q('game-pet-tip')?.textContent).toBe('Hello there');
 
     await act(async () => p.title.hidePetTip());
-    await act(async () => clock.advance(400));
+    await act(async () => dom.clock.advance(400));
     expect(q('game-pet-tip')).toBeNull();
     expect(q('game-title')?.textContent).toBe(riddle);
   });
@@ -93,10 +65,10 @@ describe('riddle tip and speech bubble', () => {
     await freshDevice();
     const p = await tips(3);
     await act(async () => p.title.showAreaTips());
-    await act(async () => clock.advance(300));
+    await act(async () => dom.clock.advance(300));
     expect(q('game-area-tip')).not.toBeNull();
     await act(async () => q('game-area-tip-close')?.click());
-    await act(async () => clock.advance(300));
+    await act(async () => dom.clock.advance(300));
     expect(p.title.isShowAreaTips).toBe(false);
     expect(q('game-area-tip')).toBeNull();
   });

@@ -2,14 +2,11 @@
 // The level-run kit first: it loads the game kinds in the order they build on each other.
 import { freshDevice, openGame, settle, type Page } from '../../../puzzle/game/game_test_kit';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PageConfig } from '../../../core/page_config';
-import { ScopeHost } from '../../../core/scope/provider_scope';
-import { FrameClockContext, ManualFrameClock } from '../../../platform/flare/frame_clock';
 import { PetModel } from '../../../pet';
+import { gameDom } from '../../game_widget_test_kit';
 import { GameMode } from '../../../puzzle/game/base_game';
-import { Localizations } from '../../../strings/localizations';
 import { GameFollowTopBarWidget, GameTopBarWidget } from './game_top_bar_widget';
 
 vi.mock('../../../commerce/ad/ad_proxy', () => ({ showRewarded: async () => false, showInterstitial: async () => false }));
@@ -22,47 +19,22 @@ vi.mock('../../../core/translation/translation_helper', () => ({
   },
 }));
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root | undefined;
-let host: HTMLElement;
-let clock: ManualFrameClock;
-
-beforeEach(() => {
-  clock = new ManualFrameClock();
-  vi.stubGlobal('fetch', async () => new Response(null, { status: 404 }));
-});
-
-afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  host?.remove();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const dom = gameDom();
 
 async function bar(gameMode: number, level: number): Promise<Page> {
   const p = await openGame(gameMode, level);
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-  await act(async () =>
-    root?.render(
-      <FrameClockContext value={clock}>
-        <ScopeHost scope={p.page}>
-          <Localizations locale={{ languageCode: 'en' }}>
-            <GameTopBarWidget />
-            <GameFollowTopBarWidget />
-          </Localizations>
-        </ScopeHost>
-      </FrameClockContext>,
-    ),
+  await dom.render(
+    p,
+    <>
+        <GameTopBarWidget />
+        <GameFollowTopBarWidget />
+    </>,
   );
   await act(() => settle());
   return p;
 }
 
-const q = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const q = (id: string) => dom.host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 /** The test ids of the bar's row, left to right. */
 const row = () => [...(q('game-top-bar')?.firstElementChild?.querySelectorAll('[data-testid^="game-top-"], [data-testid="game-light-num"]') ?? [])].map((e) => e.getAttribute('data-testid'));
 
@@ -79,7 +51,7 @@ describe('GameTopBarWidget', () => {
     expect(row()).toEqual(['game-top-empty', 'game-top-setting', 'game-light-num']);
 
     await act(async () => p.game.petLeaving());
-    await act(async () => clock.advance(300));
+    await act(async () => dom.clock.advance(300));
     expect(row()).toEqual(['game-top-area', 'game-top-setting', 'game-light-num']);
   });
 
@@ -107,7 +79,7 @@ describe('GameTopBarWidget', () => {
     if (!game) throw new Error('no game');
     game.gameStatus = 'correct';
     await act(async () => p.game.refresh());
-    await act(async () => clock.advance(100));
+    await act(async () => dom.clock.advance(100));
     expect(q('game-coins')?.textContent).toBe(String(p.player.coin));
   });
 });
