@@ -91,12 +91,11 @@ function CartoonMessage() {
   );
 }
 
-/** The pet's speech bubble, taking the riddle's place while the pet speaks. */
-export function GameCartoonWidget() {
-  const shown = useSelect(GameLevelTitleModel, (m) => m.isShowPetTip);
+/** A card that grows out of its top left corner when shown and shrinks back when hidden. */
+function ScaleInFromTopLeft({ shownKey, children }: { shownKey: string; children: ReactNode }) {
   return (
     <AnimatedSwitcher
-      childKey={shown ? 'speech' : ''}
+      childKey={shownKey}
       duration={225}
       reverseDuration={150}
       transition={(a, c) => (
@@ -105,8 +104,16 @@ export function GameCartoonWidget() {
         </ScaleTransition>
       )}
     >
-      {shown ? <CartoonMessage /> : null}
+      {children}
     </AnimatedSwitcher>
+  );
+}
+
+/** The pet's speech bubble, taking the riddle's place while the pet speaks. */
+export function GameCartoonWidget() {
+  const shown = useSelect(GameLevelTitleModel, (m) => m.isShowPetTip);
+  return (
+    <ScaleInFromTopLeft shownKey={shown ? 'speech' : ''}>{shown ? <CartoonMessage /> : null}</ScaleInFromTopLeft>
   );
 }
 
@@ -148,18 +155,7 @@ export function AreaTip() {
 export function AreaTipSelector() {
   const shown = useSelect(GameLevelTitleModel, (m) => m.isShowAreaTips);
   return (
-    <AnimatedSwitcher
-      childKey={shown ? 'area' : ''}
-      duration={225}
-      reverseDuration={150}
-      transition={(a, c) => (
-        <ScaleTransition animation={a} alignment={TOP_LEFT} curve={ease}>
-          {c}
-        </ScaleTransition>
-      )}
-    >
-      {shown ? <AreaTip /> : null}
-    </AnimatedSwitcher>
+    <ScaleInFromTopLeft shownKey={shown ? 'area' : ''}>{shown ? <AreaTip /> : null}</ScaleInFromTopLeft>
   );
 }
 
@@ -208,17 +204,6 @@ function LeavingTip() {
 export function PetLeavingTipSelector() {
   const shown = useSelect2Title((m, t) => t.isShowUpgradeSceneTips && m.baseGame?.gameStatus === 'correct');
   return (
-    <AnimatedSwitcher
-      childKey={shown ? 'leaving' : ''}
-      duration={225}
-      reverseDuration={150}
-      transition={(a, c) => (
-        <ScaleTransition animation={a} alignment={TOP_LEFT} curve={ease}>
-          {c}
-        </ScaleTransition>
-      )}
-    >
-      {shown ? <LeavingTip /> : null}
-    </AnimatedSwitcher>
+    <ScaleInFromTopLeft shownKey={shown ? 'leaving' : ''}>{shown ? <LeavingTip /> : null}</ScaleInFromTopLeft>
   );
 }
