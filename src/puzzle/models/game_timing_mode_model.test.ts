@@ -34,6 +34,8 @@ async function timedLevel(progress = 4) {
 
 describe('a timed level', () => {
   it('counts 60 down in 1 s ticks and, unsolved at the end, is swapped for another level 2 s later', async () => {
+    // The first unplayed level comes in: a drawing level, so the same game object loads it.
+    vi.spyOn(Math, 'random').mockReturnValue(0);
     const { run, timing, title } = await timedLevel();
     expect([run.levelName, timing.isTimingLevel, timing.isTiming, timing.seconds]).toEqual(['ladder', true, true, 60]);
     await vi.advanceTimersByTimeAsync(1000);
