@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import strokes from './fixtures/game_run_strokes.json';
-import { openSession } from './harness';
+import { type Strokes, drawStrokes, openSession } from './harness';
 
 interface Hooks {
   __scribblix: {
@@ -11,7 +11,6 @@ interface Hooks {
   };
 }
 
-type Strokes = number[][][];
 
 const routeNames = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__scribblix.navigator.routes.map((r) => r.name));
 
@@ -29,15 +28,7 @@ const gamePage = (page: Page) => page.getByTestId('page-GamePage');
 
 /** Replays strokes given in the picture's 360 x 430 design units as mouse drags over the picture. */
 async function draw(page: Page, drawing: Strokes): Promise<void> {
-  const box = await page.getByTestId('game-picture').boundingBox();
-  if (!box) throw new Error('no picture area');
-  const at = ([x, y]: number[]) => [box.x + (x * box.width) / 360, box.y + (y * box.height) / 430] as const;
-  for (const stroke of drawing) {
-    await page.mouse.move(...at(stroke[0]));
-    await page.mouse.down();
-    for (const p of stroke.slice(1)) await page.mouse.move(...at(p));
-    await page.mouse.up();
-  }
+  await drawStrokes(page, 'game-picture', drawing);
 }
 
 /** Draws the level's answer and waits for the verdict. */

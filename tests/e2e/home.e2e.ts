@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import strokes from './fixtures/game_run_strokes.json';
-import { openSession } from './harness';
+import { type Strokes, drawStrokes, openSession } from './harness';
 
 /** What the app exposes to tests. */
 interface Hooks {
@@ -48,19 +48,10 @@ async function homeWithProgress(passed: number, extra: Record<string, boolean> =
   return page;
 }
 
-type Strokes = number[][][];
 
 /** Replays strokes given in the picture's 360 x 430 design units as mouse drags over the level's picture. */
 async function solve(page: Page, drawing: Strokes): Promise<void> {
-  const box = await page.getByTestId('game-picture').boundingBox();
-  if (!box) throw new Error('no picture area');
-  const at = ([x, y]: number[]) => [box.x + (x * box.width) / 360, box.y + (y * box.height) / 430] as const;
-  for (const stroke of drawing) {
-    await page.mouse.move(...at(stroke[0]));
-    await page.mouse.down();
-    for (const p of stroke.slice(1)) await page.mouse.move(...at(p));
-    await page.mouse.up();
-  }
+  await drawStrokes(page, 'game-picture', drawing);
   await expect.poll(() => page.getByTestId('page-GamePage').getAttribute('data-status'), { timeout: 5_000 }).toBe('correct');
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import drawings from './fixtures/harness_drawings.json';
-import { openSession } from './harness';
+import { type Strokes, drawStrokes, openSession } from './harness';
 
 interface Hooks {
   __scribblix: {
@@ -10,7 +10,6 @@ interface Hooks {
   };
 }
 
-type Strokes = number[][][];
 
 async function openHarness(page: Page, level: string): Promise<void> {
   await page.waitForFunction(() => (window as unknown as Hooks).__scribblix?.splashLeftAt !== undefined, undefined, { timeout: 15_000 });
@@ -24,15 +23,7 @@ async function openHarness(page: Page, level: string): Promise<void> {
 
 /** Replays strokes given in the picture's 360 x 430 design units as mouse drags over the picture. */
 async function draw(page: Page, strokes: Strokes): Promise<void> {
-  const box = await page.getByTestId('harness-picture').boundingBox();
-  if (!box) throw new Error('no picture area');
-  const at = ([x, y]: number[]) => [box.x + (x * box.width) / 360, box.y + (y * box.height) / 430] as const;
-  for (const stroke of strokes) {
-    await page.mouse.move(...at(stroke[0]));
-    await page.mouse.down();
-    for (const p of stroke.slice(1)) await page.mouse.move(...at(p));
-    await page.mouse.up();
-  }
+  await drawStrokes(page, 'harness-picture', strokes);
 }
 
 const verdict = (page: Page) => page.getByTestId('harness-verdict').getAttribute('data-verdict');

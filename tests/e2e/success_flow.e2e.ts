@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import strokes from './fixtures/game_run_strokes.json';
-import { closeSession, openSession, type Session } from './harness';
+import { type Session, type Strokes, closeSession, drawStrokes, openSession } from './harness';
 
 interface Hooks {
   __scribblix: {
@@ -76,7 +76,6 @@ async function openLevel(page: Page, level: number): Promise<void> {
   await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('[data-route-status]')].every((e) => e.getAttribute('data-route-status') === 'idle'))).toBe(true);
 }
 
-type Strokes = number[][][];
 
 /** A circle of radius r about (cx, cy), in the picture's 360 x 430 design units. */
 function circle(cx: number, cy: number, r: number): Strokes {
@@ -86,15 +85,7 @@ function circle(cx: number, cy: number, r: number): Strokes {
 /** Replays strokes as mouse drags over the picture, then waits for the pass. */
 async function solve(page: Page, drawing: Strokes): Promise<void> {
   await expect.poll(() => gamePage(page).getAttribute('data-recognizer'), { timeout: 20_000 }).toBe('ready');
-  const box = await page.getByTestId('game-picture').boundingBox();
-  if (!box) throw new Error('no picture area');
-  const at = ([x, y]: number[]) => [box.x + (x * box.width) / 360, box.y + (y * box.height) / 430] as const;
-  for (const stroke of drawing) {
-    await page.mouse.move(...at(stroke[0]));
-    await page.mouse.down();
-    for (const p of stroke.slice(1)) await page.mouse.move(...at(p));
-    await page.mouse.up();
-  }
+  await drawStrokes(page, 'game-picture', drawing);
   await expect.poll(() => gamePage(page).getAttribute('data-status'), { timeout: 5_000 }).toBe('correct');
 }
 
