@@ -1,19 +1,9 @@
 // The picture model every level is written in: named groups and shapes with SVG path data,
 // the same tree for a still picture (written as SVG) and an animation's artboard.
+import type { NodeBaseDef } from '../../../src/platform/flare/flare_format';
 
-export interface Placement {
-  name?: string;
-  x?: number;
-  y?: number;
-  /** Degrees, clockwise. */
-  rotation?: number;
-  scaleX?: number;
-  scaleY?: number;
-  /** Pivot of rotation and scale, in the node's own units. */
-  originX?: number;
-  originY?: number;
-  opacity?: number;
-}
+/** Where a node stands in its parent: the animation format's own placement fields. */
+export type Placement = NodeBaseDef;
 
 export interface ShapeNode extends Placement {
   type: 'shape';

@@ -1,4 +1,5 @@
 import { PreferenceStore } from '../../core/sp/preference_store';
+import { SpUtil as GameSpUtil } from '../../core/sp/shared_preferences';
 
 /**
  * The house-ad package's own door to the preference store. It reaches the same store,
@@ -14,10 +15,10 @@ export class SpUtil {
     return SpUtil.getInstance();
   }
 
+  /** Waits for the game's one opening of the store. */
   static async getInstance(): Promise<SpUtil> {
-    SpUtil._instance ??= new SpUtil();
-    await PreferenceStore.open();
-    return SpUtil._instance;
+    await GameSpUtil.getInstance();
+    return (SpUtil._instance ??= new SpUtil());
   }
 
   getInt(key: string): number | undefined {

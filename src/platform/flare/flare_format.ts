@@ -85,13 +85,16 @@ export const TRANSFORM_PROPERTIES = ['x', 'y', 'rotation', 'scaleX', 'scaleY', '
 export type TransformProperty = (typeof TRANSFORM_PROPERTIES)[number];
 export type FlareProperty = TransformProperty | 'trimEnd' | 'activeChild';
 
-interface NodeBaseDef {
+/** Where a node stands in its parent: every field optional. Level art sources share it. */
+export interface NodeBaseDef {
   name?: string;
   x?: number;
   y?: number;
+  /** Degrees, clockwise. */
   rotation?: number;
   scaleX?: number;
   scaleY?: number;
+  /** Pivot of rotation and scale, in the node's own units. */
   originX?: number;
   originY?: number;
   opacity?: number;
