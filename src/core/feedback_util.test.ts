@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeedbackUtil } from './feedback_util';
-import { setDebugPrint } from './log';
+import { setDebugPrint } from '../base/log';
 import { FakeAudioBackend } from './sound/fake_audio_backend';
 import { SoundPlayer } from './sound/sound_player';
 import { VibrateManager } from './vibrate/vibrate_manager';

@@ -1,4 +1,4 @@
-import { debugPrint } from './log';
+import { debugPrint } from '../base/log';
 import { BUTTON_SOUND, PASS_SOUND, SoundPlayer } from './sound/sound_player';
 import { VibrateManager } from './vibrate/vibrate_manager';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScreenUtil } from './screen_config';
 import { sp_1_5, tws_1_5, tws_2 } from './tablet_size_extension';
-import { frameFor } from './app/app_root';
+import { frameFor } from '../app/app_root';
 
 afterEach(() => ScreenUtil.setTabletDetector(() => false));
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../core/app/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
+vi.mock('../../core/widgets/toast', () => ({ showToast: (text: string) => toasts.push(text) }));
 
 import { GlobalModel } from '../../core/models/global_model';
 import { ModelScope } from '../../core/scope/model_scope';
-import { ProviderConfig } from '../../core/scope/provider_config';
+import { ProviderConfig } from '../../app/provider_config';
 import { PreferenceStore } from '../../core/sp/preference_store';
 import { MemoryPreferences } from '../../core/sp/preferences_backend';
 import { SpUtil } from '../../core/sp/shared_preferences';

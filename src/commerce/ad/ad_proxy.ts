@@ -1,4 +1,4 @@
-import { showToast } from '../../core/app/toast';
+import { showToast } from '../../core/widgets/toast';
 import { exposeForTests } from '../../core/e2e_hooks';
 import { GlobalModel } from '../../core/models/global_model';
 import { RemoteConfigModel } from '../../core/models/remote_config_model';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../core/log';
+import { debugPrint } from '../../base/log';
 import type { AdDetailLocal } from './ad_detail_local';
 
 /**

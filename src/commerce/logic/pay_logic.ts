@@ -1,5 +1,5 @@
 import { AdSharedPreferencesKeys } from '../ad_manager/shared_preferences_keys';
-import { debugPrint } from '../../core/log';
+import { debugPrint } from '../../base/log';
 import { SpUtil } from '../../core/sp/shared_preferences';
 import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_keys';
 import { StoreSimulator, type PurchaseResult } from '../../platform/store/store_simulator';

@@ -1,4 +1,4 @@
-import { BaseModel } from '../../core/change_notifier';
+import { BaseModel } from '../../base/change_notifier';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { AdSimulator } from '../../platform/ads/ad_simulator';
 import { AdMobLogic } from '../logic/ad_mob_logic';

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { showToast } from '../../core/app/toast';
+import { showToast } from '../../core/widgets/toast';
 import { FeedbackUtil } from '../../core/feedback_util';
 import { GlobalModel } from '../../core/models/global_model';
 import { NavigatorState } from '../../core/navigation/navigator_state';

@@ -1,6 +1,6 @@
 import initSqlJs from 'sql.js';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setDebugPrint } from '../log';
+import { setDebugPrint } from '../../base/log';
 import { BrushDbProvider } from './provider/brush_db_provider';
 import { OrderListDbProvider } from './provider/order_list_db_provider';
 import { PetRewardedDbProvider } from './provider/pet_rewarded_db_provider';

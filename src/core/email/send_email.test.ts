@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDebugPrint } from '../log';
+import { setDebugPrint } from '../../base/log';
 import { feedbackTarget, sendEmail, SUPPORT_MAIL } from './send_email';
 import { InAppReviewHelp } from './in_app_review_help';
 

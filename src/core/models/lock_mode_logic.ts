@@ -1,5 +1,5 @@
 import { NotificationConfig } from '../../home/notification/notification_config';
-import { debugPrint } from '../log';
+import { debugPrint } from '../../base/log';
 import type { BuildContext } from '../scope/model_scope';
 import { SpUtil } from '../sp/shared_preferences';
 import { DynamicKeys, SharedPreferencesKeys } from '../sp/shared_preferences_keys';

@@ -1,11 +1,11 @@
 import { AdMobModel } from '../../commerce/models/ad_mob_model';
 import { remoteConfigInstance, type RemoteConfigClient, type RemoteValues } from '../../platform/remote_config';
-import { BaseModel } from '../change_notifier';
+import { BaseModel } from '../../base/change_notifier';
 import type { BaseGameBean } from '../../puzzle/beans/base_game_bean';
 import { gameNormalList } from '../../puzzle/catalogue/game_normal_list';
 import { RandomLevelList } from '../../puzzle/level_order/random_level_list';
 import { exposeForTests } from '../e2e_hooks';
-import { debugPrint } from '../log';
+import { debugPrint } from '../../base/log';
 import type { BuildContext } from '../scope/model_scope';
 import { SpUtil } from '../sp/shared_preferences';
 import { SharedPreferencesKeys } from '../sp/shared_preferences_keys';

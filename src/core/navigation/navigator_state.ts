@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../change_notifier';
+import { ChangeNotifier } from '../../base/change_notifier';
 import type { BuildContext } from '../scope/model_scope';
 import { Route } from './route';
 

@@ -1,29 +1,15 @@
+import { debugPrint } from '../../base/log';
 import type { TransitionType } from '../navigation/route';
-import {
-  brushListHandle,
-  detectiveChangeTaskHandler,
-  detectiveHandler,
-  duckGradeHandle,
-  gameCompleteHandler,
-  gameHandler,
-  homeHandler,
-  htmlHandler,
-  internalAdHandler,
-  jailHandler,
-  notFoundHandler,
-  signInHandler,
-  splashHandle,
-  storeHandler,
-  storyEndHandle,
-  testDetectiveHandle,
-  testHandle,
-  userAnswerHandle,
-} from './route_handlers';
-import type { Handler, Router } from './router';
-import { levelArtGalleryHandler, levelArtGalleryRoute } from '../../puzzle/pages/level_art_gallery_page';
-import { devGalleryHandler } from '../pages/dev_gallery_page';
-import { devServicesHandler } from '../../commerce/pages/dev_services_page';
-import { recognitionHarnessHandle } from '../../puzzle/pages/recognition_harness_page';
+import { Handler, type Router } from './router';
+
+/** One route of the table: its path, its handler and how it comes in. */
+export type RouteTableEntry = [path: string, handler: Handler, transition: TransitionType];
+
+/** A route name nobody defined: logged, and an empty page. */
+export const notFoundHandler = new Handler(() => {
+  debugPrint('ROUTE WAS NOT FOUND !!!');
+  return undefined;
+});
 
 /** The route names; analytics report every page under its name, so they never change. */
 export class Routes {
@@ -52,37 +38,21 @@ export class Routes {
   /** The developer page of the ads, store and analytics stand-ins; no screen opens it. */
   static readonly devServices = 'page_dev_services';
   /** The developer gallery of the level art; no screen opens it. */
-  static readonly levelArtGallery = levelArtGalleryRoute;
+  static readonly levelArtGallery = 'page_level_art_gallery';
 
   /** Developer pages that no screen of the game opens; add a new one here as well as to the table. */
   static readonly developerPaths: readonly string[] = [Routes.devGallery, Routes.recognitionHarness, Routes.devServices, Routes.levelArtGallery];
 
-  /** Every route: its path, its handler and how it comes in. Add a route with one line. */
-  static table(): [path: string, handler: Handler, transition: TransitionType][] {
-    return [
-      [Routes.root, splashHandle, 'none'],
-      [Routes.splash, splashHandle, 'fade'],
-      [Routes.home, homeHandler, 'fade'],
-      [Routes.game, gameHandler, 'cupertino'],
-      [Routes.store, storeHandler, 'cupertino'],
-      [Routes.signIn, signInHandler, 'cupertino'],
-      [Routes.gameComplete, gameCompleteHandler, 'cupertino'],
-      [Routes.html, htmlHandler, 'cupertino'],
-      [Routes.test, testHandle, 'cupertino'],
-      [Routes.storyEnd, storyEndHandle, 'cupertino'],
-      [Routes.detective, detectiveHandler, 'cupertino'],
-      [Routes.jail, jailHandler, 'fade'],
-      [Routes.detectiveChangeTask, detectiveChangeTaskHandler, 'transparent'],
-      [Routes.brushList, brushListHandle, 'cupertino'],
-      [Routes.testDetective, testDetectiveHandle, 'cupertino'],
-      [Routes.internalAd, internalAdHandler, 'cupertino'],
-      [Routes.duckGrade, duckGradeHandle, 'cupertino'],
-      [Routes.userAnswer, userAnswerHandle, 'cupertino'],
-      [Routes.levelArtGallery, levelArtGalleryHandler, 'cupertino'],
-      [Routes.devGallery, devGalleryHandler, 'cupertino'],
-      [Routes.recognitionHarness, recognitionHarnessHandle, 'cupertino'],
-      [Routes.devServices, devServicesHandler, 'cupertino'],
-    ];
+  private static _table: () => RouteTableEntry[] = () => [];
+
+  /** The app shell hands in the table of every route before the router is configured. */
+  static installTable(table: () => RouteTableEntry[]): void {
+    Routes._table = table;
+  }
+
+  /** Every route: its path, its handler and how it comes in; empty until the table is installed. */
+  static table(): RouteTableEntry[] {
+    return Routes._table();
   }
 
   static configureRoutes(router: Router): void {

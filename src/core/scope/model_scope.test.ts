@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ChangeNotifier } from '../change_notifier';
+import { ChangeNotifier } from '../../base/change_notifier';
 import { GlobalModel } from '../models/global_model';
 import { ModelNotFoundError, ModelScope } from './model_scope';
-import { ProviderConfig } from './provider_config';
+import { ProviderConfig } from '../../app/provider_config';
 import { RemoteConfigModel } from '../models/remote_config_model';
 import { GameModel, GameSceneSwitchModel, GameLevelTitleModel, PaintBoardModel } from '../../puzzle';
 import { HomeModel } from '../../home';

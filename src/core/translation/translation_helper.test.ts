@@ -2,7 +2,7 @@ import initSqlJs from 'sql.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DataDbManager } from '../db/data_db_manager';
 import { MemoryDatabaseDirectory, setDatabaseDirectory } from '../db/sqlite';
-import { setDebugPrint } from '../log';
+import { setDebugPrint } from '../../base/log';
 import { GlobalModel } from '../models/global_model';
 import type { ModelType } from '../scope/model_scope';
 import { PreferenceStore } from '../sp/preference_store';

@@ -1,5 +1,5 @@
 import { exposeForTests } from '../e2e_hooks';
-import { debugPrint } from '../log';
+import { debugPrint } from '../../base/log';
 import { EndTitleDbProvider } from '../db/provider/end_title_db_provider';
 import { TitleDbProvider } from '../db/provider/title_db_provider';
 import { TranslateDbProvider } from '../db/provider/translate_db_provider';

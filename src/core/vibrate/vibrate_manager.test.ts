@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setDebugPrint } from '../log';
+import { setDebugPrint } from '../../base/log';
 import { VibrateManager } from './vibrate_manager';
 
 describe('VibrateManager', () => {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../change_notifier';
+import { ChangeNotifier } from '../../base/change_notifier';
 import { displayFrameClock, type FrameClock } from '../../platform/flare/frame_clock';
 import type { Curve } from './curves';
 

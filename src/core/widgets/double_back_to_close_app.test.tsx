@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as toast from '../app/toast';
+import * as toast from './toast';
 import { Route } from '../navigation/route';
 import { RouteContext } from '../navigation/route_hooks';
 import { SoundPlayer } from '../sound/sound_player';

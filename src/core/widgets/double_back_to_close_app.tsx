@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { S } from '../../strings';
-import { showToast } from '../app/toast';
+import { showToast } from './toast';
 import { useWillPop } from '../navigation/route_hooks';
 import { SoundPlayer } from '../sound/sound_player';
 

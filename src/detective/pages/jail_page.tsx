@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../core/pages/placeholder_page';
+import { PlaceholderPage } from '../../core/widgets/placeholder_page';
 import { useSelect } from '../../core/scope/provider_scope';
 import { JailModel } from '../models/jail_model';
 import { DetectiveHomeButton } from '../widgets/detective_home_button';

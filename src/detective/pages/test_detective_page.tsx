@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../core/pages/placeholder_page';
+import { PlaceholderPage } from '../../core/widgets/placeholder_page';
 import { SpUtil } from '../../core/sp/shared_preferences';
 import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
 import { ScreenUtil } from '../../core/screen_config';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { umengEvent } from '../../commerce';
-import { useAppLifecycle } from '../../core/app/app_lifecycle';
-import type { ChangeNotifier } from '../../core/change_notifier';
+import { useAppLifecycle } from '../../core/app_lifecycle';
+import type { ChangeNotifier } from '../../base/change_notifier';
 import { useRouteAware, useWillPop } from '../../core/navigation/route_hooks';
 import { useModel, useSelect, useSelect2 } from '../../core/scope/provider_scope';
 import { bottomAdHeight, ScreenUtil } from '../../core/screen_config';

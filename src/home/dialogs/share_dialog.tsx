@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { umengEvent } from '../../commerce/analytics/umeng_util';
 import { FeedbackUtil } from '../../core/feedback_util';
 import { ImageUtils } from '../../core/image_utils/image_utils';
-import { debugPrint } from '../../core/log';
+import { debugPrint } from '../../base/log';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { useScope } from '../../core/scope/provider_scope';
 import { ScreenUtil } from '../../core/screen_config';

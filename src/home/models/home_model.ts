@@ -1,4 +1,4 @@
-import { BaseModel } from '../../core/change_notifier';
+import { BaseModel } from '../../base/change_notifier';
 import type { BuildContext } from '../../core/scope/model_scope';
 import type { AnimationController } from '../../core/widgets/animation_controller';
 import { PetRewardedLevelModel } from '../../pet/models/pet_rewarded_level_model';

@@ -1,4 +1,4 @@
-import { BaseModel } from '../../core/change_notifier';
+import { BaseModel } from '../../base/change_notifier';
 import { RemoteConfigModel } from '../../core/models/remote_config_model';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { LevelListLogic } from './level_list_logic';

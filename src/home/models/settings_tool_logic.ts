@@ -1,6 +1,6 @@
 import { umengEvent } from '../../commerce';
 import { FeedbackUtil } from '../../core/feedback_util';
-import { debugPrint } from '../../core/log';
+import { debugPrint } from '../../base/log';
 import { SoundPlayer } from '../../core/sound/sound_player';
 import { SpUtil } from '../../core/sp/shared_preferences';
 import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';

@@ -1,5 +1,5 @@
-import { BaseModel } from '../../core/change_notifier';
-import { debugPrint } from '../../core/log';
+import { BaseModel } from '../../base/change_notifier';
+import { debugPrint } from '../../base/log';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { SpUtil } from '../../core/sp/shared_preferences';
 import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../core/log';
+import { debugPrint } from '../../base/log';
 import type { BuildContext } from '../../core/scope/model_scope';
 
 /**

@@ -1,3 +1,3 @@
-import { BaseModel } from '../../core/change_notifier';
+import { BaseModel } from '../../base/change_notifier';
 
 export class PetUpgradeNoCoinModel extends BaseModel {}

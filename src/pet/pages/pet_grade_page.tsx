@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../core/pages/placeholder_page';
+import { PlaceholderPage } from '../../core/widgets/placeholder_page';
 
 /** The pet's grades. */
 export function PetGradePage() {

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../core/log';
+import { debugPrint } from '../../base/log';
 
 /** Where an event was sent. */
 export type AnalyticsChannel = 'firebase' | 'umeng' | 'umengGame' | 'screen';

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDebugPrint } from '../../core/log';
+import { setDebugPrint } from '../../base/log';
 import { FlareArtboard } from './flare_artboard';
 import { FlareControls } from './flare_controls';
 import { parseFlareFile } from './flare_format';

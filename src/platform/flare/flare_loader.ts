@@ -1,4 +1,4 @@
-import { debugPrint } from '../../core/log';
+import { debugPrint } from '../../base/log';
 import { parseFlareFile, type FlareFileDef } from './flare_format';
 
 /**

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDebugPrint } from '../../core/log';
+import { setDebugPrint } from '../../base/log';
 import { FlareControls } from './flare_controls';
 import { setFlareFetcher } from './flare_loader';
 import { FlareView, type FlareViewProps } from './flare_view';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../core/change_notifier';
+import { ChangeNotifier } from '../../base/change_notifier';
 
 export interface StoreProduct {
   readonly id: string;

@@ -1,4 +1,4 @@
-import { BaseModel } from '../../core/change_notifier';
+import { BaseModel } from '../../base/change_notifier';
 import type { ImageCanvas } from '../../core/image_utils/image_platform';
 import type { BuildContext } from '../../core/scope/model_scope';
 import type { DrawingGame, GameRunView } from '../game/draw_game';

@@ -1,7 +1,7 @@
 import { BuriedPointUtils } from '../../commerce/analytics/buried_point_utils';
 import { StatisticalOneDayUtils } from '../../commerce/analytics/statistical_one_day_utils';
 import { analyticsEvent, umengGameLevelFail, umengGameLevelFinish } from '../../commerce/analytics/umeng_util';
-import { debugPrint } from '../../core/log';
+import { debugPrint } from '../../base/log';
 import { GlobalModel } from '../../core/models/global_model';
 import { RemoteConfigModel } from '../../core/models/remote_config_model';
 import type { BuildContext } from '../../core/scope/model_scope';

@@ -1,8 +1,8 @@
 import { createRef } from 'react';
-import { BaseModel } from '../../core/change_notifier';
+import { BaseModel } from '../../base/change_notifier';
 import { ImageUtils } from '../../core/image_utils/image_utils';
 import type { DrawableImage } from '../../core/image_utils/image_platform';
-import { debugPrint } from '../../core/log';
+import { debugPrint } from '../../base/log';
 import { getFamilyName, getTextLength, TranslationHelper, type TextContext } from '../../core/translation';
 import type { GameProfileBean } from '../beans/game_profile_bean';
 import { argbToCss, type BoardContext } from '../board/board_layer';

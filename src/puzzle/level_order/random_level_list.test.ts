@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderListDbProvider, UserDbManager } from '../../core/db';
 import { MemoryDatabaseDirectory, setDatabaseDirectory } from '../../core/db/sqlite';
-import { setDebugPrint } from '../../core/log';
+import { setDebugPrint } from '../../base/log';
 import { PreferenceStore } from '../../core/sp/preference_store';
 import { MemoryPreferences } from '../../core/sp/preferences_backend';
 import { SpUtil } from '../../core/sp/shared_preferences';

@@ -1,5 +1,5 @@
 import { exposeForTests } from '../../core/e2e_hooks';
-import { debugPrint } from '../../core/log';
+import { debugPrint } from '../../base/log';
 import { SpUtil } from '../../core/sp/shared_preferences';
 import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
 import type { BaseGameBean } from '../beans/base_game_bean';

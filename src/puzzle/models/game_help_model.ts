@@ -1,5 +1,5 @@
 import { AdjustHelper } from '../../commerce/analytics/adjust_helper';
-import { BaseModel } from '../../core/change_notifier';
+import { BaseModel } from '../../base/change_notifier';
 import { DynamicKeys } from '../../core/sp/shared_preferences_keys';
 import type { RecognitionFeedbackState } from '../game/draw_game';
 

@@ -1,6 +1,6 @@
 import { AdjustHelper } from '../../commerce/analytics/adjust_helper';
 import { umengEvent } from '../../commerce/analytics/umeng_util';
-import { BaseModel } from '../../core/change_notifier';
+import { BaseModel } from '../../base/change_notifier';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { DynamicKeys } from '../../core/sp/shared_preferences_keys';
 import { PlayerModel } from './player_model';

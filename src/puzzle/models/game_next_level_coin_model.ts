@@ -1,5 +1,5 @@
 import { AdMobModel } from '../../commerce/models/ad_mob_model';
-import { BaseModel } from '../../core/change_notifier';
+import { BaseModel } from '../../base/change_notifier';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { GameNextLevelCoinLogic } from '../logic/game_next_level_coin_logic';
 import { PlayerModel } from './player_model';

@@ -1,4 +1,4 @@
-import { BaseModel } from '../../core/change_notifier';
+import { BaseModel } from '../../base/change_notifier';
 import type { BuildContext } from '../../core/scope/model_scope';
 import type { BrushBean } from '../beans/brush_bean';
 import { GamePenLogic } from './game_pen_logic';

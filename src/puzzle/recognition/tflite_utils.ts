@@ -2,7 +2,7 @@ import wasmUrl from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm.wasm?u
 import simdUrl from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm-simd.wasm?url';
 import threadedSimdUrl from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm-threaded-simd.wasm?url';
 import { context2d, type ImageCanvas } from '../../core/image_utils/image_platform';
-import { debugPrint } from '../../core/log';
+import { debugPrint } from '../../base/log';
 import { DETECT_IMAGE_SIZE } from './detect_image';
 import type { Recognition } from './drawing_recognizer';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDebugPrint } from '../../log';
+import { setDebugPrint } from '../../../base/log';
 import { IndexedDbDatabaseDirectory } from './database_directory';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../log';
+import { debugPrint } from '../../../base/log';
 
 /**
  * The platform's database directory: every database file is its bytes under its path.

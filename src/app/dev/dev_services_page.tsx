@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import { PlaceholderPage } from '../../core/pages/placeholder_page';
+import { PlaceholderPage } from '../../core/widgets/placeholder_page';
 import { Handler } from '../../core/routes/router';
 import { ScreenUtil } from '../../core/screen_config';
 import { AdSimulator, type AdOutcome } from '../../platform/ads/ad_simulator';

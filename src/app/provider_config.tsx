@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AdMobModel, AdModel, InternalAdModel, PayModel, type AdDetailLocal } from '../../commerce';
-import { DetectiveAnimModel, DetectiveModel, DetectivePaintBoardModel, HomeDetectiveModel, JailModel, PeopleChooseModel, type PeopleSvgPath } from '../../detective';
-import { HomeModel, LevelListModel, SettingsToolModel, SignInModel, StoryListModel } from '../../home';
-import { HomePetModel, HomeSceneModel, PetModel, PetRewardedLevelModel, PetTaskModel, PetUpgradeNoCoinModel } from '../../pet';
+import { AdMobModel, AdModel, InternalAdModel, PayModel, type AdDetailLocal } from '../commerce';
+import { DetectiveAnimModel, DetectiveModel, DetectivePaintBoardModel, HomeDetectiveModel, JailModel, PeopleChooseModel, type PeopleSvgPath } from '../detective';
+import { HomeModel, LevelListModel, SettingsToolModel, SignInModel, StoryListModel } from '../home';
+import { HomePetModel, HomeSceneModel, PetModel, PetRewardedLevelModel, PetTaskModel, PetUpgradeNoCoinModel } from '../pet';
 import {
   BrushListModel,
   GameDrawAnswerModel,
@@ -16,13 +16,13 @@ import {
   GameTimingModeModel,
   PaintBoardModel,
   PlayerModel,
-} from '../../puzzle';
-import { GlobalModel } from '../models/global_model';
-import { LockModeModel } from '../models/lock_mode_model';
-import { RemoteConfigModel } from '../models/remote_config_model';
-import { GlobalRouteObserver } from '../navigation/global_route_observer';
-import { entry, type ScopeEntry } from './model_scope';
-import { ProviderScope } from './provider_scope';
+} from '../puzzle';
+import { GlobalModel } from '../core/models/global_model';
+import { LockModeModel } from '../core/models/lock_mode_model';
+import { RemoteConfigModel } from '../core/models/remote_config_model';
+import { GlobalRouteObserver } from '../core/navigation/global_route_observer';
+import { entry, type ScopeEntry } from '../core/scope/model_scope';
+import { ProviderScope } from '../core/scope/provider_scope';
 
 /**
  * Builds the model scopes: one for the whole program and one per page that has models.

@@ -3,14 +3,14 @@ import type { PeopleSvgPath } from '../detective';
 import { HomeEvent } from '../home/home_event';
 import { gameNormalList } from '../puzzle/catalogue/game_normal_list';
 import { S } from '../strings';
-import { eventBus } from './event_bus';
-import { NavigatorState } from './navigation/navigator_state';
+import { eventBus } from '../core/event_bus';
+import { NavigatorState } from '../core/navigation/navigator_state';
 import { PRIVACY_HTML, TERMS_HTML } from './pages/html_documents';
-import { buildTarget, type QueryPair } from './routes/query_string';
-import { Routes } from './routes/routes';
-import type { BuildContext } from './scope/model_scope';
-import { SpUtil } from './sp/shared_preferences';
-import { SharedPreferencesKeys } from './sp/shared_preferences_keys';
+import { buildTarget, type QueryPair } from '../core/routes/query_string';
+import { Routes } from '../core/routes/routes';
+import type { BuildContext } from '../core/scope/model_scope';
+import { SpUtil } from '../core/sp/shared_preferences';
+import { SharedPreferencesKeys } from '../core/sp/shared_preferences_keys';
 
 /**
  * Every way of opening a page and of going back to the home page. Start operations

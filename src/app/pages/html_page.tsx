@@ -1,10 +1,10 @@
 import { useEffect, useState, type MouseEvent } from 'react';
 import { TmpAdMobBanner } from '../../commerce';
-import { sendEmail } from '../email/send_email';
-import { debugPrint } from '../log';
-import { NavigatorState } from '../navigation/navigator_state';
+import { sendEmail } from '../../core/email/send_email';
+import { debugPrint } from '../../base/log';
+import { NavigatorState } from '../../core/navigation/navigator_state';
 import { PRIVACY_HTML, TERMS_HTML } from './html_documents';
-import { useScope } from '../scope/provider_scope';
+import { useScope } from '../../core/scope/provider_scope';
 
 /** The only documents this page shows; any other path shows nothing. */
 const DOCUMENTS: readonly string[] = [PRIVACY_HTML, TERMS_HTML];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDebugPrint } from '../log';
+import { setDebugPrint } from '../../base/log';
 import { SplashChain, type SplashStep } from './splash_chain';
 
 beforeEach(() => {

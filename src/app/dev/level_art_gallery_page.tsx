@@ -4,13 +4,13 @@ import { intParam, type QueryParameters } from '../../core/routes/query_string';
 import { Handler } from '../../core/routes/router';
 import { useScope } from '../../core/scope/provider_scope';
 import { FlareView } from '../../platform/flare';
-import { correctAnswerPath, isFlrPath, shippedAssetPath, solvedImagePath } from '../beans/asset_paths';
-import { GameProfileBean } from '../beans/game_profile_bean';
-import type { RectScope } from '../beans/rect_scope';
-import { gameNormalList } from '../catalogue/game_normal_list';
+import { correctAnswerPath, isFlrPath, shippedAssetPath, solvedImagePath } from '../../puzzle/beans/asset_paths';
+import { GameProfileBean } from '../../puzzle/beans/game_profile_bean';
+import type { RectScope } from '../../puzzle/beans/rect_scope';
+import { gameNormalList } from '../../puzzle/catalogue/game_normal_list';
 
 /** The route of the review gallery; no screen of the game opens it. */
-export const levelArtGalleryRoute = 'page_level_art_gallery';
+
 
 /** The main-line levels whose art is finished: the gallery's default range. */
 export const FINISHED_ART_LEVELS = { from: 0, to: 19 } as const;

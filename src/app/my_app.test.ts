@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PayModel } from '../../commerce';
-import { entry, ModelScope } from '../scope/model_scope';
+import { PayModel } from '../commerce';
+import { entry, ModelScope } from '../core/scope/model_scope';
 import { onLifecycleChange } from './my_app';
 
 describe('the app shell on lifecycle changes', () => {

@@ -3,12 +3,11 @@ import { DetectiveChangeTaskPage, DetectivePage, JailPage, PeopleSvgPath, TestDe
 import { BrushListPage, GameCompletePage, GamePage, GameStoryEndPage, TestPage, UserAnswerPage } from '../../game';
 import { HomePage, SignInPage } from '../../home';
 import { PetGradePage } from '../../pet';
-import { debugPrint } from '../log';
 import { HtmlPage } from '../pages/html_page';
-import { SplashPage } from '../pages/splash_page';
-import { ProviderConfig } from '../scope/provider_config';
-import { intParam, jsonParam, textParam, type QueryParameters } from './query_string';
-import { Handler } from './router';
+import { SplashPage } from '../splash/splash_page';
+import { ProviderConfig } from '../provider_config';
+import { intParam, jsonParam, textParam, type QueryParameters } from '../../core/routes/query_string';
+import { Handler } from '../../core/routes/router';
 
 /** A JSON parameter that must hold an object (the map form of a record). */
 function mapParam(parameters: QueryParameters, key: string): Record<string, unknown> {
@@ -21,10 +20,6 @@ function mapParam(parameters: QueryParameters, key: string): Record<string, unkn
 
 const config = () => ProviderConfig.instance;
 
-export const notFoundHandler = new Handler(() => {
-  debugPrint('ROUTE WAS NOT FOUND !!!');
-  return undefined;
-});
 
 export const splashHandle = new Handler(() => <SplashPage />);
 

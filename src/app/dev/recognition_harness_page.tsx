@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BaseModel } from '../../core/change_notifier';
+import { BaseModel } from '../../base/change_notifier';
 import { context2d, type ImageCanvas } from '../../core/image_utils/image_platform';
 import { RemoteConfigModel } from '../../core/models/remote_config_model';
 import { NavigatorState } from '../../core/navigation/navigator_state';
@@ -9,16 +9,16 @@ import { entry } from '../../core/scope/model_scope';
 import { ProviderScope, useModel, useScope, useSelect } from '../../core/scope/provider_scope';
 import { useS, type S } from '../../strings';
 import { FlareView } from '../../platform/flare';
-import { isFlrPath } from '../beans/asset_paths';
-import { GameProfileBean } from '../beans/game_profile_bean';
-import { PaintBoardModel } from '../board/paint_board_model';
-import { PaintBoardView } from '../board/paint_board_view';
-import { gameNormalList } from '../catalogue/game_normal_list';
-import type { DrawingGame, GameRunView, RecognitionFeedbackState } from '../game/draw_game';
-import { GameDrawAnswerModel } from '../judging/game_draw_answer_model';
-import { GameHelper, designHeight, designWidth, type DrawVerdict } from '../judging/game_helper';
-import { GamePen } from '../pen/game_pen';
-import { TfliteUtils, type RecognitionPair } from '../recognition/tflite_utils';
+import { isFlrPath } from '../../puzzle/beans/asset_paths';
+import { GameProfileBean } from '../../puzzle/beans/game_profile_bean';
+import { PaintBoardModel } from '../../puzzle/board/paint_board_model';
+import { PaintBoardView } from '../../puzzle/board/paint_board_view';
+import { gameNormalList } from '../../puzzle/catalogue/game_normal_list';
+import type { DrawingGame, GameRunView, RecognitionFeedbackState } from '../../puzzle/game/draw_game';
+import { GameDrawAnswerModel } from '../../puzzle/judging/game_draw_answer_model';
+import { GameHelper, designHeight, designWidth, type DrawVerdict } from '../../puzzle/judging/game_helper';
+import { GamePen } from '../../puzzle/pen/game_pen';
+import { TfliteUtils, type RecognitionPair } from '../../puzzle/recognition/tflite_utils';
 
 const defaultRemoteCount = 5;
 
