@@ -12,6 +12,8 @@ import { Application } from '../core/routes/application';
 import { Router } from '../core/routes/router';
 import { Routes } from '../core/routes/routes';
 import { ProviderConfig } from './provider_config';
+import { AppPageConfig } from './page_config';
+import { PageConfig } from '../core/page_config';
 import { routeTable } from './routes/route_table';
 import { SpUtil } from '../core/sp/shared_preferences';
 import { SharedPreferencesKeys } from '../core/sp/shared_preferences_keys';
@@ -37,6 +39,7 @@ export async function main(): Promise<void> {
   installWalletCounters();
   installErrorGuard(window, crash);
   const router = new Router();
+  PageConfig.install(AppPageConfig.instance);
   Routes.installTable(routeTable);
   Routes.configureRoutes(router);
   Application.router = router;

@@ -10,7 +10,7 @@ import { installBackKey } from '../core/navigation/back_key';
 import { GlobalRouteObserver } from '../core/navigation/global_route_observer';
 import { NavigatorState } from '../core/navigation/navigator_state';
 import { NavigatorView } from '../core/navigation/navigator_view';
-import { PageConfig } from './page_config';
+import { PageConfig } from '../core/page_config';
 import { Application } from '../core/routes/application';
 import { Routes } from '../core/routes/routes';
 import type { BuildContext } from '../core/scope/model_scope';

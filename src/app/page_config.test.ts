@@ -8,7 +8,7 @@ import { eventBus } from '../core/event_bus';
 import { setDebugPrint } from '../base/log';
 import { NavigatorState } from '../core/navigation/navigator_state';
 import { Route } from '../core/navigation/route';
-import { PageConfig } from './page_config';
+import { AppPageConfig } from './page_config';
 import { Router } from '../core/routes/router';
 import { Routes } from '../core/routes/routes';
 import { ModelScope, type ScopeEntry } from '../core/scope/model_scope';
@@ -18,7 +18,7 @@ import { PreferenceStore } from '../core/sp/preference_store';
 import { MemoryPreferences } from '../core/sp/preferences_backend';
 import { SpUtil } from '../core/sp/shared_preferences';
 
-const pages = PageConfig.instance;
+const pages = AppPageConfig.instance;
 const context = new ModelScope(ProviderConfig.instance.globalEntries()).context;
 let router: Router;
 let nav: NavigatorState;

@@ -1,5 +1,3 @@
-import type { AdDetailLocal } from '../commerce';
-import type { PeopleSvgPath } from '../detective';
 import { HomeEvent } from '../home/home_event';
 import { gameNormalList } from '../puzzle/catalogue/game_normal_list';
 import { S } from '../strings';
@@ -11,22 +9,20 @@ import { Routes } from '../core/routes/routes';
 import type { BuildContext } from '../core/scope/model_scope';
 import { SpUtil } from '../core/sp/shared_preferences';
 import { SharedPreferencesKeys } from '../core/sp/shared_preferences_keys';
+import type { DetectiveTaskChange, MapRecord, PageOperations } from '../core/page_config';
 
 /**
- * Every way of opening a page and of going back to the home page. Start operations
- * answer the navigation's result, which callers may ignore.
+ * Every way of opening a page and of going back to the home page, installed as the
+ * program's `PageConfig` at start-up. Start operations answer the navigation's result,
+ * which callers may ignore.
  */
-export class PageConfig {
-  private static _instance: PageConfig | undefined;
+export class AppPageConfig implements PageOperations {
+  private static _instance: AppPageConfig | undefined;
 
   private constructor() {}
 
-  static get instance(): PageConfig {
-    return (PageConfig._instance ??= PageConfig._getInstance());
-  }
-
-  private static _getInstance(): PageConfig {
-    return new PageConfig();
+  static get instance(): AppPageConfig {
+    return (AppPageConfig._instance ??= new AppPageConfig());
   }
 
   private go(context: BuildContext, target: string, replace: boolean, duration?: number): Promise<unknown> {
@@ -87,7 +83,7 @@ export class PageConfig {
     return this.open(context, Routes.detective, [{ key: 'level', value: level, raw: true }], false);
   }
 
-  startJailPage(context: BuildContext, picture: PeopleSvgPath, tag: string): Promise<unknown> {
+  startJailPage(context: BuildContext, picture: MapRecord, tag: string): Promise<unknown> {
     const pairs: QueryPair[] = [
       { key: 'peopleSvgPath', value: JSON.stringify(picture.toMap()) },
       { key: 'tag', value: tag, raw: true },
@@ -97,15 +93,7 @@ export class PageConfig {
 
   startDetectiveChangeTaskPage(
     context: BuildContext,
-    task: {
-      currentPeopleSvgPath?: PeopleSvgPath;
-      currentPhotoImage?: string;
-      currentTaskDesc: string;
-      currentTaskTitle: string;
-      nextPhotoImage?: string;
-      nextTaskDesc: string;
-      nextTaskTitle: string;
-    },
+    task: DetectiveTaskChange,
   ): Promise<unknown> {
     const pairs: QueryPair[] = [
       { key: 'currentTaskTitle', value: task.currentTaskTitle },
@@ -125,7 +113,7 @@ export class PageConfig {
     return this.open(context, Routes.testDetective, [], false);
   }
 
-  startInternalAdPage(context: BuildContext, ad: AdDetailLocal, { seconds = -1 } = {}): Promise<unknown> {
+  startInternalAdPage(context: BuildContext, ad: MapRecord, { seconds = -1 } = {}): Promise<unknown> {
     const pairs: QueryPair[] = [
       { key: 'adDetailLocal', value: JSON.stringify(ad.toMap()) },
       { key: 'seconds', value: seconds, raw: true },

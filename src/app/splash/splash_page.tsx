@@ -5,7 +5,7 @@ import { useS } from '../../strings';
 import { exposeForTests } from '../../core/e2e_hooks';
 import { debugPrint } from '../../base/log';
 import { useWillPop } from '../../core/navigation/route_hooks';
-import { PageConfig } from '../page_config';
+import { PageConfig } from '../../core/page_config';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { useScope } from '../../core/scope/provider_scope';
 import { SpUtil } from '../../core/sp/shared_preferences';

@@ -1,6 +1,6 @@
 import { FeedbackUtil } from '../feedback_util';
 import { debugPrint } from '../../base/log';
-import { PageConfig } from '../../app/page_config';
+import { PageConfig } from '../page_config';
 import type { BuildContext } from '../scope/model_scope';
 import { SpUtil } from '../sp/shared_preferences';
 import { SharedPreferencesKeys } from '../sp/shared_preferences_keys';

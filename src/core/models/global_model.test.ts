@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FeedbackUtil } from '../feedback_util';
-import { PageConfig } from '../../app/page_config';
+import { PageConfig } from '../page_config';
 import { ModelScope, entry } from '../scope/model_scope';
 import { PreferenceStore } from '../sp/preference_store';
 import { MemoryPreferences } from '../sp/preferences_backend';

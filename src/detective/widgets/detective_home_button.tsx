@@ -1,5 +1,5 @@
 import { FeedbackUtil } from '../../core/feedback_util';
-import { PageConfig } from '../../app/page_config';
+import { PageConfig } from '../../core/page_config';
 import { useScope } from '../../core/scope/provider_scope';
 import { ScreenUtil } from '../../core/screen_config';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { umengEvent } from '../../commerce';
 import { FeedbackUtil } from '../../core/feedback_util';
-import { PageConfig } from '../../app/page_config';
+import { PageConfig } from '../../core/page_config';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { useScope } from '../../core/scope/provider_scope';
 import { ScreenUtil } from '../../core/screen_config';

@@ -1,7 +1,7 @@
 import { AdMobModel, AdShowPointWidget, showRewarded, umengEvent } from '../../commerce';
 import { FeedbackUtil } from '../../core/feedback_util';
 import { GlobalModel } from '../../core/models/global_model';
-import { PageConfig } from '../../app/page_config';
+import { PageConfig } from '../../core/page_config';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { useModel, useScope, useSelect } from '../../core/scope/provider_scope';
 import { ScreenUtil } from '../../core/screen_config';

@@ -1,6 +1,6 @@
 import { umengEvent } from '../../commerce/analytics/umeng_util';
 import { FeedbackUtil } from '../../core/feedback_util';
-import { PageConfig } from '../../app/page_config';
+import { PageConfig } from '../../core/page_config';
 import { SpUtil } from '../../core/sp/shared_preferences';
 import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
 import { tws_1_5 } from '../../core/tablet_size_extension';

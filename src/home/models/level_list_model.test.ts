@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RemoteConfigModel } from '../../core/models/remote_config_model';
-import { PageConfig } from '../../app/page_config';
+import { PageConfig } from '../../core/page_config';
 import { ModelScope, entry } from '../../core/scope/model_scope';
 import { ScreenUtil } from '../../core/screen_config';
 import { PreferenceStore } from '../../core/sp/preference_store';

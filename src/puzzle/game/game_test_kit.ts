@@ -8,7 +8,7 @@ import { setDebugPrint } from '../../base/log';
 import { GlobalModel } from '../../core/models/global_model';
 import { LockModeModel } from '../../core/models/lock_mode_model';
 import { RemoteConfigModel } from '../../core/models/remote_config_model';
-import { PageConfig } from '../../app/page_config';
+import { PageConfig } from '../../core/page_config';
 import { entry, ModelScope } from '../../core/scope/model_scope';
 import { PreferenceStore } from '../../core/sp/preference_store';
 import { MemoryPreferences } from '../../core/sp/preferences_backend';

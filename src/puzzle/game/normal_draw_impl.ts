@@ -3,7 +3,7 @@ import { BuriedPointUtils } from '../../commerce/analytics/buried_point_utils';
 import { analyticsEvent, umengEvent } from '../../commerce/analytics/umeng_util';
 import { debugPrint } from '../../base/log';
 import { LockModeModel } from '../../core/models/lock_mode_model';
-import { PageConfig } from '../../app/page_config';
+import { PageConfig } from '../../core/page_config';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { SpUtil } from '../../core/sp/shared_preferences';
 import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';

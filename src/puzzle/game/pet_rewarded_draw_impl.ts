@@ -1,5 +1,5 @@
 import { umengEvent } from '../../commerce/analytics/umeng_util';
-import { PageConfig } from '../../app/page_config';
+import { PageConfig } from '../../core/page_config';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { petRewardedList, type PetRewardedLevelBean } from '../../pet/beans/pet_rewarded_level_bean';
 import { PetRewardedLevelModel } from '../../pet/models/pet_rewarded_level_model';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoryDbProvider } from '../../core/db/provider/story_db_provider';
-import { PageConfig } from '../../app/page_config';
+import { PageConfig } from '../../core/page_config';
 import { ModelScope } from '../../core/scope/model_scope';
 import { DynamicKeys } from '../../core/sp/shared_preferences_keys';
 import { gameStoryList } from '../catalogue/game_story_list';

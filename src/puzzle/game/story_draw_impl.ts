@@ -1,6 +1,6 @@
 import { BuriedPointUtils } from '../../commerce/analytics/buried_point_utils';
 import { StoryDbProvider } from '../../core/db/provider/story_db_provider';
-import { PageConfig } from '../../app/page_config';
+import { PageConfig } from '../../core/page_config';
 import { SpUtil } from '../../core/sp/shared_preferences';
 import { DynamicKeys } from '../../core/sp/shared_preferences_keys';
 import { TranslationHelper } from '../../core/translation/translation_helper';

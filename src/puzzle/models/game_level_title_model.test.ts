@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalModel } from '../../core/models/global_model';
-import { PageConfig } from '../../app/page_config';
+import { PageConfig } from '../../core/page_config';
 import { entry, ModelScope } from '../../core/scope/model_scope';
 import { RichTextData } from '../../core/widgets/rich_text_data';
 import { Locale } from '../../strings/locale';

@@ -1,7 +1,7 @@
 import { umengEvent } from '../../commerce/analytics/umeng_util';
 import { BaseModel } from '../../base/change_notifier';
 import { GlobalModel } from '../../core/models/global_model';
-import { PageConfig } from '../../app/page_config';
+import { PageConfig } from '../../core/page_config';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { TranslationHelper } from '../../core/translation/translation_helper';
 import { RichTextData } from '../../core/widgets/rich_text_data';

@@ -2,7 +2,7 @@ import { umengEvent } from '../../commerce/analytics/umeng_util';
 import { BaseModel } from '../../base/change_notifier';
 import { FeedbackUtil } from '../../core/feedback_util';
 import { debugPrint } from '../../base/log';
-import { PageConfig } from '../../app/page_config';
+import { PageConfig } from '../../core/page_config';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { SpUtil } from '../../core/sp/shared_preferences';
 import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';

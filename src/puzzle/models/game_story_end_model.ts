@@ -3,7 +3,7 @@ import { BaseModel } from '../../base/change_notifier';
 import { StoryDbProvider } from '../../core/db/provider/story_db_provider';
 import { FeedbackUtil } from '../../core/feedback_util';
 import { NavigatorState } from '../../core/navigation/navigator_state';
-import { PageConfig } from '../../app/page_config';
+import { PageConfig } from '../../core/page_config';
 import type { BuildContext } from '../../core/scope/model_scope';
 import type { GameStoryBean } from '../beans/game_story_bean';
 import { gameStoryList } from '../catalogue/game_story_list';

@@ -3,7 +3,7 @@
 import { freshDevice, openGame, settle, type Page } from '../../../puzzle/game/game_test_kit';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { PageConfig } from '../../../app/page_config';
+import { PageConfig } from '../../../core/page_config';
 import { gameDom } from '../../game_widget_test_kit';
 import { GameMode } from '../../../puzzle/game/base_game';
 import { GameLikeModel } from '../../../puzzle/models/game_like_model';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { PageConfig } from '../../../app/page_config';
+import { PageConfig } from '../../../core/page_config';
 import { useModel, useScope, useSelect } from '../../../core/scope/provider_scope';
 import { ScreenUtil } from '../../../core/screen_config';
 import { AnimationController, curvedValue } from '../../../core/widgets/animation_controller';

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { umengEvent } from '../../../commerce';
 import { FeedbackUtil } from '../../../core/feedback_util';
 import { GlobalModel } from '../../../core/models/global_model';
-import { PageConfig } from '../../../app/page_config';
+import { PageConfig } from '../../../core/page_config';
 import { useModel, useScope, useSelect, useSelect2 } from '../../../core/scope/provider_scope';
 import { ScreenUtil } from '../../../core/screen_config';
 import { PetModel } from '../../../pet';
