@@ -4,19 +4,13 @@ import { AppRoot } from './app_root';
 import { MyApp } from './my_app';
 import { DataDbManager, UserDbManager } from '../core/db';
 import '../core/translation/fonts.css'; // the game's font families
-import { exposeForTests } from '../core/e2e_hooks';
-import { ImageUtils } from '../core/image_utils/image_utils';
-import { installWalletCounters } from '../home/widgets/wallet_counters';
 import { silenceDebugPrint } from '../base/log';
 import { Application } from '../core/routes/application';
 import { Router } from '../core/routes/router';
-import { Routes } from '../core/routes/routes';
 import { ProviderConfig } from './provider_config';
-import { AppPageConfig } from './page_config';
-import { PageConfig } from '../core/page_config';
-import { routeTable } from './routes/route_table';
+import { installTestHandles, wireTheGame } from './wiring';
+import { Routes } from '../core/routes/routes';
 import { SpUtil } from '../core/sp/shared_preferences';
-import { SharedPreferencesKeys } from '../core/sp/shared_preferences_keys';
 import { CrashReporting, installErrorGuard } from '../platform/crash_reporting/crash_reporting';
 
 /** Starts the game: storage, crash reporting, analytics, the databases, the router and the first screen. */
@@ -24,23 +18,18 @@ export async function main(): Promise<void> {
   // Development and test builds keep the debug lines; the browser tests read them.
   if (import.meta.env.PROD && import.meta.env.VITE_E2E_HOOKS !== '1') silenceDebugPrint();
   await SpUtil.instance;
-  exposeForTests('SpUtil', SpUtil);
-  exposeForTests('SharedPreferencesKeys', SharedPreferencesKeys);
-  exposeForTests('ImageUtils', ImageUtils);
+  if (import.meta.env.VITE_E2E_HOOKS === '1') installTestHandles();
 
   const crash = CrashReporting.instance;
   crash.setCrashlyticsCollectionEnabled(true);
-  exposeForTests('CrashReporting', crash);
   initUmeng();
   // The databases open while the first screens show; their users wait for them.
   void new DataDbManager().init();
   void new UserDbManager().init();
 
-  installWalletCounters();
+  wireTheGame();
   installErrorGuard(window, crash);
   const router = new Router();
-  PageConfig.install(AppPageConfig.instance);
-  Routes.installTable(routeTable);
   Routes.configureRoutes(router);
   Application.router = router;
   const root = document.getElementById('root');

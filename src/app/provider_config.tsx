@@ -17,6 +17,7 @@ import {
   PaintBoardModel,
   PlayerModel,
 } from '../puzzle';
+import { mainLineOrder } from '../puzzle/level_order/main_line_order';
 import { GlobalModel } from '../core/models/global_model';
 import { LockModeModel } from '../core/models/lock_mode_model';
 import { RemoteConfigModel } from '../core/models/remote_config_model';
@@ -44,7 +45,7 @@ export class ProviderConfig {
   globalEntries(): ScopeEntry[] {
     return [
       entry(GlobalRouteObserver, () => new GlobalRouteObserver()),
-      entry(RemoteConfigModel, () => new RemoteConfigModel()),
+      entry(RemoteConfigModel, () => new RemoteConfigModel({ ...mainLineOrder, isRewardedReady: (context) => context.tryRead(AdMobModel)?.isRewardedReady ?? false })),
       entry(GlobalModel, () => new GlobalModel()),
       entry(AdMobModel, () => new AdMobModel()),
       entry(AdModel, () => new AdModel()),

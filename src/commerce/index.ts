@@ -15,4 +15,3 @@ export * from './logic/pay_logic';
 export * from './ad_manager/ad_manager';
 export * from './widgets/ad_show_point_widget';
 export * from './widgets/tmp_ad_mob_banner';
-export * from './widgets/store_top_bar';

@@ -6,7 +6,6 @@ export * from './models/story_list_model';
 export * from './home_event';
 export * from './pages/home_page';
 export * from './pages/sign_in_page';
-export * from './dialogs/loading_dialog';
 export * from './models/home_logic';
 export * from './models/level_list_logic';
 export * from './widgets/home_top';

@@ -10,11 +10,10 @@ import { PreferenceStore } from '../../core/sp/preference_store';
 import { MemoryPreferences } from '../../core/sp/preferences_backend';
 import { SpUtil } from '../../core/sp/shared_preferences';
 import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_keys';
-import { PetRewardedLevelModel } from '../../pet/models/pet_rewarded_level_model';
 import { AdSimulator, type AdOutcome } from '../../platform/ads/ad_simulator';
 import { AnalyticsSink } from '../../platform/analytics/analytics_sink';
 import { PayModel } from '../models/pay_model';
-import { showInterstitial, showRewarded } from './ad_proxy';
+import { setRewardEarnedListener, showInterstitial, showRewarded } from './ad_proxy';
 
 const sink = AnalyticsSink.instance;
 let scope: ModelScope;
@@ -35,7 +34,8 @@ describe('showRewarded', () => {
     ['closed', false, ['all', 'success', 'close'], 0],
     ['none', false, ['all', 'noAd'], 0],
   ])('an ad that ends %s', async (outcome, answer, sent, rewards) => {
-    const reset = vi.spyOn(scope.read(PetRewardedLevelModel), 'rewardedResetCount');
+    const reset = vi.fn();
+    setRewardEarnedListener(reset);
     AdSimulator.instance.nextOutcome = outcome;
     expect(await showRewarded(scope.context, '物品_下一关金币翻倍', { gameMode: 1 })).toBe(answer);
     expect(statuses()).toEqual(sent);
@@ -43,6 +43,7 @@ describe('showRewarded', () => {
     expect(toasts).toEqual(outcome === 'none' ? ['Ad not ready'] : []);
     expect((await SpUtil.instance).getInt(K.oneDayRewardCount) ?? 0).toBe(rewards);
     expect(reset).toHaveBeenCalledTimes(rewards);
+    if (rewards) expect(reset.mock.calls[0][1]).toBe(1);
   });
 
   it('answers false at once while another request runs', async () => {

@@ -1,20 +1,26 @@
 import { showToast } from '../../core/widgets/toast';
-import { exposeForTests } from '../../core/e2e_hooks';
 import { GlobalModel } from '../../core/models/global_model';
 import { RemoteConfigModel } from '../../core/models/remote_config_model';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { SpUtil } from '../../core/sp/shared_preferences';
 import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_keys';
-import { PetRewardedLevelModel } from '../../pet/models/pet_rewarded_level_model';
 import { AdSimulator } from '../../platform/ads/ad_simulator';
 import { S } from '../../strings';
 import { umengEvent } from '../analytics/umeng_util';
 import { PayModel } from '../models/pay_model';
 import { presentDemoAd } from './demo_ad_view';
 
-exposeForTests('AdSimulator', AdSimulator.instance);
-
 let rewardedRunning = false;
+
+/** Told of every rewarded ad watched to its reward, with its game mode. */
+export type RewardEarnedListener = (context: BuildContext, gameMode: number | undefined) => void;
+
+let rewardEarned: RewardEarnedListener = () => {};
+
+/** The app shell hands in who hears of an earned reward (the bonus-level rules count them). */
+export function setRewardEarnedListener(listener: RewardEarnedListener): void {
+  rewardEarned = listener;
+}
 
 function rewardedStatus(placement: string, gameMode: number | undefined, status: string, type?: string): void {
   const map: Record<string, string> = { mode: gameMode === undefined ? '' : String(gameMode), status, adPosition: placement };
@@ -47,7 +53,7 @@ export async function showRewarded(context: BuildContext, placement: string, { g
     rewardedStatus(placement, gameMode, 'complete');
     const sp = await SpUtil.instance;
     void sp.putInt(K.oneDayRewardCount, (sp.getInt(K.oneDayRewardCount) ?? 0) + 1);
-    context.tryRead(PetRewardedLevelModel)?.rewardedResetCount(gameMode);
+    rewardEarned(context, gameMode);
     return true;
   } finally {
     rewardedRunning = false;

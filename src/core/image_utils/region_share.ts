@@ -1,4 +1,4 @@
-import { closeLoadingDialog, showLoadingDialog } from '../../home';
+import { closeLoadingDialog, showLoadingDialog } from '../dialogs/loading_dialog';
 import type { BuildContext } from '../scope/model_scope';
 import { captureElement } from './element_capture';
 import { shareFile } from './image_share';

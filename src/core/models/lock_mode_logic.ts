@@ -1,4 +1,3 @@
-import { NotificationConfig } from '../../home/notification/notification_config';
 import { debugPrint } from '../../base/log';
 import type { BuildContext } from '../scope/model_scope';
 import { SpUtil } from '../sp/shared_preferences';
@@ -7,7 +6,30 @@ import { LockModeBean, type LockModeModel } from './lock_mode_model';
 
 const remind = (name: string): string => `remind_${name}`;
 
-type Banner = (config: NotificationConfig, context: BuildContext, onNext?: () => void) => void;
+/** The banners that announce a step of the ladder; the home screen's banners answer them. */
+export interface UnlockBanners {
+  showRemindRescuePrincess(context: BuildContext): void;
+  showUnlockRescuePrincess(context: BuildContext, onNext?: () => void): void;
+  showRemindHelpLitterSister(context: BuildContext): void;
+  showUnlockHelpLitterSister(context: BuildContext, onNext?: () => void): void;
+  showRemindDesertedIsland(context: BuildContext): void;
+  showUnlockDesertedIsland(context: BuildContext, onNext?: () => void): void;
+  showRemindPersonLife(context: BuildContext): void;
+  showUnlockPersonLife(context: BuildContext, onNext?: () => void): void;
+  showRemindEscapeFromTheCastle(context: BuildContext): void;
+  showUnlockEscapeFromTheCastle(context: BuildContext, onNext?: () => void): void;
+  showRemindDetective(context: BuildContext): void;
+  showUnlockDetective(context: BuildContext): void;
+}
+
+let unlockBanners: UnlockBanners | undefined;
+
+/** The app shell hands in the banners at start-up; until then a step opens without one. */
+export function setUnlockBanners(banners: UnlockBanners): void {
+  unlockBanners = banners;
+}
+
+type Banner = (banners: UnlockBanners, context: BuildContext, onNext?: () => void) => void;
 
 /** The ladder: name, unlock level and the banner shown when the step opens. */
 const steps: readonly (readonly [string, number, Banner | undefined])[] = [
@@ -42,7 +64,9 @@ export class LockModeLogic {
 
   private showBanner(banner: Banner, onNext?: () => void): void {
     const context = this.model.context;
-    if (context) banner(NotificationConfig.instance, context, onNext);
+    if (!context) return;
+    if (unlockBanners) banner(unlockBanners, context, onNext);
+    else debugPrint('no banners installed for the unlock ladder');
   }
 
   /**

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NotificationConfig } from '../../home/notification/notification_config';
 import { ModelScope } from '../scope/model_scope';
 import { PreferenceStore } from '../sp/preference_store';
 import { MemoryPreferences } from '../sp/preferences_backend';
 import { SpUtil } from '../sp/shared_preferences';
 import { SharedPreferencesKeys as K } from '../sp/shared_preferences_keys';
+import { setUnlockBanners, type UnlockBanners } from './lock_mode_logic';
 import { LockModeModel } from './lock_mode_model';
 
 const names = [
@@ -31,10 +31,9 @@ beforeEach(() => {
   backend = new MemoryPreferences();
   PreferenceStore.replaceBackend(backend);
   banners.length = 0;
-  const config = NotificationConfig.instance as unknown as Record<string, (c: unknown, next?: () => void) => void>;
-  for (const method of Object.getOwnPropertyNames(NotificationConfig.prototype).filter((m) => m.startsWith('show'))) {
-    vi.spyOn(config, method).mockImplementation((_c, next) => void banners.push([method, next !== undefined]));
-  }
+  // Every banner the ladder asks for is recorded with whether it was handed a way on.
+  const recorder = new Proxy({}, { get: (_t, method) => (_c: unknown, next?: () => void) => void banners.push([String(method), next !== undefined]) });
+  setUnlockBanners(recorder as UnlockBanners);
 });
 
 async function ladder(stored: Record<string, number | boolean> = {}): Promise<LockModeModel> {

@@ -39,5 +39,3 @@ export class LockModeModel extends BaseModel {
     this.notifyListeners();
   }
 }
-
-exposeForTests('LockModeModel', LockModeModel);

@@ -4,6 +4,11 @@
  * empty items, ids with spaces around them and repeated ids are skipped; only the ends
  * of the whole text are trimmed.
  */
+/** What the remote order needs of a level record: its id. */
+export interface LevelRecord {
+  readonly umentTag: string;
+}
+
 export function orderByRemoteIds<T extends { readonly umentTag: string }>(ids: string, catalogue: readonly T[]): T[] {
   const rest = [...catalogue];
   const ordered: T[] = [];

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdMobModel } from '../../commerce/models/ad_mob_model';
 import { FakeRemoteConfigSource, MemoryRemoteConfigCache, RemoteConfigClient, type RemoteValues } from '../../platform/remote_config';
 import { ModelScope, entry } from '../scope/model_scope';
 import { PreferenceStore } from '../sp/preference_store';
@@ -19,20 +18,22 @@ interface Setup {
   cache: MemoryRemoteConfigCache;
   orders: string[];
   scope: ModelScope;
-  adMob: AdMobModel;
+  /** Whether a rewarded ad could show, as the model asks it. */
+  adMob: { isRewardedReady: boolean };
 }
 
 function setup(remote: RemoteValues = {}, deps: Partial<RemoteConfigDependencies> = {}, cache = new MemoryRemoteConfigCache()): Setup {
   const source = new FakeRemoteConfigSource(remote);
+  const adMob = { isRewardedReady: false };
   const orders: string[] = [];
   const model = new RemoteConfigModel({
     client: () => new RemoteConfigClient(source, cache),
     catalogue: () => catalogue,
     levelOrder: () => ({ firstInit: async (m) => void orders.push(tags(m.remoteLevelList)) }),
+    isRewardedReady: () => adMob.isRewardedReady,
     ...deps,
   });
-  const adMob = new AdMobModel();
-  const scope = new ModelScope([entry(RemoteConfigModel, () => model), entry(GlobalModel, () => new GlobalModel()), entry(AdMobModel, () => adMob)]);
+  const scope = new ModelScope([entry(RemoteConfigModel, () => model), entry(GlobalModel, () => new GlobalModel())]);
   return { model, source, cache, orders, scope, adMob };
 }
 

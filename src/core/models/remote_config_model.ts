@@ -1,16 +1,12 @@
-import { AdMobModel } from '../../commerce/models/ad_mob_model';
 import { remoteConfigInstance, type RemoteConfigClient, type RemoteValues } from '../../platform/remote_config';
 import { BaseModel } from '../../base/change_notifier';
-import type { BaseGameBean } from '../../puzzle/beans/base_game_bean';
-import { gameNormalList } from '../../puzzle/catalogue/game_normal_list';
-import { RandomLevelList } from '../../puzzle/level_order/random_level_list';
 import { exposeForTests } from '../e2e_hooks';
 import { debugPrint } from '../../base/log';
 import type { BuildContext } from '../scope/model_scope';
 import { SpUtil } from '../sp/shared_preferences';
 import { SharedPreferencesKeys } from '../sp/shared_preferences_keys';
 import { GlobalModel } from './global_model';
-import { orderByRemoteIds, splitRemoteList } from './remote_config_logic';
+import { orderByRemoteIds, splitRemoteList, type LevelRecord } from './remote_config_logic';
 
 /** The built-in values of every remote key, in the order they are handed to the service. */
 export const remoteDefaults: RemoteValues = {
@@ -40,17 +36,21 @@ const MINIMUM_FETCH_INTERVAL_MS = 60_000;
 /** What the model takes from the outside; tests hand in their own. */
 export interface RemoteConfigDependencies {
   client: () => RemoteConfigClient;
-  catalogue: () => readonly BaseGameBean[];
+  /** The main line in catalogue order. */
+  catalogue: () => readonly LevelRecord[];
   levelOrder: () => { firstInit(model: RemoteConfigModel): Promise<void> };
   /** A uniform number in [0, 1). */
   random: () => number;
+  /** Whether a rewarded ad could show now; the free-hint label is offered only then. */
+  isRewardedReady: (context: BuildContext) => boolean;
 }
 
 const defaultDependencies: RemoteConfigDependencies = {
   client: remoteConfigInstance,
-  catalogue: () => gameNormalList,
-  levelOrder: () => RandomLevelList.instance,
+  catalogue: () => [],
+  levelOrder: () => ({ firstInit: async () => {} }),
   random: Math.random,
+  isRewardedReady: () => false,
 };
 
 /**
@@ -63,7 +63,7 @@ export class RemoteConfigModel extends BaseModel {
   isShowLabel = false;
   /** Light bulbs the label offers; undefined until it is first shown. */
   rewardCount: number | undefined;
-  remoteLevelList: BaseGameBean[] = [];
+  remoteLevelList: LevelRecord[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly deps: RemoteConfigDependencies;
 
@@ -194,7 +194,7 @@ export class RemoteConfigModel extends BaseModel {
   }
 
   private async showLabel(context: BuildContext): Promise<void> {
-    if (!context.tryRead(AdMobModel)?.isRewardedReady) return;
+    if (!this.deps.isRewardedReady(context)) return;
     const sp = await SpUtil.instance;
     const shownBefore = sp.getInt(SharedPreferencesKeys.noTipLabelCount) ?? 0;
     void sp.putInt(SharedPreferencesKeys.noTipLabelCount, shownBefore + 1);

@@ -123,5 +123,3 @@ export class SoundPlayer {
     return pool.load(MUSIC_DIR + name);
   }
 }
-
-exposeForTests('SoundPlayer', SoundPlayer);

@@ -1,4 +1,3 @@
-import { exposeForTests } from '../e2e_hooks';
 import { debugPrint } from '../../base/log';
 import { EndTitleDbProvider } from '../db/provider/end_title_db_provider';
 import { TitleDbProvider } from '../db/provider/title_db_provider';
@@ -56,5 +55,3 @@ export class TranslationHelper {
     return row[translationLanguage(localeText(getLocale(context)))];
   }
 }
-
-exposeForTests('TranslationHelper', TranslationHelper);

@@ -8,13 +8,13 @@ import { ScreenUtil } from '../../core/screen_config';
 import { ClipperShapeBorder } from '../../core/widgets/clipper_shape_border';
 import { StrokeTextWidget } from '../../core/widgets/stroke_text_widget';
 import { useS } from '../../strings';
-import { Aligned } from '../widgets/aligned';
-import { assetUrl } from '../widgets/asset_url';
+import { Aligned } from '../../core/widgets/aligned';
+import { assetUrl } from '../../core/widgets/asset_url';
 import { CARD_OUTLINE_HEIGHT, CARD_OUTLINE_PATH, CARD_OUTLINE_WIDTH } from '../widgets/card_outline';
-import { ImageBox } from '../widgets/image_box';
+import { ImageBox } from '../../core/widgets/image_box';
 import { useLanguageFont } from '../widgets/language_font';
-import { BaseDialog } from './base_dialog';
-import { BackGuard, showScaleReboundDialog, useDialog } from './dialog_presenter';
+import { BaseDialog } from '../../core/dialogs/base_dialog';
+import { BackGuard, showScaleReboundDialog, useDialog } from '../../core/dialogs/dialog_presenter';
 
 /** Bulbs and coins that the bulb-to-coin dialog shows: 3 bulbs at 100 coins each, plus 5 %. */
 const CONVERT_LIGHTS = 3;

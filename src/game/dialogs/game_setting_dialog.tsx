@@ -8,10 +8,10 @@ import { StrokeTextWidget } from '../../core/widgets/stroke_text_widget';
 import { SettingsToolModel } from '../../home';
 import { PetModel } from '../../pet';
 import { useS } from '../../strings';
-import { Aligned } from '../widgets/aligned';
-import { ImageBox } from '../widgets/image_box';
+import { Aligned } from '../../core/widgets/aligned';
+import { ImageBox } from '../../core/widgets/image_box';
 import { useLanguageFont } from '../widgets/language_font';
-import { BackGuard, showScaleReboundDialog, useDialog } from './dialog_presenter';
+import { BackGuard, showScaleReboundDialog, useDialog } from '../../core/dialogs/dialog_presenter';
 
 function SettingSwitch({ on, picture, label, onTap, testId }: { on: boolean; picture: string; label: string; onTap: () => void; testId: string }) {
   const w = ScreenUtil.w;

@@ -1,11 +1,11 @@
 import type { BuildContext } from '../../core/scope/model_scope';
 import { StrokeTextWidget } from '../../core/widgets/stroke_text_widget';
 import { useS } from '../../strings';
-import { Aligned } from '../widgets/aligned';
-import { assetUrl } from '../widgets/asset_url';
-import { ImageBox } from '../widgets/image_box';
-import { BaseDialog } from './base_dialog';
-import { showScaleReboundDialog, useDialog } from './dialog_presenter';
+import { Aligned } from '../../core/widgets/aligned';
+import { assetUrl } from '../../core/widgets/asset_url';
+import { ImageBox } from '../../core/widgets/image_box';
+import { BaseDialog } from '../../core/dialogs/base_dialog';
+import { showScaleReboundDialog, useDialog } from '../../core/dialogs/dialog_presenter';
 
 // Sizes in this dialog are plain pixels: it looks the same on every screen.
 

@@ -8,11 +8,11 @@ import { ScreenUtil } from '../../core/screen_config';
 import { ClickScaleWidget } from '../../core/widgets/click_scale_widget';
 import { StrokeTextWidget } from '../../core/widgets/stroke_text_widget';
 import { useS } from '../../strings';
-import { Aligned } from '../widgets/aligned';
-import { assetUrl } from '../widgets/asset_url';
-import { ImageBox } from '../widgets/image_box';
+import { Aligned } from '../../core/widgets/aligned';
+import { assetUrl } from '../../core/widgets/asset_url';
+import { ImageBox } from '../../core/widgets/image_box';
 import { useLanguageFont } from '../widgets/language_font';
-import { BackGuard, showScaleReboundDialog, useDialog } from './dialog_presenter';
+import { BackGuard, showScaleReboundDialog, useDialog } from '../../core/dialogs/dialog_presenter';
 
 /** The ad placement of the prompt's rewarded ad. */
 const PROMPT_AD_POSITION = '道具_游戏中道具不足弹框观看激励广告获得灯泡道具';

@@ -22,12 +22,12 @@ import {
   type HintContext,
 } from '../../puzzle';
 import { GamePen } from '../../puzzle/pen';
-import { AnimatedSwitcher } from '../anim/animated_switcher';
+import { AnimatedSwitcher } from '../../core/anim/animated_switcher';
 import { showPromptDialog } from '../dialogs/prompt_dialog';
 import { showShareDialog } from '../../home/dialogs/share_dialog';
 import { MainLineShowHelper } from '../main_line_show_helper';
 import { showStoryEndAnim } from '../story_end_anim';
-import { Aligned } from '../widgets/aligned';
+import { Aligned } from '../../core/widgets/aligned';
 import { GameBottomOperateWidget } from '../widgets/bottom/game_bottom_operate_widget';
 import { GameDrawTipWidget } from '../widgets/bottom/game_draw_tip_widget';
 import { GameAnswerFlashing } from '../widgets/success/game_answer_flashing';

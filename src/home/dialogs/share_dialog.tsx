@@ -10,7 +10,8 @@ import { sp_1_5, tws_1_5 } from '../../core/tablet_size_extension';
 import { getFamilyName, getFontWeight } from '../../core/translation/language_functions';
 import { ClickScaleWidget } from '../../core/widgets/click_scale_widget';
 import { StrokeTextWidget } from '../../core/widgets/stroke_text_widget';
-import { BackGuard, BaseDialog, showScaleReboundDialog, useDialog } from '../../game/dialogs';
+import { BaseDialog } from '../../core/dialogs/base_dialog';
+import { BackGuard, showScaleReboundDialog, useDialog } from '../../core/dialogs/dialog_presenter';
 import { FlareView } from '../../platform/flare';
 import { isFlrPath, shippedAssetPath } from '../../puzzle/beans/asset_paths';
 import type { BaseGameBean } from '../../puzzle/beans/base_game_bean';
@@ -18,7 +19,6 @@ import { EraseBean } from '../../puzzle/beans/erase_bean';
 import { GameMultiModeBean } from '../../puzzle/beans/game_multi_mode_bean';
 import { GameProfileBean } from '../../puzzle/beans/game_profile_bean';
 import { useLocale, useS } from '../../strings';
-import { exposeForTests } from '../../core/e2e_hooks';
 
 /** Name of the share dialog's route. */
 export const SHARE_DIALOG = 'dialog_share';
@@ -161,5 +161,3 @@ function ShareDialog({ bean, umentTag }: { bean?: BaseGameBean; umentTag?: strin
 export function showShareDialog(context: BuildContext, bean: BaseGameBean | undefined, { umentTag }: { umentTag?: string } = {}): Promise<unknown> {
   return showScaleReboundDialog(() => <ShareDialog bean={bean} umentTag={umentTag} />, context, SHARE_DIALOG);
 }
-
-exposeForTests('showShareDialog', showShareDialog);

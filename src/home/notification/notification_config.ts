@@ -1,11 +1,12 @@
 import { debugPrint } from '../../base/log';
+import type { UnlockBanners } from '../../core/models/lock_mode_logic';
 import type { BuildContext } from '../../core/scope/model_scope';
 
 /**
  * The in-app banners. For now each banner only logs its name; the home screen's banner
  * framework shows them. Callers wait for none of them.
  */
-export class NotificationConfig {
+export class NotificationConfig implements UnlockBanners {
   private static _instance: NotificationConfig | undefined;
 
   private constructor() {}

@@ -8,6 +8,7 @@ import { setDebugPrint } from '../../base/log';
 import { GlobalModel } from '../../core/models/global_model';
 import { LockModeModel } from '../../core/models/lock_mode_model';
 import { RemoteConfigModel } from '../../core/models/remote_config_model';
+import { mainLineOrder } from '../level_order/main_line_order';
 import { PageConfig } from '../../core/page_config';
 import { entry, ModelScope } from '../../core/scope/model_scope';
 import { PreferenceStore } from '../../core/sp/preference_store';
@@ -96,7 +97,7 @@ export interface Page {
 /** The program's models, then a game page opened on `level` in `gameMode`. */
 export async function openGame(gameMode: number, level: number): Promise<Page> {
   const global = new ModelScope([
-    entry(RemoteConfigModel, () => new RemoteConfigModel()),
+    entry(RemoteConfigModel, () => new RemoteConfigModel(mainLineOrder)),
     entry(GlobalModel, () => new GlobalModel()),
     entry(AdMobModel, () => new AdMobModel()),
     entry(PetModel, () => new PetModel()),

@@ -1,13 +1,16 @@
-import { exposeForTests } from '../../core/e2e_hooks';
 import { debugPrint } from '../../base/log';
 import { SpUtil } from '../../core/sp/shared_preferences';
 import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
+import type { LevelRecord } from '../../core/models/remote_config_logic';
 import type { BaseGameBean } from '../beans/base_game_bean';
 import { orderListTable } from './order_list_table';
 
-/** The main line in the remote order, as the remote configuration builds it. */
+/**
+ * The main line in the remote order, as the remote configuration builds it. The remote
+ * configuration knows a level only by its id; the records it orders are the catalogue's.
+ */
 export interface RemoteLevelSource {
-  readonly remoteLevelList: readonly BaseGameBean[];
+  readonly remoteLevelList: readonly LevelRecord[];
 }
 
 /** One row of the order table. */
@@ -80,7 +83,8 @@ export class RandomLevelList {
   }
 
   private get remoteLevelList(): readonly BaseGameBean[] {
-    return this.remoteConfigModel?.remoteLevelList ?? [];
+    // The app hands the remote configuration the main-line catalogue, so its records are level records.
+    return (this.remoteConfigModel?.remoteLevelList ?? []) as readonly BaseGameBean[];
   }
 
   /** Rebuilds the order from the stored one, the table and the remote order of `model`. */
@@ -157,5 +161,3 @@ export class RandomLevelList {
     void sp.putStringList(SharedPreferencesKeys.leftOrderLevelList, this.levelOrder);
   }
 }
-
-exposeForTests('RandomLevelList', RandomLevelList);

@@ -1,4 +1,3 @@
-import { exposeForTests } from '../../e2e_hooks';
 import { BaseDbProvider, intOf, textOf } from '../base_db_provider';
 import type { BaseDbManager } from '../base_db_manager';
 import type { Row, Values } from '../sqlite';
@@ -73,5 +72,3 @@ export class StoryDbProvider extends BaseDbProvider {
     return `StoryDbProvider{id: ${this.id}, title: ${this.title}, schedule: ${this.schedule}, lightBulbNum: ${this.lightBulbNum}}`;
   }
 }
-
-exposeForTests('StoryDbProvider', StoryDbProvider);

@@ -10,7 +10,7 @@ import { GameHelpModel } from '../../../puzzle/models/game_help_model';
 import { GameModel } from '../../../puzzle/models/game_model';
 import { PlayerModel } from '../../../puzzle/models/player_model';
 import { useS } from '../../../strings';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../../core/widgets/asset_url';
 import { useLanguageFont } from '../language_font';
 import { GameHintChangeWidget } from './game_hint_change_widget';
 

@@ -3,9 +3,9 @@ import { ScreenUtil } from '../../../core/screen_config';
 import { ease, elasticOut } from '../../../core/widgets/curves';
 import { DrawTipStatus, GameHelpModel } from '../../../puzzle/models/game_help_model';
 import { useS } from '../../../strings';
-import { AnimatedSwitcher, ScaleTransition, type SwitchTransition } from '../../anim/animated_switcher';
-import { Aligned } from '../aligned';
-import { ImageBox } from '../image_box';
+import { AnimatedSwitcher, ScaleTransition, type SwitchTransition } from '../../../core/anim/animated_switcher';
+import { Aligned } from '../../../core/widgets/aligned';
+import { ImageBox } from '../../../core/widgets/image_box';
 import { useLanguageFont } from '../language_font';
 
 const popIn = elasticOut(0.6);

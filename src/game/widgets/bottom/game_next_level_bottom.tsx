@@ -10,10 +10,10 @@ import { StrokeTextWidget } from '../../../core/widgets/stroke_text_widget';
 import { GameModel } from '../../../puzzle/models/game_model';
 import { GameNextLevelCoinModel } from '../../../puzzle/models/game_next_level_coin_model';
 import { useS } from '../../../strings';
-import { Timeline, type Segment } from '../../anim/timeline';
-import { usePlayOnce } from '../../anim/use_play_once';
-import { assetUrl } from '../asset_url';
-import { ImageBox } from '../image_box';
+import { Timeline, type Segment } from '../../../core/anim/timeline';
+import { usePlayOnce } from '../../../core/anim/use_play_once';
+import { assetUrl } from '../../../core/widgets/asset_url';
+import { ImageBox } from '../../../core/widgets/image_box';
 
 const ENTRANCE_MS = 3050;
 const spring = elasticOut(0.8);

@@ -6,7 +6,7 @@ import { useFrameClock } from '../../../platform/flare/frame_clock';
 import { correctAnswerPath } from '../../../puzzle/beans/asset_paths';
 import { RectScope } from '../../../puzzle/beans/rect_scope';
 import { GameModel } from '../../../puzzle/models/game_model';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../../core/widgets/asset_url';
 
 const FADE_MS = 500;
 /** Fades out and in again this many times after the first fade-in, then stays. */

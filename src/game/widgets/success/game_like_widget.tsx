@@ -11,11 +11,11 @@ import { NormalDrawImpl } from '../../../puzzle/game/normal_draw_impl';
 import { GameLikeModel } from '../../../puzzle/models/game_like_model';
 import { GameModel } from '../../../puzzle/models/game_model';
 import { useS } from '../../../strings';
-import { AnimatedSwitcher, ScaleTransition } from '../../anim/animated_switcher';
-import { Aligned } from '../aligned';
-import { assetUrl } from '../asset_url';
+import { AnimatedSwitcher, ScaleTransition } from '../../../core/anim/animated_switcher';
+import { Aligned } from '../../../core/widgets/aligned';
+import { assetUrl } from '../../../core/widgets/asset_url';
 import { GameHintChangeWidget } from '../bottom/game_hint_change_widget';
-import { ImageBox } from '../image_box';
+import { ImageBox } from '../../../core/widgets/image_box';
 
 const bold = { fontWeight: 700, color: '#000', whiteSpace: 'nowrap' } as const;
 

@@ -3,9 +3,9 @@ import { ScreenUtil } from '../../../core/screen_config';
 import { MySlideTransition } from '../../../core/widgets/my_slide_transition';
 import { GameHelpModel } from '../../../puzzle/models/game_help_model';
 import { useS } from '../../../strings';
-import { AnimatedSwitcher, type SwitchTransition } from '../../anim/animated_switcher';
-import { Aligned } from '../aligned';
-import { assetUrl } from '../asset_url';
+import { AnimatedSwitcher, type SwitchTransition } from '../../../core/anim/animated_switcher';
+import { Aligned } from '../../../core/widgets/aligned';
+import { assetUrl } from '../../../core/widgets/asset_url';
 import { useLanguageFont } from '../language_font';
 
 const slide: SwitchTransition = (animation, child) => (

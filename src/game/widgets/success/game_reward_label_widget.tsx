@@ -11,9 +11,9 @@ import { FlareView } from '../../../platform/flare/flare_view';
 import { useFrameClock } from '../../../platform/flare/frame_clock';
 import { GameModel } from '../../../puzzle/models/game_model';
 import { PlayerModel } from '../../../puzzle/models/player_model';
-import { easeInOutBack } from '../../anim/curves';
-import { assetUrl } from '../asset_url';
-import { ImageBox } from '../image_box';
+import { easeInOutBack } from '../../../core/anim/curves';
+import { assetUrl } from '../../../core/widgets/asset_url';
+import { ImageBox } from '../../../core/widgets/image_box';
 
 /** The placement of the label's rewarded ad, as analytics knows it. */
 const PLACEMENT = '道具_游戏右侧边栏激励广告奖励灯泡';

@@ -4,7 +4,7 @@ import { isFlrPath, shippedAssetPath, solvedImagePath } from '../../../puzzle/be
 import type { BaseGameBean } from '../../../puzzle/beans/base_game_bean';
 import { EraseBean } from '../../../puzzle/beans/erase_bean';
 import { GameProfileBean } from '../../../puzzle/beans/game_profile_bean';
-import { assetUrl } from '../asset_url';
+import { assetUrl } from '../../../core/widgets/asset_url';
 
 /** The picture of a drawing or rubbing level; other records have no single picture. */
 function picturePath(record: BaseGameBean): string | undefined {

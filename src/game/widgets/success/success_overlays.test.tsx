@@ -6,6 +6,7 @@ import { GlobalRouteObserver } from '../../../core/navigation/global_route_obser
 import { Route } from '../../../core/navigation/route';
 import { RouteContext } from '../../../core/navigation/route_hooks';
 import { RemoteConfigModel } from '../../../core/models/remote_config_model';
+import { mainLineOrder } from '../../../puzzle/level_order/main_line_order';
 import { entry, ModelScope } from '../../../core/scope/model_scope';
 import { ProviderScope } from '../../../core/scope/provider_scope';
 import { PreferenceStore } from '../../../core/sp/preference_store';
@@ -44,7 +45,7 @@ beforeEach(async () => {
   PreferenceStore.replaceBackend(new MemoryPreferences());
   setFlareFetcher(async () => ({ ok: true, status: 200, json: async () => tv }));
   clock = new ManualFrameClock();
-  remote = new RemoteConfigModel();
+  remote = new RemoteConfigModel(mainLineOrder);
   help = new GameHelpModel();
   player = new PlayerModel();
   await player.setContext(new ModelScope([]).context);

@@ -9,9 +9,9 @@ import { StrokeTextWidget } from '../../../core/widgets/stroke_text_widget';
 import { useModel, useSelect, useSelect2 } from '../../../core/scope/provider_scope';
 import { GameLevelTitleModel, GameModel } from '../../../puzzle';
 import { useS } from '../../../strings';
-import { AnimatedSwitcher, ScaleTransition } from '../../anim/animated_switcher';
-import { Aligned } from '../aligned';
-import { ImageBox } from '../image_box';
+import { AnimatedSwitcher, ScaleTransition } from '../../../core/anim/animated_switcher';
+import { Aligned } from '../../../core/widgets/aligned';
+import { ImageBox } from '../../../core/widgets/image_box';
 
 const easeOutBack = cubicBezier(0.175, 0.885, 0.32, 1.275);
 const easeOut = cubicBezier(0, 0, 0.58, 1);

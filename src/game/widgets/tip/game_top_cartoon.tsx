@@ -9,7 +9,7 @@ import type { FlareSoloNode } from '../../../platform/flare/flare_artboard';
 import { FlareView } from '../../../platform/flare/flare_view';
 import { PetModel } from '../../../pet';
 import { GameLevelTitleModel, GameModel } from '../../../puzzle';
-import { AnimatedSwitcher } from '../../anim/animated_switcher';
+import { AnimatedSwitcher } from '../../../core/anim/animated_switcher';
 
 /** The duck's animation file and its idle loop. */
 export const PET_DUCK_FILE = 'assets/animations/pet_duck.flr';

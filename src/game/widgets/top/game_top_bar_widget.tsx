@@ -10,10 +10,10 @@ import { GameHelpModel, GameModel, GameStoryBean, GameTimingModeModel, PlayerMod
 import { GameMode } from '../../../puzzle/game/base_game';
 import { StoryDrawImpl } from '../../../puzzle/game/story_draw_impl';
 import { useS } from '../../../strings';
-import { AnimatedSwitcher } from '../../anim/animated_switcher';
+import { AnimatedSwitcher } from '../../../core/anim/animated_switcher';
 import { showGameSettingDialog } from '../../dialogs/game_setting_dialog';
-import { Aligned } from '../aligned';
-import { ImageBox } from '../image_box';
+import { Aligned } from '../../../core/widgets/aligned';
+import { ImageBox } from '../../../core/widgets/image_box';
 import { FadeTransition } from '../fade_transition';
 
 const BAR_HEIGHT = 66;

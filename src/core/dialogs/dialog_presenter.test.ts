@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ease, elasticOut, linear } from '../../core/widgets/curves';
+import { ease, elasticOut, linear } from '../widgets/curves';
 import { dialogFrame, DialogAnimType } from './dialog_presenter';
 
 const rebound = elasticOut(1.2);

@@ -1,10 +1,9 @@
-import { exposeForTests } from '../../core/e2e_hooks';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { ScreenUtil } from '../../core/screen_config';
-import { PlayerModel } from '../../puzzle/models/player_model';
-import { Aligned } from '../widgets/aligned';
-import { BaseDialog } from './base_dialog';
-import { DialogAnimType, showAnimDialog, useDialog } from './dialog_presenter';
+import { PlayerModel } from '../models/player_model';
+import { Aligned } from '../../core/widgets/aligned';
+import { BaseDialog } from '../../core/dialogs/base_dialog';
+import { DialogAnimType, showAnimDialog, useDialog } from '../../core/dialogs/dialog_presenter';
 import { GameTopBarLight } from './game_top_bar_light';
 import { RewardLightAnimGroup } from './reward_light_anim';
 
@@ -68,5 +67,3 @@ export async function showRewardLightDialog(context: BuildContext, { count = 2 }
   });
   ledger.creditRest();
 }
-
-exposeForTests('showRewardLightDialog', showRewardLightDialog);

@@ -1,6 +1,6 @@
 import { FeedbackUtil } from '../../core/feedback_util';
 import { ScreenUtil } from '../../core/screen_config';
-import { CoinNormal, LightNormal } from '../../home/widgets/wallet_counters';
+import { CoinNormal, LightNormal } from './wallet_counters';
 
 /** The store's top bar: back (when shown), then the wallet counts, which never react to taps. */
 export function StoreTopBar({ onBack, showBack = true }: { onBack?: () => void; showBack?: boolean }) {

@@ -1,5 +1,5 @@
 import { cubicBezier } from '../../platform/flare/cubic_bezier';
-import type { Curve } from '../../core/widgets/curves';
+import type { Curve } from '../widgets/curves';
 
 /** Pulls back a little before it goes. */
 export const easeInBack: Curve = cubicBezier(0.6, -0.28, 0.735, 0.045);

@@ -1,7 +1,7 @@
-import { exposeForTests } from '../../core/e2e_hooks';
-import { NavigatorState } from '../../core/navigation/navigator_state';
-import type { BuildContext } from '../../core/scope/model_scope';
-import { BackGuard, BaseDialog, DialogAnimType, showAnimDialog } from '../../game/dialogs';
+import { NavigatorState } from '../navigation/navigator_state';
+import type { BuildContext } from '../scope/model_scope';
+import { BaseDialog } from './base_dialog';
+import { BackGuard, DialogAnimType, showAnimDialog } from './dialog_presenter';
 import { useS } from '../../strings';
 
 /** Name of the loading dialog's route. */
@@ -97,6 +97,3 @@ export function closeLoadingDialog(context: BuildContext): void {
     return;
   }
 }
-
-exposeForTests('showLoadingDialog', showLoadingDialog);
-exposeForTests('closeLoadingDialog', closeLoadingDialog);

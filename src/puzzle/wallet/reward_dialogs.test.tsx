@@ -11,7 +11,7 @@ import { ProviderScope } from '../../core/scope/provider_scope';
 import { PreferenceStore } from '../../core/sp/preference_store';
 import { MemoryPreferences } from '../../core/sp/preferences_backend';
 import { FrameClockContext, ManualFrameClock } from '../../platform/flare/frame_clock';
-import { PlayerModel } from '../../puzzle/models/player_model';
+import { PlayerModel } from '../models/player_model';
 import { showRewardLightDialog } from './reward_light_dialog';
 import { showRewardSuccessDialog } from './reward_success_dialog';
 

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { NavigatorState } from '../../core/navigation/navigator_state';
-import { Route } from '../../core/navigation/route';
-import { useRoute, useWillPop } from '../../core/navigation/route_hooks';
-import type { BuildContext } from '../../core/scope/model_scope';
-import { AnimationController } from '../../core/widgets/animation_controller';
-import { transformOrigin, type Alignment } from '../../core/widgets/alignment';
-import { cssColor, type Color } from '../../core/widgets/color';
-import { ease, elasticOut, type Curve } from '../../core/widgets/curves';
+import { NavigatorState } from '../navigation/navigator_state';
+import { Route } from '../navigation/route';
+import { useRoute, useWillPop } from '../navigation/route_hooks';
+import type { BuildContext } from '../scope/model_scope';
+import { AnimationController } from '../widgets/animation_controller';
+import { transformOrigin, type Alignment } from '../widgets/alignment';
+import { cssColor, type Color } from '../widgets/color';
+import { ease, elasticOut, type Curve } from '../widgets/curves';
 import { useFrameClock } from '../../platform/flare/frame_clock';
 
 /** How a dialog comes in and goes out. */

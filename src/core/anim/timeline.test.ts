@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ease } from '../../core/widgets/curves';
+import { ease } from '../widgets/curves';
 import { Timeline } from './timeline';
 
 describe('Timeline', () => {

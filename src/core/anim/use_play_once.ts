@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { AnimationController } from '../../core/widgets/animation_controller';
+import { AnimationController } from '../widgets/animation_controller';
 import { useFrameClock } from '../../platform/flare/frame_clock';
 
 /**

@@ -2,7 +2,7 @@ import { GlobalModel } from '../../core/models/global_model';
 import { useScope, useSelect } from '../../core/scope/provider_scope';
 import { ScreenUtil } from '../../core/screen_config';
 import { setTopBarCounters, type WalletCounterProps } from '../../core/widgets/common_top_bar';
-import { PlayerModel } from '../../puzzle/models/player_model';
+import { PlayerModel } from '../models/player_model';
 
 interface CounterLook {
   testId: string;

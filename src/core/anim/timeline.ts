@@ -1,4 +1,4 @@
-import { linear, type Curve } from '../../core/widgets/curves';
+import { linear, type Curve } from '../widgets/curves';
 
 /** A tweened value: a number or an offset (x, y). */
 export type TweenValue = number | readonly [number, number];

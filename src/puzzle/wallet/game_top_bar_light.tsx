@@ -1,8 +1,8 @@
 import { useSelect } from '../../core/scope/provider_scope';
 import { ScreenUtil } from '../../core/screen_config';
-import { PlayerModel } from '../../puzzle/models/player_model';
-import { Aligned } from '../widgets/aligned';
-import { ImageBox } from '../widgets/image_box';
+import { PlayerModel } from '../models/player_model';
+import { Aligned } from '../../core/widgets/aligned';
+import { ImageBox } from '../../core/widgets/image_box';
 
 /**
  * The game's bulb counter as the top bar draws it, following every change of the wallet;

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { transformOrigin, type Alignment } from '../../core/widgets/alignment';
-import { AnimationController, curvedValue } from '../../core/widgets/animation_controller';
-import { linear, type Curve } from '../../core/widgets/curves';
+import { transformOrigin, type Alignment } from '../widgets/alignment';
+import { AnimationController, curvedValue } from '../widgets/animation_controller';
+import { linear, type Curve } from '../widgets/curves';
 import { useFrameClock } from '../../platform/flare/frame_clock';
 
 /** Wraps a child in its transition, driven by the child's own controller (0 gone, 1 in). */
