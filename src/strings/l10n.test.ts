@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { englishTemplates } from './english_templates';
-import { arityOfTemplate, formatTemplate, type MessageKey } from './message_types';
+import type { S } from './l10n';
+import { arityOfTemplate, formatTemplate, type MessageArg, type MessageKey } from './message_types';
 
 type Modules = {
   l10n: typeof import('./l10n');
@@ -92,6 +93,23 @@ describe('S', () => {
 
   it('puts an argument in once, even when it looks like a placeholder', () => {
     expect(new m.l10n.S().dialog_permission_content('{1}', 'x')).toBe('Find "{1}" in phone and open x');
+  });
+
+  it('is typed by the templates: a text or a function of the key’s arity per key, and no other member', async () => {
+    expectTypeOf<keyof S>().toEqualTypeOf<MessageKey>();
+    expectTypeOf<S['thisReward']>().toEqualTypeOf<string>();
+    expectTypeOf<S['game_level']>().toEqualTypeOf<(a0: MessageArg) => string>();
+    expectTypeOf<S['dialog_permission_content']>().toEqualTypeOf<(a0: MessageArg, a1: MessageArg) => string>();
+    const s = await m.l10n.S.load(new m.locale.Locale('en'));
+    expectTypeOf(m.l10n.S.current).toEqualTypeOf<S | undefined>();
+    // @ts-expect-error a key the game does not have
+    expect(m.l10n.S.current?.noSuchKey).toBeUndefined();
+    // @ts-expect-error a key the game does not have
+    expect(s.noSuchKey).toBeUndefined();
+    // @ts-expect-error a text with an argument
+    expect(() => s.thisReward(1)).toThrow(TypeError);
+    // @ts-expect-error a message of one argument given two
+    expect(s.game_level(1, 2)).toBe('Level 1');
   });
 
   it('answers S.current and every instance alike', async () => {

@@ -1,36 +1,43 @@
-import type { ArgsOf, ArityOf, MessageArg, MessageKey } from '../message_types';
+import type { ArityOfTemplate, EnglishTemplates, MessageArg, MessageKey, MessageOf, TemplateTable } from '../message_types';
 
-/** A table's entry for a key: a text for a plain key, else a function of the key's arguments. */
-export type TableEntry<K extends MessageKey> = ArityOf<K> extends 0 ? string : (...args: ArgsOf<K>) => string;
+/** The texts of one language over a template table: any subset of its keys, each with an entry of its key's kind. */
+export type TextsOf<T extends TemplateTable> = { readonly [K in keyof T]?: MessageOf<T[K]> };
 
-/** The texts of one language: any subset of the keys, each with an entry of its key's kind. */
-export type TableTexts = { readonly [K in MessageKey]?: TableEntry<K> };
+/** Texts over a template table that hold every key. */
+export type CompleteTextsOf<T extends TemplateTable> = { readonly [K in keyof T]-?: MessageOf<T[K]> };
 
-/** A table that holds every key. */
-export type CompleteTableTexts = { readonly [K in MessageKey]-?: TableEntry<K> };
+/** The texts of one language of the game. */
+export type TableTexts = TextsOf<EnglishTemplates>;
+
+/** A table of the game that holds every key. */
+export type CompleteTableTexts = CompleteTextsOf<EnglishTemplates>;
 
 /**
  * Catches what plain assignability lets through: a message function that takes fewer
  * arguments than its key. Such an entry meets a type that no function matches, and the
  * error names the arity wanted.
  */
-type ExactArity<T> = {
-  [K in keyof T]: K extends MessageKey
-    ? T[K] extends (...args: infer P) => string
-      ? P['length'] extends ArityOf<K>
-        ? T[K]
-        : `a message function of ${ArityOf<K>} argument(s)`
-      : T[K]
+type ExactArity<X, T extends TemplateTable> = {
+  [K in keyof X]: K extends keyof T
+    ? X[K] extends (...args: infer P) => string
+      ? P['length'] extends ArityOfTemplate<T[K]>
+        ? X[K]
+        : `a message function of ${ArityOfTemplate<T[K]>} argument(s)`
+      : X[K]
     : never;
 };
 
 /**
- * Declares a language's texts. The type checker rejects an unknown key, a text where the
- * key takes arguments, a function where it takes none, and a function of the wrong arity.
+ * The declaration of a language's texts over a template table. The type checker rejects
+ * an unknown key, a text where the key takes arguments, a function where it takes none,
+ * and a function of the wrong arity.
  */
-export function defineTexts<T extends TableTexts & ExactArity<T>>(texts: T): T {
-  return texts;
+export function textsDefiner<T extends TemplateTable>(): <X extends TextsOf<T> & ExactArity<X, T>>(texts: X) => X {
+  return (texts) => texts;
 }
+
+/** Declares a language's texts of the game, checked against the English templates. */
+export const defineTexts = textsDefiner<EnglishTemplates>();
 
 /** An entry as the lookup calls it: with the member's argument list, positionally. */
 export type MessageFunction = (...args: MessageArg[]) => string;

@@ -1,18 +1,12 @@
 import { englishTemplates } from '../english_templates';
-import { arityOfTemplate, formatTemplate, type MessageArg } from '../message_types';
-import { MessageLookup, type CompleteTableTexts } from './message_table';
+import { arityOfTemplate, formatTemplate, withArity } from '../message_types';
+import { MessageLookup, type CompleteTableTexts, type MessageFunction } from './message_table';
 
-type Entry = string | ((a0: MessageArg) => string) | ((a0: MessageArg, a1: MessageArg) => string);
+type Entry = string | MessageFunction;
 
 function entryOf(template: string): Entry {
-  switch (arityOfTemplate(template)) {
-    case 0:
-      return template;
-    case 1:
-      return (a0: MessageArg) => formatTemplate(template, [a0]);
-    default:
-      return (a0: MessageArg, a1: MessageArg) => formatTemplate(template, [a0, a1]);
-  }
+  const arity = arityOfTemplate(template);
+  return arity === 0 ? template : withArity(arity, (args) => formatTemplate(template, args));
 }
 
 /** The English texts: the templates themselves, each message with its own arity. */
