@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { AdMobModel, AdModel, InternalAdModel, PayModel, type AdDetailLocal } from '../commerce';
 import { DetectiveAnimModel, DetectiveModel, DetectivePaintBoardModel, HomeDetectiveModel, JailModel, PeopleChooseModel, type PeopleSvgPath } from '../detective';
-import { HomeModel, LevelListModel, SettingsToolModel, SignInModel, StoryListModel } from '../home';
+import { HomeModel, LevelListModel, SignInModel, StoryListModel } from '../home';
+import { SettingsToolModel } from '../core/sound/settings_tool_model';
 import { HomePetModel, HomeSceneModel, PetModel, PetRewardedLevelModel, PetTaskModel, PetUpgradeNoCoinModel } from '../pet';
 import {
   BrushListModel,

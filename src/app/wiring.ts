@@ -1,4 +1,6 @@
 import { setRewardEarnedListener } from '../commerce/ad/ad_proxy';
+import { umengEvent } from '../commerce/analytics/umeng_util';
+import { setSettingReport } from '../core/sound/settings_tool_logic';
 import { AdSimulator } from '../platform/ads/ad_simulator';
 import { closeLoadingDialog, showLoadingDialog } from '../core/dialogs/loading_dialog';
 import { StoryDbProvider } from '../core/db/provider/story_db_provider';
@@ -25,8 +27,8 @@ import { routeTable } from './routes/route_table';
 
 /**
  * Hands the lower layers what they reach above themselves: the page operations, the route
- * table, the unlock banners, the listener of earned rewards and the wallet counters of the
- * shared top bar. Runs once at start-up, before the first screen.
+ * table, the unlock banners, the listener of earned rewards, the wallet counters of the
+ * shared top bar and the analytics of the sound switches. Runs once at start-up, before the first screen.
  */
 export function wireTheGame(): void {
   PageConfig.install(AppPageConfig.instance);
@@ -34,6 +36,7 @@ export function wireTheGame(): void {
   setUnlockBanners(NotificationConfig.instance);
   setRewardEarnedListener((context, gameMode) => context.tryRead(PetRewardedLevelModel)?.rewardedResetCount(gameMode));
   installWalletCounters();
+  setSettingReport((event, on) => umengEvent(event, { label: String(on) }));
 }
 
 /** The handles the browser tests drive the game with; only builds made for them call this. */

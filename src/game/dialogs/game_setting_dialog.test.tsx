@@ -9,7 +9,7 @@ import { NavigatorView } from '../../core/navigation/navigator_view';
 import { Route } from '../../core/navigation/route';
 import { entry, ModelScope } from '../../core/scope/model_scope';
 import { ScopeHost } from '../../core/scope/provider_scope';
-import { SettingsToolModel } from '../../home';
+import { SettingsToolModel } from '../../core/sound/settings_tool_model';
 import { PetModel } from '../../pet';
 import { Localizations } from '../../strings/localizations';
 import { showGameSettingDialog } from './game_setting_dialog';

@@ -5,7 +5,7 @@ import type { BuildContext } from '../../core/scope/model_scope';
 import { useModel, useSelect } from '../../core/scope/provider_scope';
 import { ScreenUtil } from '../../core/screen_config';
 import { StrokeTextWidget } from '../../core/widgets/stroke_text_widget';
-import { SettingsToolModel } from '../../home';
+import { SettingsToolModel } from '../../core/sound/settings_tool_model';
 import { PetModel } from '../../pet';
 import { useS } from '../../strings';
 import { Aligned } from '../../core/widgets/aligned';

@@ -6,7 +6,7 @@ import { useModel, useScope } from '../../core/scope/provider_scope';
 import { useBgmMixin } from '../../core/sound/bgm_mixin';
 import { DoubleBackToCloseApp } from '../../core/widgets/double_back_to_close_app';
 import { HomeModel } from '../models/home_model';
-import { SettingsToolModel } from '../models/settings_tool_model';
+import { SettingsToolModel } from '../../core/sound/settings_tool_model';
 import { HomeBottomTab } from '../widgets/home_bottom_tab';
 import { HomeIndexStack } from '../widgets/home_index_stack';
 import { TabTip } from '../widgets/tab_tip';

@@ -5,6 +5,7 @@ import { useSelect } from '../../core/scope/provider_scope';
 import { HomeModel } from '../models/home_model';
 import { HomeMainLineListPage } from '../pages/home_main_line_list_page';
 import { HomeStoryListPage } from '../pages/home_story_list_page';
+import { HomeTop } from './home_top';
 
 /**
  * The four tab pages, all kept alive and laid out; only the selected one is seen and
@@ -12,7 +13,7 @@ import { HomeStoryListPage } from '../pages/home_story_list_page';
  */
 export function HomeIndexStack() {
   const index = useSelect(HomeModel, (m) => m.currentIndex);
-  const pages: ReactNode[] = [<HomePetPage key={0} />, <HomeMainLineListPage key={1} />, <HomeStoryListPage key={2} />, <HomeDetectivePage key={3} />];
+  const pages: ReactNode[] = [<HomePetPage key={0} />, <HomeMainLineListPage key={1} />, <HomeStoryListPage key={2} />, <HomeDetectivePage key={3} top={<HomeTop />} />];
   return (
     <div data-testid="home-index-stack" data-index={index} style={{ position: 'absolute', inset: 0 }}>
       {pages.map((page, i) => (

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { BuildContext } from '../../core/scope/model_scope';
-import { FakeAudioBackend } from '../../core/sound/fake_audio_backend';
-import { SoundPlayer } from '../../core/sound/sound_player';
-import { PreferenceStore } from '../../core/sp/preference_store';
-import { MemoryPreferences } from '../../core/sp/preferences_backend';
-import { SpUtil } from '../../core/sp/shared_preferences';
-import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_keys';
-import { VibrateManager } from '../../core/vibrate/vibrate_manager';
+import type { BuildContext } from '../scope/model_scope';
+import { FakeAudioBackend } from './fake_audio_backend';
+import { SoundPlayer } from './sound_player';
+import { PreferenceStore } from '../sp/preference_store';
+import { MemoryPreferences } from '../sp/preferences_backend';
+import { SpUtil } from '../sp/shared_preferences';
+import { SharedPreferencesKeys as K } from '../sp/shared_preferences_keys';
+import { VibrateManager } from '../vibrate/vibrate_manager';
 import { SettingsToolModel } from './settings_tool_model';
 
 const context = {} as BuildContext;

@@ -1,11 +1,20 @@
-import { umengEvent } from '../../commerce';
-import { FeedbackUtil } from '../../core/feedback_util';
+import { FeedbackUtil } from '../feedback_util';
 import { debugPrint } from '../../base/log';
-import { SoundPlayer } from '../../core/sound/sound_player';
-import { SpUtil } from '../../core/sp/shared_preferences';
-import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
-import { VibrateManager } from '../../core/vibrate/vibrate_manager';
+import { SoundPlayer } from './sound_player';
+import { SpUtil } from '../sp/shared_preferences';
+import { SharedPreferencesKeys } from '../sp/shared_preferences_keys';
+import { VibrateManager } from '../vibrate/vibrate_manager';
 import type { SettingsToolModel } from './settings_tool_model';
+
+/** Tells analytics that a switch was turned (its event name and its new state). */
+export type SettingReport = (event: string, on: boolean) => void;
+
+let report: SettingReport = () => {};
+
+/** The app shell hands in the analytics of the switches at start-up. */
+export function setSettingReport(reporter: SettingReport): void {
+  report = reporter;
+}
 
 /** The music and vibration switches of the settings: each tap turns one over and keeps it. */
 export class SettingsToolLogic {
@@ -16,7 +25,7 @@ export class SettingsToolLogic {
     const on = !this.model.isPlayMusic;
     this.model.isPlayMusic = on;
     this.model.refresh();
-    umengEvent('setting_play_music', { label: String(on) });
+    report('setting_play_music', on);
     SoundPlayer.instance.setMusicSt(on);
     SoundPlayer.instance.setSoundSt(on);
     FeedbackUtil.click();
@@ -28,7 +37,7 @@ export class SettingsToolLogic {
     const on = !this.model.isVibration;
     this.model.isVibration = on;
     this.model.refresh();
-    umengEvent('setting_vibration', { label: String(on) });
+    report('setting_vibration', on);
     void VibrateManager.instance.setVibrateState(on).then(() => {
       if (on) void FeedbackUtil.onceVibration();
     });

@@ -1,10 +1,10 @@
 import { BaseModel } from '../../base/change_notifier';
 import { debugPrint } from '../../base/log';
-import type { BuildContext } from '../../core/scope/model_scope';
-import { SpUtil } from '../../core/sp/shared_preferences';
-import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
-import { SoundPlayer } from '../../core/sound/sound_player';
-import { VibrateManager } from '../../core/vibrate/vibrate_manager';
+import type { BuildContext } from '../scope/model_scope';
+import { SpUtil } from '../sp/shared_preferences';
+import { SharedPreferencesKeys } from '../sp/shared_preferences_keys';
+import { SoundPlayer } from './sound_player';
+import { VibrateManager } from '../vibrate/vibrate_manager';
 import { SettingsToolLogic } from './settings_tool_logic';
 
 /** The music and vibration settings, handed to the sound player and the vibration gate. */
