@@ -144,10 +144,15 @@ export abstract class BaseDrawGame extends BaseGame implements DrawingGame, Draw
   async showResult(labels: readonly string[], wide: readonly Recognition[] | undefined): Promise<void> {
     const bean = this.gameProfile;
     if (!bean) return;
-    const hit = this.multipleAnswerModel.checkMultipleAnswer(GameHelper.isContainsAnswer(labels, bean.answer));
-    if (!hit) {
+    const verdict = GameHelper.verdictOf(
+      labels,
+      bean,
+      () => this.checkRange(bean.rectScope),
+      (hit) => this.multipleAnswerModel.checkMultipleAnswer(hit),
+    );
+    if (verdict === 'wrong') {
       await this.answerError(labels, wide);
-    } else if (!bean.isScopeDetection || this.checkRange(bean.rectScope)) {
+    } else if (verdict === 'correct') {
       this.successLevelDotEvent();
       await this.answerCorrect();
     } else {
