@@ -1,7 +1,7 @@
 import { umengEvent } from '../../commerce/analytics/umeng_util';
 import { PageConfig } from '../../core/page_config';
 import type { BuildContext } from '../../core/scope/model_scope';
-import { petRewardedList, type PetRewardedLevelBean } from '../../pet/beans/pet_rewarded_level_bean';
+import { petRewardedList, type PetRewardedLevelBean } from '../beans/pet_rewarded_level_bean';
 import { PetRewardedLevelModel } from '../../pet/models/pet_rewarded_level_model';
 import { GameMode } from './base_game';
 import { BaseDrawGame } from './base_draw_game';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_keys';
 import { PetLogic } from '../../pet/logic/pet_logic';
 import { PetRewardedLevelModel } from '../../pet/models/pet_rewarded_level_model';
-import { petRewardedList } from '../../pet/beans/pet_rewarded_level_bean';
+import { petRewardedList } from '../beans/pet_rewarded_level_bean';
 import { PetRewardedDrawImpl } from '../game/pet_rewarded_draw_impl';
 import { StoryDrawImpl } from '../game/story_draw_impl';
 import { NormalDrawImpl } from '../game/normal_draw_impl';
