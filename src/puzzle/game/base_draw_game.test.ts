@@ -3,7 +3,7 @@ import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_key
 import { DrawTipStatus } from '../models/game_help_model';
 import { TfliteUtils } from '../recognition/tflite_utils';
 import type { BaseDrawGame } from './base_draw_game';
-import { events, freshDevice, labels, openGame, placeBoard, storedInt } from './game_test_kit';
+import { events, freshDevice, labels, openGame, placeBoard, storedInt } from '../../../tests/support/game_test_kit';
 import { gameScreens } from './game_screens';
 
 vi.mock('../../commerce/ad/ad_proxy', () => ({ showInterstitial: vi.fn(async () => false), showRewarded: vi.fn(async () => false) }));

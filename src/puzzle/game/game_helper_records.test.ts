@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_keys';
-import { events, freshDevice, storedInt } from './game_test_kit';
+import { events, freshDevice, storedInt } from '../../../tests/support/game_test_kit';
 import { GameHelperRecords } from './game_helper_records';
 
 beforeEach(async () => {

@@ -5,7 +5,7 @@ import type { BoardPointerEvent } from '../board/paint_board_model';
 import { gameNormalList } from '../catalogue/game_normal_list';
 import { RandomLevelList } from '../level_order/random_level_list';
 import { NormalDrawImpl } from './normal_draw_impl';
-import { events, fakeRecognizer, firebaseEvents, freshDevice, labels, openGame, placeBoard, restart, settle, storedInt } from './game_test_kit';
+import { events, fakeRecognizer, firebaseEvents, freshDevice, labels, openGame, placeBoard, restart, settle, storedInt } from '../../../tests/support/game_test_kit';
 
 vi.mock('../../commerce/ad/ad_proxy', () => ({ showInterstitial: vi.fn(async () => false), showRewarded: vi.fn(async () => false) }));
 vi.mock('../../core/feedback_util', () => ({ FeedbackUtil: { click: vi.fn(), pass: vi.fn(async () => {}) } }));

@@ -6,7 +6,7 @@ import { DynamicKeys } from '../../core/sp/shared_preferences_keys';
 import { gameStoryList } from '../catalogue/game_story_list';
 import { GameStoryEndModel } from '../models/game_story_end_model';
 import { StoryHelper } from '../story_helper';
-import { events, freshDevice, labels, openGame, placeBoard, settle, storedInt } from './game_test_kit';
+import { events, freshDevice, labels, openGame, placeBoard, settle, storedInt } from '../../../tests/support/game_test_kit';
 import { gameScreens } from './game_screens';
 import { StoryDrawImpl } from './story_draw_impl';
 

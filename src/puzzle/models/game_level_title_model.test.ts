@@ -4,7 +4,7 @@ import { PageConfig } from '../../core/page_config';
 import { entry, ModelScope } from '../../core/scope/model_scope';
 import { RichTextData } from '../../core/widgets/rich_text_data';
 import { Locale } from '../../strings/locale';
-import { freshDevice, settle } from '../game/game_test_kit';
+import { freshDevice, settle } from '../../../tests/support/game_test_kit';
 import { GameHelpModel } from './game_help_model';
 import { GameLevelTitleModel, strings } from './game_level_title_model';
 import { GameLikeModel } from './game_like_model';

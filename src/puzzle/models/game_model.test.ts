@@ -7,7 +7,7 @@ import { PetRewardedDrawImpl } from '../game/pet_rewarded_draw_impl';
 import { StoryDrawImpl } from '../game/story_draw_impl';
 import { NormalDrawImpl } from '../game/normal_draw_impl';
 import { strings } from './game_level_title_model';
-import { events, firebaseEvents, freshDevice, labels, openGame, placeBoard, settle } from '../game/game_test_kit';
+import { events, firebaseEvents, freshDevice, labels, openGame, placeBoard, settle } from '../../../tests/support/game_test_kit';
 
 vi.mock('../../commerce/ad/ad_proxy', () => ({ showInterstitial: vi.fn(async () => false), showRewarded: vi.fn(async () => false) }));
 vi.mock('../../core/feedback_util', () => ({ FeedbackUtil: { click: vi.fn(), pass: vi.fn(async () => {}) } }));

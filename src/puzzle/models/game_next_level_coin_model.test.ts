@@ -3,7 +3,7 @@ import { showRewarded } from '../../commerce/ad/ad_proxy';
 import { AdMobModel } from '../../commerce/models/ad_mob_model';
 import { entry, ModelScope } from '../../core/scope/model_scope';
 import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_keys';
-import { events, freshDevice, settle, storedInt } from '../game/game_test_kit';
+import { events, freshDevice, settle, storedInt } from '../../../tests/support/game_test_kit';
 import { GameNextLevelCoinModel } from './game_next_level_coin_model';
 import { PlayerModel } from './player_model';
 

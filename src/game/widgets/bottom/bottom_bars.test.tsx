@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 // The level-run kit first: it loads the game kinds in the order they build on each other.
-import { freshDevice, openGame, settle, storedInt, type Page } from '../../../puzzle/game/game_test_kit';
+import { freshDevice, openGame, settle, storedInt, type Page } from '../../../../tests/support/game_test_kit';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 // The level-run kit first: it loads the game kinds in the order they build on each other.
-import { freshDevice, openGame, settle, type Page } from '../../../puzzle/game/game_test_kit';
+import { freshDevice, openGame, settle, type Page } from '../../../../tests/support/game_test_kit';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act } from 'react';
@@ -8,7 +8,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RichTextData } from '../../../core/widgets/rich_text_data';
 import { FlareArtboard } from '../../../platform/flare/flare_artboard';
 import type { FlareFileDef } from '../../../platform/flare/flare_format';
-import { gameDom } from '../../game_widget_test_kit';
+import { gameDom } from '../../../../tests/support/game_widget_test_kit';
 import { GameMode } from '../../../puzzle/game/base_game';
 import { AreaTipSelector, GameCartoonWidget, GameLevelTitleWidget } from './game_level_title_widget';
 import { gamePageSignIndex, PET_SIGN_NODE, PetSignController } from './game_top_cartoon';
