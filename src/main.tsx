@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { installWalletAnalytics } from './app/game_analytics';
 import { initUmeng } from './commerce';
 import { AppRoot } from './core/app/app_root';
 import { MyApp } from './core/app/my_app';
@@ -33,6 +34,7 @@ async function main(): Promise<void> {
   void new UserDbManager().init();
 
   installWalletCounters();
+  installWalletAnalytics();
   installErrorGuard(window, crash);
   const router = new Router();
   Routes.configureRoutes(router);

@@ -3,6 +3,7 @@ import { ModelScope } from '../../core/scope/model_scope';
 import { PreferenceStore } from '../../core/sp/preference_store';
 import { MemoryPreferences } from '../../core/sp/preferences_backend';
 import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_keys';
+import { installWalletAnalytics } from '../../app/game_analytics';
 import { AnalyticsSink } from '../../platform/analytics/analytics_sink';
 import { PlayerModel } from '../models/player_model';
 
@@ -27,6 +28,7 @@ async function stored(key: string) {
 }
 
 beforeEach(() => {
+  installWalletAnalytics();
   backend = new MemoryPreferences();
   PreferenceStore.replaceBackend(backend);
 });
