@@ -1,5 +1,6 @@
-// Shared set-up of the level-run tests: in-memory storage, a fake recogniser, the
-// program's and the page's models in their scopes, and a fake picture area.
+// Shared set-up of the level-run and game-widget tests: in-memory storage and databases, a
+// fake recogniser, level texts from a small table, silent sound and vibration, no ads, the
+// program's and the page's models in their scopes with fake services, and a fake picture area.
 import { vi } from 'vitest';
 import { AdMobModel } from '../../src/commerce/models/ad_mob_model';
 import { UserDbManager } from '../../src/core/db/user_db_manager';
@@ -8,7 +9,6 @@ import { setDebugPrint } from '../../src/core/log';
 import { GlobalModel } from '../../src/core/models/global_model';
 import { LockModeModel } from '../../src/core/models/lock_mode_model';
 import { RemoteConfigModel } from '../../src/core/models/remote_config_model';
-import { PageConfig } from '../../src/core/page_config';
 import { entry, ModelScope } from '../../src/core/scope/model_scope';
 import { PreferenceStore } from '../../src/core/sp/preference_store';
 import { MemoryPreferences } from '../../src/core/sp/preferences_backend';
@@ -17,8 +17,9 @@ import { PetModel } from '../../src/pet/models/pet_model';
 import { PetRewardedLevelModel } from '../../src/pet/models/pet_rewarded_level_model';
 import { AnalyticsSink } from '../../src/platform/analytics/analytics_sink';
 import { PaintBoardModel } from '../../src/puzzle/board/paint_board_model';
-import { napiLayerFactory } from './test_layers';
 import { gameNormalList } from '../../src/puzzle/catalogue/game_normal_list';
+import { recognizerSource } from '../../src/puzzle/game/base_draw_game';
+import { GameServices } from '../../src/puzzle/game/game_services';
 import { GameDrawAnswerModel } from '../../src/puzzle/judging/game_draw_answer_model';
 import { RandomLevelList } from '../../src/puzzle/level_order/random_level_list';
 import { GameHelpModel } from '../../src/puzzle/models/game_help_model';
@@ -31,24 +32,23 @@ import { GameTimingModeModel } from '../../src/puzzle/models/game_timing_mode_mo
 import { PlayerModel } from '../../src/puzzle/models/player_model';
 import type { Recognition } from '../../src/puzzle/recognition/drawing_recognizer';
 import { TfliteUtils } from '../../src/puzzle/recognition/tflite_utils';
-import { recognizerSource } from '../../src/puzzle/game/base_draw_game';
-import { gameScreens, quietMainLineShow } from '../../src/puzzle/game/game_screens';
+import { FakeGameServices } from './fake_game_services';
+import { quietBackEnds } from './quiet_back_ends';
+import { napiLayerFactory } from './test_layers';
 
 export interface Device {
   prefs: MemoryPreferences;
   dir: MemoryDatabaseDirectory;
 }
 
-/** A fresh device: empty preferences and databases, the catalogue order, quiet screens. */
+/** A fresh device: empty preferences and databases, the catalogue order, quiet back ends. */
 export async function freshDevice(stored: Record<string, number> = {}): Promise<Device> {
   setDebugPrint(() => {});
   const device = { prefs: new MemoryPreferences(), dir: new MemoryDatabaseDirectory() };
   for (const [k, v] of Object.entries(stored)) device.prefs.data.set(k, String(v));
   await restart(device);
   fakeRecognizer();
-  gameScreens.mainLineShowHelper = quietMainLineShow;
-  gameScreens.showPromptDialog = async () => false;
-  gameScreens.showTransitionAnim = (_lines, onShown) => onShown?.();
+  quietBackEnds();
   AnalyticsSink.instance.clear();
   return device;
 }
@@ -84,17 +84,19 @@ export function placeBoard(): void {
 export interface Page {
   global: ModelScope;
   page: ModelScope;
+  services: FakeGameServices;
   game: GameModel;
   board: PaintBoardModel;
   player: PlayerModel;
   help: GameHelpModel;
   title: GameLevelTitleModel;
   timing: GameTimingModeModel;
-  pageConfig: { [K in 'startGameCompletePage' | 'startStoryEndPage' | 'popToHomeFromGame' | 'popToHomeUnLockPetLocation']: ReturnType<typeof vi.fn> };
+  /** The page operations of the services. */
+  pageConfig: FakeGameServices['pages'];
 }
 
-/** The program's models, then a game page opened on `level` in `gameMode`. */
-export async function openGame(gameMode: number, level: number): Promise<Page> {
+/** The program's models, then a game page opened on `level` in `gameMode` over `services`. */
+export async function openGame(gameMode: number, level: number, services = new FakeGameServices()): Promise<Page> {
   const global = new ModelScope([
     entry(RemoteConfigModel, () => new RemoteConfigModel()),
     entry(GlobalModel, () => new GlobalModel()),
@@ -106,23 +108,17 @@ export async function openGame(gameMode: number, level: number): Promise<Page> {
   ]);
   const player = global.read(PlayerModel);
   await player.setContext(global.context);
-  const config = PageConfig.instance;
-  const pageConfig = {
-    startGameCompletePage: vi.spyOn(config, 'startGameCompletePage').mockResolvedValue(undefined),
-    startStoryEndPage: vi.spyOn(config, 'startStoryEndPage').mockResolvedValue(undefined),
-    popToHomeFromGame: vi.spyOn(config, 'popToHomeFromGame').mockImplementation(() => {}),
-    popToHomeUnLockPetLocation: vi.spyOn(config, 'popToHomeUnLockPetLocation').mockImplementation(() => {}),
-  };
   const page = new ModelScope(
     [
+      entry(GameServices, () => services),
       entry(GameSceneSwitchModel, () => new GameSceneSwitchModel()),
-      entry(GameHelpModel, () => new GameHelpModel()),
+      entry(GameHelpModel, () => new GameHelpModel(services)),
       entry(GameDrawAnswerModel, () => new GameDrawAnswerModel()),
       entry(GameTestModeModel, () => new GameTestModeModel()),
       entry(PaintBoardModel, () => new PaintBoardModel(napiLayerFactory)),
       entry(GameLevelTitleModel, (c) => new GameLevelTitleModel(c)),
       entry(GameTimingModeModel, () => new GameTimingModeModel()),
-      entry(GameLikeModel, () => new GameLikeModel()),
+      entry(GameLikeModel, () => new GameLikeModel(services)),
       entry(GameModel, (c) => new GameModel(c, gameMode, level)),
     ],
     global,
@@ -132,13 +128,14 @@ export async function openGame(gameMode: number, level: number): Promise<Page> {
   return {
     global,
     page,
+    services,
     game,
     board: page.read(PaintBoardModel),
     player,
     help: page.read(GameHelpModel),
     title: page.read(GameLevelTitleModel),
     timing: page.read(GameTimingModeModel),
-    pageConfig: pageConfig as unknown as Page['pageConfig'],
+    pageConfig: services.pages,
   };
 }
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { createGameServices } from '../../app/game_services';
 import { AdMobModel, AdModel, InternalAdModel, PayModel, type AdDetailLocal } from '../../commerce';
 import { DetectiveAnimModel, DetectiveModel, DetectivePaintBoardModel, HomeDetectiveModel, JailModel, PeopleChooseModel, type PeopleSvgPath } from '../../detective';
 import { HomeModel, LevelListModel, SettingsToolModel, SignInModel, StoryListModel } from '../../home';
@@ -11,6 +12,7 @@ import {
   GameLikeModel,
   GameModel,
   GameSceneSwitchModel,
+  GameServices,
   GameStoryEndModel,
   GameTestModeModel,
   GameTimingModeModel,
@@ -72,14 +74,15 @@ export class ProviderConfig {
 
   gameEntries(gameMode: number | undefined, level: number | undefined): ScopeEntry[] {
     return [
+      entry(GameServices, (context) => createGameServices(context)),
       entry(GameSceneSwitchModel, () => new GameSceneSwitchModel()),
-      entry(GameHelpModel, () => new GameHelpModel()),
+      entry(GameHelpModel, (context) => new GameHelpModel(context.read(GameServices))),
       entry(GameDrawAnswerModel, () => new GameDrawAnswerModel()),
       entry(GameTestModeModel, () => new GameTestModeModel()),
       entry(PaintBoardModel, () => new PaintBoardModel()),
       entry(GameLevelTitleModel, (context) => new GameLevelTitleModel(context)),
       entry(GameTimingModeModel, () => new GameTimingModeModel()),
-      entry(GameLikeModel, () => new GameLikeModel()),
+      entry(GameLikeModel, (context) => new GameLikeModel(context.read(GameServices))),
       entry(GameModel, (context) => new GameModel(context, gameMode, level)),
     ];
   }
@@ -130,7 +133,11 @@ export class ProviderConfig {
   }
 
   getGameStoryEnd(child: ReactNode): ReactNode {
-    return <ProviderScope entries={[entry(GameStoryEndModel, () => new GameStoryEndModel())]}>{child}</ProviderScope>;
+    const entries = [
+      entry(GameServices, (context) => createGameServices(context)),
+      entry(GameStoryEndModel, (context) => new GameStoryEndModel(context.read(GameServices))),
+    ];
+    return <ProviderScope entries={entries}>{child}</ProviderScope>;
   }
 
   getSignIn(child: ReactNode): ReactNode {

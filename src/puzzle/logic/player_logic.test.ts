@@ -3,8 +3,8 @@ import { ModelScope } from '../../core/scope/model_scope';
 import { PreferenceStore } from '../../core/sp/preference_store';
 import { MemoryPreferences } from '../../core/sp/preferences_backend';
 import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_keys';
-import { installWalletAnalytics } from '../../app/game_analytics';
 import { AnalyticsSink } from '../../platform/analytics/analytics_sink';
+import { quietBackEnds } from '../../../tests/support/quiet_back_ends';
 import { PlayerModel } from '../models/player_model';
 
 let backend: MemoryPreferences;
@@ -28,7 +28,7 @@ async function stored(key: string) {
 }
 
 beforeEach(() => {
-  installWalletAnalytics();
+  quietBackEnds();
   backend = new MemoryPreferences();
   PreferenceStore.replaceBackend(backend);
 });
