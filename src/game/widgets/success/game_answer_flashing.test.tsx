@@ -9,16 +9,6 @@ import { FrameClockContext, ManualFrameClock } from '../../../platform/flare/fra
 import { GameMode } from '../../../puzzle/game/base_game';
 import { GameAnswerFlashing } from './game_answer_flashing';
 
-vi.mock('../../../commerce/ad/ad_proxy', () => ({ showRewarded: async () => false, showInterstitial: async () => false }));
-vi.mock('../../../core/feedback_util', () => ({ FeedbackUtil: { click: vi.fn(), pass: vi.fn(async () => {}) } }));
-vi.mock('../../../core/translation/translation_helper', () => ({
-  TranslationHelper: {
-    translationTitle: async (_c: unknown, t: string) => t,
-    translationEndTitle: async (_c: unknown, t: string) => t,
-    translationAnswer: async (_c: unknown, l: string) => l,
-  },
-}));
-
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let root: Root | undefined;

@@ -9,16 +9,6 @@ import { GameMode } from '../../../puzzle/game/base_game';
 import { GameLikeModel } from '../../../puzzle/models/game_like_model';
 import { GameLikeWidget } from './game_like_widget';
 
-vi.mock('../../../commerce/ad/ad_proxy', () => ({ showRewarded: async () => false, showInterstitial: async () => false }));
-vi.mock('../../../core/feedback_util', () => ({ FeedbackUtil: { click: vi.fn(), pass: vi.fn(async () => {}) } }));
-vi.mock('../../../core/translation/translation_helper', () => ({
-  TranslationHelper: {
-    translationTitle: async (_c: unknown, t: string) => t,
-    translationEndTitle: async (_c: unknown, t: string) => t,
-    translationAnswer: async (_c: unknown, l: string) => l,
-  },
-}));
-
 const dom = gameDom();
 
 async function solvedPage(gameMode: number, level: number): Promise<Page> {

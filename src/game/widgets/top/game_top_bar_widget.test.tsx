@@ -9,16 +9,6 @@ import { gameDom } from '../../../../tests/support/game_widget_test_kit';
 import { GameMode } from '../../../puzzle/game/base_game';
 import { GameFollowTopBarWidget, GameTopBarWidget } from './game_top_bar_widget';
 
-vi.mock('../../../commerce/ad/ad_proxy', () => ({ showRewarded: async () => false, showInterstitial: async () => false }));
-vi.mock('../../../core/feedback_util', () => ({ FeedbackUtil: { click: vi.fn(), pass: vi.fn(async () => {}) } }));
-vi.mock('../../../core/translation/translation_helper', () => ({
-  TranslationHelper: {
-    translationTitle: async (_c: unknown, t: string) => t,
-    translationEndTitle: async (_c: unknown, t: string) => t,
-    translationAnswer: async (_c: unknown, l: string) => l,
-  },
-}));
-
 const dom = gameDom();
 
 async function bar(gameMode: number, level: number): Promise<Page> {
