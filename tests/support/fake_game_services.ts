@@ -12,7 +12,7 @@ import { GameHelperRecords } from '../../src/puzzle/game/game_helper_records';
 import type { GameScreenCalls, MainLineShow } from '../../src/puzzle/game/game_screens';
 import type { GameServices, PetState } from '../../src/puzzle/game/game_services';
 
-export const quietMainLineShow: MainLineShow = {
+const quietMainLineShow: MainLineShow = {
   startMainLineShow: () => {},
   showRating: () => {},
   showLikeTip: () => {},

@@ -15,7 +15,7 @@ export interface GameAnalytics {
   umengGameLevelFail(levelName: string): void;
   /** An item was used at a price. */
   umengGameUse(item: string, price: number): void;
-  /** A play started: the play type is the game mode, the flag 1 for a level played before its pass. */
+  /** A play started: the play type is the game mode, the continue flag 1 for a level not yet passed. */
   gtStartPlay(playType: number, continueFlag: 0 | 1, levelIndex: number): void;
   gtEndPlay(result: '完成' | '失败', playType: number, continueFlag: 0 | 1, levelIndex: number): void;
   /** The main-line progress reached `levelNumber`. */
