@@ -4,6 +4,7 @@ import { DetectiveAnimModel, DetectiveModel, DetectivePaintBoardModel, HomeDetec
 import { HomeModel, LevelListModel, SignInModel, StoryListModel } from '../home';
 import { SettingsToolModel } from '../core/sound/settings_tool_model';
 import { HomePetModel, HomeSceneModel, PetModel, PetRewardedLevelModel, PetTaskModel, PetUpgradeNoCoinModel } from '../pet';
+import { createGameServices } from './game_services';
 import {
   BrushListModel,
   GameDrawAnswerModel,
@@ -12,6 +13,7 @@ import {
   GameLikeModel,
   GameModel,
   GameSceneSwitchModel,
+  GameServices,
   GameStoryEndModel,
   GameTestModeModel,
   GameTimingModeModel,
@@ -74,14 +76,15 @@ export class ProviderConfig {
 
   gameEntries(gameMode: number | undefined, level: number | undefined): ScopeEntry[] {
     return [
+      entry(GameServices, (context) => createGameServices(context)),
       entry(GameSceneSwitchModel, () => new GameSceneSwitchModel()),
-      entry(GameHelpModel, () => new GameHelpModel()),
+      entry(GameHelpModel, (context) => new GameHelpModel(context.read(GameServices))),
       entry(GameDrawAnswerModel, () => new GameDrawAnswerModel()),
       entry(GameTestModeModel, () => new GameTestModeModel()),
       entry(PaintBoardModel, () => new PaintBoardModel()),
       entry(GameLevelTitleModel, (context) => new GameLevelTitleModel(context)),
       entry(GameTimingModeModel, () => new GameTimingModeModel()),
-      entry(GameLikeModel, () => new GameLikeModel()),
+      entry(GameLikeModel, (context) => new GameLikeModel(context.read(GameServices))),
       entry(GameModel, (context) => new GameModel(context, gameMode, level)),
     ];
   }
@@ -132,7 +135,11 @@ export class ProviderConfig {
   }
 
   getGameStoryEnd(child: ReactNode): ReactNode {
-    return <ProviderScope entries={[entry(GameStoryEndModel, () => new GameStoryEndModel())]}>{child}</ProviderScope>;
+    const entries = [
+      entry(GameServices, (context) => createGameServices(context)),
+      entry(GameStoryEndModel, (context) => new GameStoryEndModel(context.read(GameServices))),
+    ];
+    return <ProviderScope entries={entries}>{child}</ProviderScope>;
   }
 
   getSignIn(child: ReactNode): ReactNode {

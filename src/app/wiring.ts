@@ -22,6 +22,7 @@ import { RandomLevelList } from '../puzzle/level_order/random_level_list';
 import { showRewardLightDialog } from '../puzzle/wallet/reward_light_dialog';
 import { installWalletCounters } from '../puzzle/wallet/wallet_counters';
 import { CrashReporting } from '../platform/crash_reporting/crash_reporting';
+import { installWalletAnalytics } from './game_analytics';
 import { AppPageConfig } from './page_config';
 import { routeTable } from './routes/route_table';
 
@@ -36,6 +37,7 @@ export function wireTheGame(): void {
   setUnlockBanners(NotificationConfig.instance);
   setRewardEarnedListener((context, gameMode) => context.tryRead(PetRewardedLevelModel)?.rewardedResetCount(gameMode));
   installWalletCounters();
+  installWalletAnalytics();
   setSettingReport((event, on) => umengEvent(event, { label: String(on) }));
 }
 

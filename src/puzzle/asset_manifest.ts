@@ -1,4 +1,4 @@
-import { petRewardedList } from '../pet/beans/pet_rewarded_level_bean';
+import { petRewardedList } from './beans/pet_rewarded_level_bean';
 import {
   correctAnswerPath,
   isFlrPath,

@@ -1,5 +1,5 @@
 // The level records come from their own files, not the barrels, which import each other.
-import { petRewardedList } from '../../src/pet/beans/pet_rewarded_level_bean';
+import { petRewardedList } from '../../src/puzzle/beans/pet_rewarded_level_bean';
 import type { BaseGameBean } from '../../src/puzzle/beans/base_game_bean';
 import { GameMultiModeBean } from '../../src/puzzle/beans/game_multi_mode_bean';
 import { GameProfileBean } from '../../src/puzzle/beans/game_profile_bean';

@@ -23,7 +23,7 @@ describe('model scopes', () => {
       'PlayerModel', 'SettingsToolModel', 'LockModeModel', 'PetRewardedLevelModel', 'PetTaskModel',
     ]);
     expect(config.gameEntries(1, 0).map((e) => e.type.name)).toEqual([
-      'GameSceneSwitchModel', 'GameHelpModel', 'GameDrawAnswerModel', 'GameTestModeModel', 'PaintBoardModel',
+      'GameServices', 'GameSceneSwitchModel', 'GameHelpModel', 'GameDrawAnswerModel', 'GameTestModeModel', 'PaintBoardModel',
       'GameLevelTitleModel', 'GameTimingModeModel', 'GameLikeModel', 'GameModel',
     ]);
     expect(config.homeEntries().map((e) => e.type.name)).toEqual([

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import initSqlJs from 'sql.js';
 import { describe, expect, it } from 'vitest';
-import { petRewardedList } from '../../pet/beans/pet_rewarded_level_bean';
+import { petRewardedList } from '../../puzzle/beans/pet_rewarded_level_bean';
 import { GameMultiModeBean } from '../../puzzle/beans/game_multi_mode_bean';
 import { GameProfileBean } from '../../puzzle/beans/game_profile_bean';
 import type { BaseGameBean } from '../../puzzle/beans/base_game_bean';

@@ -12,10 +12,8 @@ import { ScopeHost } from '../../core/scope/provider_scope';
 import { SettingsToolModel } from '../../core/sound/settings_tool_model';
 import { PetModel } from '../../pet';
 import { Localizations } from '../../strings/localizations';
+import { quietBackEnds } from '../../../tests/support/quiet_back_ends';
 import { showGameSettingDialog } from './game_setting_dialog';
-
-vi.mock('../../core/feedback_util', () => ({ FeedbackUtil: { click: vi.fn(), pass: vi.fn(async () => {}) } }));
-vi.mock('../../commerce/analytics/umeng_util', () => ({ umengEvent: vi.fn(), analyticsEvent: vi.fn() }));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -29,6 +27,7 @@ afterEach(() => {
 });
 
 async function open(exit: () => void) {
+  quietBackEnds();
   const observer = new GlobalRouteObserver();
   const scope = new ModelScope([
     entry(GlobalRouteObserver, () => observer),

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 // The level-run kit first: it loads the game kinds in the order they build on each other.
-import { freshDevice, openGame, settle, type Page } from '../../puzzle/game/game_test_kit';
+import { freshDevice, openGame, settle, type Page } from '../../../tests/support/game_test_kit';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -13,16 +13,6 @@ import { FrameClockContext, ManualFrameClock } from '../../platform/flare/frame_
 import { GameMode } from '../../puzzle/game/base_game';
 import { Localizations } from '../../strings/localizations';
 import { GamePage } from './game_page';
-
-vi.mock('../../commerce/ad/ad_proxy', () => ({ showRewarded: async () => false, showInterstitial: async () => false }));
-vi.mock('../../core/feedback_util', () => ({ FeedbackUtil: { click: vi.fn(), pass: vi.fn(async () => {}) } }));
-vi.mock('../../core/translation/translation_helper', () => ({
-  TranslationHelper: {
-    translationTitle: async (_c: unknown, t: string) => t,
-    translationEndTitle: async (_c: unknown, t: string) => t,
-    translationAnswer: async (_c: unknown, l: string) => l,
-  },
-}));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -15,7 +15,6 @@ import {
   GameModel,
   GameProfileBean,
   GameTimingModeModel,
-  gameScreens,
   NormalDrawImpl,
   PaintBoardModel,
   PaintBoardView,
@@ -23,10 +22,6 @@ import {
 } from '../../puzzle';
 import { GamePen } from '../../puzzle/pen';
 import { AnimatedSwitcher } from '../../core/anim/animated_switcher';
-import { showPromptDialog } from '../dialogs/prompt_dialog';
-import { showShareDialog } from '../../home/dialogs/share_dialog';
-import { MainLineShowHelper } from '../main_line_show_helper';
-import { showStoryEndAnim } from '../story_end_anim';
 import { Aligned } from '../../core/widgets/aligned';
 import { GameBottomOperateWidget } from '../widgets/bottom/game_bottom_operate_widget';
 import { GameDrawTipWidget } from '../widgets/bottom/game_draw_tip_widget';
@@ -40,12 +35,6 @@ import { AreaTipSelector, GameCartoonWidget, GameLevelTitleWidget, PetLeavingTip
 import { gamePageSignIndex, GameTopCartoon } from '../widgets/tip/game_top_cartoon';
 import { GameFollowTopBarWidget, GameTopBarWidget } from '../widgets/top/game_top_bar_widget';
 import { CountDownGate } from './count_down_gate';
-
-// The level run calls back into the game screens through these.
-gameScreens.mainLineShowHelper = MainLineShowHelper;
-gameScreens.showPromptDialog = showPromptDialog;
-gameScreens.showStoryEndAnim = showStoryEndAnim;
-gameScreens.showShareDialog = (context, bean, options) => void showShareDialog(context, bean, options);
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
 

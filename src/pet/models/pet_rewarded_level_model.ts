@@ -1,13 +1,9 @@
 import { BaseModel } from '../../base/change_notifier';
 import type { BuildContext } from '../../core/scope/model_scope';
+import { PetRewardedPopType } from '../../puzzle/beans/pet_rewarded_level_bean';
 
-/** The two moments at which a bonus pet level may be offered. */
-export enum PetRewardedPopType {
-  /** A tap on a tile of the main-line grid. */
-  levelList,
-  /** The next step after a passed main-line level. */
-  passLevel,
-}
+// The pop types belong to the bonus levels' records, which the level run shares.
+export { PetRewardedPopType };
 
 export class PetRewardedLevelModel extends BaseModel {
   /** Bonus levels passed in all (ducklings rescued); no value until the bonus levels are loaded. */

@@ -6,7 +6,7 @@ import { context2d } from '../../core/image_utils/image_platform';
 import { GameProfileBean } from '../beans/game_profile_bean';
 import { RectScope } from '../beans/rect_scope';
 import type { GameRunView } from '../game/draw_game';
-import { napiLayerFactory } from './test_layers';
+import { napiLayerFactory } from '../../../tests/support/test_layers';
 import { PaintBoardModel, type BoardPointerEvent } from './paint_board_model';
 
 const profile = new GameProfileBean(['apple'], 'apple', 'a.flr', new RectScope(0, 0, 10, 10), 't.png', 0xffff0000);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { petRewardedList } from '../../pet/beans/pet_rewarded_level_bean';
+import { petRewardedList } from '../beans/pet_rewarded_level_bean';
 import { GameMultiModeBean } from '../beans/game_multi_mode_bean';
 import { gameNormalList } from './game_normal_list';
 import { gameStoryList } from './game_story_list';

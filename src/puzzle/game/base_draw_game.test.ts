@@ -3,18 +3,7 @@ import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_key
 import { DrawTipStatus } from '../models/game_help_model';
 import { TfliteUtils } from '../recognition/tflite_utils';
 import type { BaseDrawGame } from './base_draw_game';
-import { events, freshDevice, labels, openGame, placeBoard, storedInt } from './game_test_kit';
-import { gameScreens } from './game_screens';
-
-vi.mock('../../commerce/ad/ad_proxy', () => ({ showInterstitial: vi.fn(async () => false), showRewarded: vi.fn(async () => false) }));
-vi.mock('../../core/feedback_util', () => ({ FeedbackUtil: { click: vi.fn(), pass: vi.fn(async () => {}) } }));
-vi.mock('../../core/translation/translation_helper', () => ({
-  TranslationHelper: {
-    translationTitle: async (_c: unknown, t: string) => `title:${t}`,
-    translationEndTitle: async (_c: unknown, t: string) => `end:${t}`,
-    translationAnswer: async (_c: unknown, l: string) => l,
-  },
-}));
+import { events, freshDevice, labels, openGame, placeBoard, storedInt } from '../../../tests/support/game_test_kit';
 
 let now = 10_000;
 beforeEach(() => {
@@ -45,9 +34,9 @@ describe('the hint ladder', () => {
     [3, 0, true, true, 2, 0, { item: 'rewardRangeItem', price: '0' }, 2],
     [2, 0, true, true, 1, 0, { item: 'rewardAnswerItem', price: '0' }, 1],
   ] as const)('at stage %i with %i bulbs (prompt %s) grants %s', async (stage, bulbs, watched, granted, after, bulbsAfter, item, storedStage) => {
-    const { run, player, game } = await newest(10, bulbs, stage);
+    const { run, player, game, services } = await newest(10, bulbs, stage);
     const prompt = vi.fn(async () => watched);
-    gameScreens.showPromptDialog = prompt;
+    services.screens.showPromptDialog = prompt;
     expect(run.lightBulbCount).toBe(stage);
     expect(await tap(run)).toBe(granted);
     expect([run.lightBulbCount, player.light]).toEqual([after, bulbsAfter]);
@@ -89,7 +78,7 @@ describe('the hint ladder', () => {
   it('keeps a hint on leaving and reopening the newest level, whether paid or watched for', async () => {
     await freshDevice({ [K.customsPass]: 12, [K.tipCount]: 1 });
     const first = await openGame(1, 12);
-    gameScreens.showPromptDialog = async () => true;
+    first.services.screens.showPromptDialog = async () => true;
     await (first.game.baseGame as BaseDrawGame).usingTips();
     await tap(first.game.baseGame as BaseDrawGame);
     first.page.dispose();

@@ -1,5 +1,3 @@
-import { umengEvent, umengGameLevelStart, umengGameUse } from '../../commerce/analytics/umeng_util';
-import { FeedbackUtil } from '../../core/feedback_util';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { GameProfileBean } from '../beans/game_profile_bean';
 import type { RectScope } from '../beans/rect_scope';
@@ -14,7 +12,6 @@ import type { Recognition } from '../recognition/drawing_recognizer';
 import { TfliteUtils } from '../recognition/tflite_utils';
 import { BaseGame, GameMode } from './base_game';
 import type { DrawingGame, DrawVerdictHandler } from './draw_game';
-import { gameScreens } from './game_screens';
 import { MultipleAnswerModel } from './multiple_answer_model';
 
 /** Two hint taps closer than this count as one. */
@@ -73,7 +70,7 @@ export abstract class BaseDrawGame extends BaseGame implements DrawingGame, Draw
     });
     if (bean) this.gameDrawAnswerModel.loadRangeBoxImage(bean, this.context);
     void this.gameLevelTitleModel.loadLevelTitle(this.levelName);
-    umengGameLevelStart(this.levelName);
+    this.services.analytics.umengGameLevelStart(this.levelName);
     void this.gameLikeModel.hasLike(this.levelName);
   }
 
@@ -86,21 +83,22 @@ export abstract class BaseDrawGame extends BaseGame implements DrawingGame, Draw
     this.lastTipTime = now;
     const stage = this.lightBulbCount;
     if (stage <= 0) return false;
+    const { analytics, screens } = this.services;
     if (stage === 1) {
-      umengGameUse('skipItem', 0);
+      analytics.umengGameUse('skipItem', 0);
       this.hintSuccess();
       return true;
     }
     const player = this.context.read(PlayerModel);
     if (player.logic.useLight(stage === 3 ? '第一次提示' : '第二次提示')) {
-      umengGameUse(stage === 3 ? 'showRangeItem' : 'showAnswerItem', 1);
+      analytics.umengGameUse(stage === 3 ? 'showRangeItem' : 'showAnswerItem', 1);
       this.tipUseCount++;
       this.saveHintRecord(stage - 1);
       this.hintSuccess();
       return true;
     }
-    if (!(await gameScreens.showPromptDialog(this.context, this.gameMode))) return false;
-    umengGameUse(stage === 3 ? 'rewardRangeItem' : 'rewardAnswerItem', 0);
+    if (!(await screens.showPromptDialog(this.context, this.gameMode))) return false;
+    analytics.umengGameUse(stage === 3 ? 'rewardRangeItem' : 'rewardAnswerItem', 0);
     // A hint the player watched an ad for is kept like a paid one.
     this.saveHintRecord(stage - 1);
     this.hintSuccess();
@@ -111,7 +109,7 @@ export abstract class BaseDrawGame extends BaseGame implements DrawingGame, Draw
   override hintSuccess(): void {
     const s = this.lightBulbCount;
     this.lightBulbCount = s - 1;
-    umengEvent('game_using_tips_v4', { label: `${this.level + 1}_${this.levelName}_${4 - s}` });
+    this.services.analytics.umengEvent('game_using_tips_v4', { label: `${this.level + 1}_${this.levelName}_${4 - s}` });
     this.remoteConfigModel.cancel();
     this.gameDrawAnswerModel.refresh();
     this.gameStatus = 'normal';
@@ -144,10 +142,15 @@ export abstract class BaseDrawGame extends BaseGame implements DrawingGame, Draw
   async showResult(labels: readonly string[], wide: readonly Recognition[] | undefined): Promise<void> {
     const bean = this.gameProfile;
     if (!bean) return;
-    const hit = this.multipleAnswerModel.checkMultipleAnswer(GameHelper.isContainsAnswer(labels, bean.answer));
-    if (!hit) {
+    const verdict = GameHelper.verdictOf(
+      labels,
+      bean,
+      () => this.checkRange(bean.rectScope),
+      (hit) => this.multipleAnswerModel.checkMultipleAnswer(hit),
+    );
+    if (verdict === 'wrong') {
       await this.answerError(labels, wide);
-    } else if (!bean.isScopeDetection || this.checkRange(bean.rectScope)) {
+    } else if (verdict === 'correct') {
       this.successLevelDotEvent();
       await this.answerCorrect();
     } else {
@@ -171,7 +174,7 @@ export abstract class BaseDrawGame extends BaseGame implements DrawingGame, Draw
   }
 
   answerCorrectLocationError(): void {
-    umengEvent('answer_correct_but_range_error', { label: this.levelName });
+    this.services.analytics.umengEvent('answer_correct_but_range_error', { label: this.levelName });
     if (this.isPetOnScreen) this.gameLevelTitleModel.answerCorrectRangeError();
     else this.gameHelpModel.showDrawTip(DrawTipStatus.correctButLocationWrong);
     this.gameStatus = 'error';
@@ -188,7 +191,7 @@ export abstract class BaseDrawGame extends BaseGame implements DrawingGame, Draw
 
   /** The clear button. */
   clear(): void {
-    umengEvent('game_Clear', { label: String(this.level) });
+    this.services.analytics.umengEvent('game_Clear', { label: String(this.level) });
     this.gameHelpModel.cancelNoOperationTimer();
     this.gameHelpModel.resetDetectNum();
     this.gameLevelTitleModel.hidePetTip();
@@ -207,7 +210,7 @@ export abstract class BaseDrawGame extends BaseGame implements DrawingGame, Draw
     this.paintBoardModel.lock = true;
     this.lightBulbCount = 3;
     this.gameStatus = 'correct';
-    void FeedbackUtil.pass();
+    void this.services.feedback.pass();
     this.clearPaintBoard();
     this.gameLevelTitleModel.clearLevelTitle();
     void this.gameLevelTitleModel.loadEndTitle();

@@ -1,13 +1,8 @@
-import { BuriedPointUtils } from '../../commerce/analytics/buried_point_utils';
-import { StatisticalOneDayUtils } from '../../commerce/analytics/statistical_one_day_utils';
-import { analyticsEvent, umengGameLevelFail, umengGameLevelFinish } from '../../commerce/analytics/umeng_util';
 import { debugPrint } from '../../base/log';
 import { GlobalModel } from '../../core/models/global_model';
 import { RemoteConfigModel } from '../../core/models/remote_config_model';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { RichTextData } from '../../core/widgets/rich_text_data';
-import { PetLogic } from '../../pet/logic/pet_logic';
-import { PetModel } from '../../pet/models/pet_model';
 import type { BaseGameBean } from '../beans/base_game_bean';
 import { gameNormalList } from '../catalogue/game_normal_list';
 import { GameHelpModel } from '../models/game_help_model';
@@ -15,6 +10,7 @@ import { GameLevelTitleModel, strings } from '../models/game_level_title_model';
 import { GameLikeModel } from '../models/game_like_model';
 import type { GameModel } from '../models/game_model';
 import type { RunningLevel } from './draw_game';
+import { GameServices, type PetState } from './game_services';
 import type { GameStatus } from './game_status';
 import type { SwitchModeInterface } from './multi_mode_helper';
 
@@ -48,7 +44,9 @@ export abstract class BaseGame implements BaseGameInterface, SwitchModeInterface
   gameLevelTitleModel!: GameLevelTitleModel;
   gameLikeModel!: GameLikeModel;
   remoteConfigModel!: RemoteConfigModel;
-  petModel: PetModel | undefined;
+  /** What the run reaches outside the puzzle, from the page's scope. */
+  services!: GameServices;
+  petModel: PetState | undefined;
   globalModel: GlobalModel | undefined;
   gameModel!: GameModel;
   context!: BuildContext;
@@ -68,7 +66,8 @@ export abstract class BaseGame implements BaseGameInterface, SwitchModeInterface
     this.gameLevelTitleModel = context.read(GameLevelTitleModel);
     this.gameLikeModel = context.read(GameLikeModel);
     this.remoteConfigModel = context.read(RemoteConfigModel);
-    this.petModel = context.tryRead(PetModel);
+    this.services = context.read(GameServices);
+    this.petModel = this.services.pet.petModel;
     this.globalModel = context.tryRead(GlobalModel);
   }
 
@@ -124,8 +123,9 @@ export abstract class BaseGame implements BaseGameInterface, SwitchModeInterface
 
   /** Once for every pass or skip of a level. */
   successLevelDotEvent(): void {
-    umengGameLevelFinish(this.levelName);
-    void StatisticalOneDayUtils.instance.addPassLevelCount();
+    const analytics = this.services.analytics;
+    analytics.umengGameLevelFinish(this.levelName);
+    void analytics.addPassLevelCount();
     this.remoteConfigModel.cancel();
     void this.globalModel?.logic.addInterstitialLevelCount(this.remoteConfigModel.showInterstitialAfterLevel);
   }
@@ -133,17 +133,19 @@ export abstract class BaseGame implements BaseGameInterface, SwitchModeInterface
   /** The player leaves the page. */
   failLevelDotEvent(): void {
     if (this.gameStatus !== 'correct') {
-      umengGameLevelFail(this.levelName);
-      BuriedPointUtils.instance.gtEndPlay('失败', this.playType, this.continueFlag, this.level);
-      analyticsEvent('level_end', { level_name: this.levelName, success: 'fail' });
+      const analytics = this.services.analytics;
+      analytics.umengGameLevelFail(this.levelName);
+      analytics.gtEndPlay('失败', this.playType, this.continueFlag, this.level);
+      analytics.analyticsEvent('level_end', { level_name: this.levelName, success: 'fail' });
     }
     this.remoteConfigModel.cancel();
   }
 
   /** Five levels before the next outfit, the pet says so. */
   checkPetDecorationNextUpgrade(): void {
-    if (PetLogic.isLastDecoration(this.petModel)) return;
-    const n = PetLogic.decorationLevel2PetLevel(PetLogic.decorationLevel(this.petModel) + 1);
+    const pet = this.services.pet;
+    if (pet.isLastDecoration()) return;
+    const n = pet.decorationLevel2PetLevel(pet.decorationLevel() + 1);
     if (n <= 0) return;
     debugPrint('next outfit at level ', n);
     if (this.level !== n - 5) return;

@@ -9,4 +9,14 @@ export { createFactory, eraseGameFactory } from './create_factory';
 export { MultiModeHelper, type SwitchModeInterface } from './multi_mode_helper';
 export { MultipleAnswerModel } from './multiple_answer_model';
 export { GameHelperRecords } from './game_helper_records';
-export { gameScreens, quietMainLineShow, type GameScreenCalls, type MainLineShow } from './game_screens';
+export type { GameScreenCalls, MainLineShow } from './game_screens';
+export {
+  GameServices,
+  type GameAds,
+  type GameAnalytics,
+  type GameFeedback,
+  type GamePages,
+  type GamePet,
+  type GameProgress,
+  type PetState,
+} from './game_services';

@@ -1,21 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// The level-run kit first: it loads the game kinds in the order they build on each other.
+import { events, fakeRecognizer, firebaseEvents, freshDevice, labels, openGame, placeBoard, restart, settle, storedInt } from '../../../tests/support/game_test_kit';
 import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_keys';
 import { GameProfileBean } from '../beans/game_profile_bean';
 import type { BoardPointerEvent } from '../board/paint_board_model';
 import { gameNormalList } from '../catalogue/game_normal_list';
 import { RandomLevelList } from '../level_order/random_level_list';
 import { NormalDrawImpl } from './normal_draw_impl';
-import { events, fakeRecognizer, firebaseEvents, freshDevice, labels, openGame, placeBoard, restart, settle, storedInt } from './game_test_kit';
-
-vi.mock('../../commerce/ad/ad_proxy', () => ({ showInterstitial: vi.fn(async () => false), showRewarded: vi.fn(async () => false) }));
-vi.mock('../../core/feedback_util', () => ({ FeedbackUtil: { click: vi.fn(), pass: vi.fn(async () => {}) } }));
-vi.mock('../../core/translation/translation_helper', () => ({
-  TranslationHelper: {
-    translationTitle: async (_c: unknown, t: string) => `title:${t}`,
-    translationEndTitle: async (_c: unknown, t: string) => `end:${t}`,
-    translationAnswer: async (_c: unknown, l: string) => l,
-  },
-}));
 
 const at = (x: number, y: number): BoardPointerEvent => ({ pointer: 1, localPosition: { x, y }, position: { x, y } });
 

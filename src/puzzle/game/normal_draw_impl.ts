@@ -1,30 +1,21 @@
-import { showInterstitial } from '../../commerce/ad/ad_proxy';
-import { BuriedPointUtils } from '../../commerce/analytics/buried_point_utils';
-import { analyticsEvent, umengEvent } from '../../commerce/analytics/umeng_util';
 import { debugPrint } from '../../base/log';
-import { LockModeModel } from '../../core/models/lock_mode_model';
-import { PageConfig } from '../../core/page_config';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { SpUtil } from '../../core/sp/shared_preferences';
 import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
-import { PetRewardedLevelModel, PetRewardedPopType } from '../../pet/models/pet_rewarded_level_model';
 import type { BaseGameBean } from '../beans/base_game_bean';
 import { EraseBean } from '../beans/erase_bean';
 import { GameMultiModeBean } from '../beans/game_multi_mode_bean';
 import { GameProfileBean } from '../beans/game_profile_bean';
+import { PetRewardedPopType } from '../beans/pet_rewarded_level_bean';
 import { RandomLevelList } from '../level_order/random_level_list';
 import { GameSceneSwitchModel, SwitchSceneStatus } from '../models/game_scene_switch_model';
 import type { GameModel } from '../models/game_model';
 import { GameTimingModeModel } from '../models/game_timing_mode_model';
 import { GameMode } from './base_game';
 import { BaseDrawGame } from './base_draw_game';
-import { GameHelperRecords } from './game_helper_records';
-import { gameScreens } from './game_screens';
 
 /** A main-line drawing level, in the order of the level list; stores the progress and drives the main line's guidance. */
 export class NormalDrawImpl extends BaseDrawGame {
-  lockModeModel: LockModeModel | undefined;
-  petRewardedLevelModel: PetRewardedLevelModel | undefined;
   gameTimingModeModel!: GameTimingModeModel;
   gameSceneSwitchModel!: GameSceneSwitchModel;
 
@@ -34,8 +25,6 @@ export class NormalDrawImpl extends BaseDrawGame {
 
   override initContext(context: BuildContext): void {
     super.initContext(context);
-    this.lockModeModel = context.tryRead(LockModeModel);
-    this.petRewardedLevelModel = context.tryRead(PetRewardedLevelModel);
     this.gameTimingModeModel = context.read(GameTimingModeModel);
     this.gameSceneSwitchModel = context.read(GameSceneSwitchModel);
   }
@@ -56,19 +45,20 @@ export class NormalDrawImpl extends BaseDrawGame {
     this.gameSceneSwitchModel.reset();
     const sp = await SpUtil.instance;
     const p = sp.getInt(SharedPreferencesKeys.customsPass) ?? 0;
-    this.lightBulbCount = this.level === p ? await GameHelperRecords.getLightBulbCount() : 3;
+    this.lightBulbCount = this.level === p ? await this.services.progress.getLightBulbCount() : 3;
     this.isNewLevel = this.level >= p;
     this.levelName = bean.umentTag;
     this.gameTimingModeModel.resetTimingLevelTitle(this.level, this.isNewLevel);
     super.loadGameResources();
-    gameScreens.mainLineShowHelper.startMainLineShow(this.gameModel);
-    BuriedPointUtils.instance.gtStartPlay(GameMode.normal, this.continueFlag, this.level);
-    analyticsEvent('level_start', { level_name: this.levelName });
+    this.services.screens.mainLineShowHelper.startMainLineShow(this.gameModel);
+    const analytics = this.services.analytics;
+    analytics.gtStartPlay(GameMode.normal, this.continueFlag, this.level);
+    analytics.analyticsEvent('level_start', { level_name: this.levelName });
     this.paintBoardModel.lock = false;
   }
 
   override saveHintRecord(stage: number): void {
-    void GameHelperRecords.saveLightBulbCount(stage, { customsPass: this.level });
+    void this.services.progress.saveLightBulbCount(stage, { customsPass: this.level });
   }
 
   override async answerCorrect(): Promise<void> {
@@ -76,7 +66,7 @@ export class NormalDrawImpl extends BaseDrawGame {
     // A solved timed level is passed: its count-down ends here.
     this.gameTimingModeModel.stopTiming();
     this.solvedCommon();
-    const show = gameScreens.mainLineShowHelper;
+    const show = this.services.screens.mainLineShowHelper;
     show.showRating(this.level);
     show.showLikeTip(this.level, this.gameLikeModel);
     show.showPetLeavingTip(this.level, this.gameModel);
@@ -84,12 +74,12 @@ export class NormalDrawImpl extends BaseDrawGame {
   }
 
   override async endGame(): Promise<void> {
+    const { analytics, lockModeModel, progress, screens } = this.services;
     const pet = this.petModel;
-    const lock = this.lockModeModel;
-    if (pet && lock) await gameScreens.mainLineShowHelper.showNotification(pet, lock, this.gameModel);
-    await GameHelperRecords.saveCustomsPass(SharedPreferencesKeys.customsPass, this.level);
-    BuriedPointUtils.instance.gtEndPlay('完成', GameMode.normal, this.continueFlag, this.level);
-    analyticsEvent('level_end', { level_name: this.levelName, success: 'success' });
+    if (pet && lockModeModel) await screens.mainLineShowHelper.showNotification(pet, lockModeModel, this.gameModel);
+    await progress.saveCustomsPass(SharedPreferencesKeys.customsPass, this.level);
+    analytics.gtEndPlay('完成', GameMode.normal, this.continueFlag, this.level);
+    analytics.analyticsEvent('level_end', { level_name: this.levelName, success: 'success' });
     void RandomLevelList.instance.addRecord(true, this.isNewLevel);
   }
 
@@ -97,7 +87,7 @@ export class NormalDrawImpl extends BaseDrawGame {
     if (this.multi.addSchedule(this)) return;
     this.multi.initData(false);
     this.gameTimingModeModel.stopTiming();
-    umengEvent('game_skip_success', { label: `${this.level + 1}_${this.levelName}_${3 - this.lightBulbCount}` });
+    this.services.analytics.umengEvent('game_skip_success', { label: `${this.level + 1}_${this.levelName}_${3 - this.lightBulbCount}` });
     await this.endGame();
     await this.nextLevel();
   }
@@ -105,15 +95,14 @@ export class NormalDrawImpl extends BaseDrawGame {
   override async nextLevel(): Promise<void> {
     await super.nextLevel();
     this.multi.initData(false);
-    await showInterstitial(this.context, '下一个关卡');
+    const { ads, pages, pet } = this.services;
+    await ads.showInterstitial(this.context, '下一个关卡');
     this.level++;
     if (this.isAllPassCustoms) {
-      void PageConfig.instance.startGameCompletePage(this.context, true);
+      void pages.startGameCompletePage(this.context, true);
       return;
     }
-    if (this.level > 3 && this.petRewardedLevelModel) {
-      if (await this.petRewardedLevelModel.showRewardedDialog(this.context, PetRewardedPopType.passLevel, { replace: true })) return;
-    }
+    if (this.level > 3 && (await pet.showRewardedDialog(this.context, PetRewardedPopType.passLevel, { replace: true }))) return;
     await this.switchMode(RandomLevelList.instance.getGameBean(this.level));
   }
 

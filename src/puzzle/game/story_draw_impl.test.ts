@@ -1,24 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoryDbProvider } from '../../core/db/provider/story_db_provider';
-import { PageConfig } from '../../core/page_config';
 import { ModelScope } from '../../core/scope/model_scope';
 import { DynamicKeys } from '../../core/sp/shared_preferences_keys';
 import { gameStoryList } from '../catalogue/game_story_list';
 import { GameStoryEndModel } from '../models/game_story_end_model';
 import { StoryHelper } from '../story_helper';
-import { events, freshDevice, labels, openGame, placeBoard, settle, storedInt } from './game_test_kit';
-import { gameScreens } from './game_screens';
+import { FakeGameServices } from '../../../tests/support/fake_game_services';
+import { events, freshDevice, labels, openGame, placeBoard, settle, storedInt } from '../../../tests/support/game_test_kit';
 import { StoryDrawImpl } from './story_draw_impl';
-
-vi.mock('../../commerce/ad/ad_proxy', () => ({ showInterstitial: vi.fn(async () => false), showRewarded: vi.fn(async () => false) }));
-vi.mock('../../core/feedback_util', () => ({ FeedbackUtil: { click: vi.fn(), pass: vi.fn(async () => {}) } }));
-vi.mock('../../core/translation/translation_helper', () => ({
-  TranslationHelper: {
-    translationTitle: async (_c: unknown, t: string) => `title:${t}`,
-    translationEndTitle: async (_c: unknown, t: string) => `end:${t}`,
-    translationAnswer: async (_c: unknown, l: string) => l,
-  },
-}));
 
 beforeEach(() => placeBoard());
 afterEach(() => vi.restoreAllMocks());
@@ -74,8 +63,8 @@ describe('a story run', () => {
     if (seen) await StoryHelper.finishAllStory(story.name);
     await new StoryDbProvider().addMaterial(story.name, story.levels.length - 1, 3);
     const lines: string[][] = [];
-    const { game, pageConfig } = await openGame(2, index);
-    gameScreens.showTransitionAnim = (text, onShown) => {
+    const { game, pageConfig, services } = await openGame(2, index);
+    services.screens.showTransitionAnim = (text, onShown) => {
       lines.push(text);
       onShown?.();
     };
@@ -101,7 +90,8 @@ describe('the story end page', () => {
   it('answers the survey, sees the ending and plays again from the first level', async () => {
     await freshDevice();
     const story = gameStoryList[1];
-    const model = new GameStoryEndModel();
+    const services = new FakeGameServices();
+    const model = new GameStoryEndModel(services);
     model.storyIndex = 1;
     await model.initPage(1);
     expect([model.pageType, model.finished]).toEqual([1, false]);
@@ -110,7 +100,7 @@ describe('the story end page', () => {
     expect(events('story_evaluation')).toEqual([{ storyEvaluation: `${story.name}/need` }]);
 
     const shown: (readonly string[])[] = [];
-    gameScreens.showStoryEndAnim = (_c, images, onDone) => {
+    services.screens.showStoryEndAnim = (_c, images, onDone) => {
       shown.push(images);
       onDone();
     };
@@ -120,11 +110,10 @@ describe('the story end page', () => {
     await settle();
     expect([model.pageType, model.finished, shown, await StoryHelper.isFinishAllStory(story.name)]).toEqual([2, true, [story.endImages], true]);
 
-    const start = vi.spyOn(PageConfig.instance, 'startGamePage').mockResolvedValue(undefined);
     await new StoryDbProvider().addMaterial(story.name, 9, 1);
     await model.playAgain(context);
     expect([(await row(story.name))?.schedule, (await row(story.name))?.lightBulbNum]).toEqual([0, 3]);
-    expect(start).toHaveBeenCalledWith(context, 1, { gameMode: 2, replace: true });
+    expect(services.pages.startGamePage).toHaveBeenCalledWith(context, 1, { gameMode: 2, replace: true });
   });
 });
 

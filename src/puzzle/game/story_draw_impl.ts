@@ -1,6 +1,4 @@
-import { BuriedPointUtils } from '../../commerce/analytics/buried_point_utils';
 import { StoryDbProvider } from '../../core/db/provider/story_db_provider';
-import { PageConfig } from '../../core/page_config';
 import { SpUtil } from '../../core/sp/shared_preferences';
 import { DynamicKeys } from '../../core/sp/shared_preferences_keys';
 import { TranslationHelper } from '../../core/translation/translation_helper';
@@ -9,7 +7,6 @@ import { gameStoryList } from '../catalogue/game_story_list';
 import { StoryHelper } from '../story_helper';
 import { GameMode } from './base_game';
 import { BaseDrawGame } from './base_draw_game';
-import { gameScreens } from './game_screens';
 
 /** The page body the story end page opens with. */
 export async function storyEndPageType(story: GameStoryBean): Promise<number> {
@@ -60,7 +57,7 @@ export class StoryDrawImpl extends BaseDrawGame {
     const sp = await SpUtil.instance;
     this.isNewLevel = this.schedule >= (sp.getInt(DynamicKeys.maximum(this.name)) ?? 0);
     super.loadGameResources();
-    BuriedPointUtils.instance.gtStartPlay(GameMode.story, this.continueFlag, this.level);
+    this.services.analytics.gtStartPlay(GameMode.story, this.continueFlag, this.level);
   }
 
   override saveHintRecord(stage: number): void {
@@ -91,7 +88,7 @@ export class StoryDrawImpl extends BaseDrawGame {
   private async advance(): Promise<void> {
     this.schedule++;
     await this.storyDbProvider.addMaterial(this.name, this.schedule, 3);
-    BuriedPointUtils.instance.gtEndPlay('完成', GameMode.story, this.continueFlag, this.level);
+    this.services.analytics.gtEndPlay('完成', GameMode.story, this.continueFlag, this.level);
   }
 
   override async nextLevel(): Promise<void> {
@@ -101,7 +98,8 @@ export class StoryDrawImpl extends BaseDrawGame {
     if (this.schedule >= story.levels.length) {
       const text = await TranslationHelper.translationTitle(this.context, story.endKey);
       const type = await storyEndPageType(story);
-      gameScreens.showTransitionAnim([text], () => void PageConfig.instance.startStoryEndPage(this.context, this.level, type, { replace: true }));
+      const { pages, screens } = this.services;
+      screens.showTransitionAnim([text], () => void pages.startStoryEndPage(this.context, this.level, type, { replace: true }));
       return;
     }
     this.lightBulbCount = 3;

@@ -1,5 +1,5 @@
 import { createCanvas } from '@napi-rs/canvas';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ImageUtils } from '../../core/image_utils/image_utils';
 import type { ImageCanvas } from '../../core/image_utils/image_platform';
 import { nodeImagePlatform } from '../../core/image_utils/node_image_platform';
@@ -62,6 +62,15 @@ describe('matching and placing', () => {
     expect(GameHelper.verdictOf(['apple'], placed, () => true)).toBe('correct');
     expect(GameHelper.verdictOf(['apple'], placed, () => false)).toBe('correctButWrongLocation');
     expect(GameHelper.verdictOf(['pear'], placed, () => true)).toBe('wrong');
+  });
+
+  it('lets the hit hook have the last word and asks the place only of a hit', () => {
+    const placed = level(['apple'], { isScopeDetection: true });
+    const inScope = vi.fn(() => true);
+    expect(GameHelper.verdictOf(['apple'], placed, inScope, () => false)).toBe('wrong');
+    expect(GameHelper.verdictOf(['pear'], placed, inScope)).toBe('wrong');
+    expect(inScope).not.toHaveBeenCalled();
+    expect(GameHelper.verdictOf(['pear'], placed, inScope, () => true)).toBe('correct');
   });
 });
 

@@ -113,9 +113,19 @@ export class GameHelper {
     return rect.left < x && x < rect.left + rect.width && rect.top < y && y < rect.top + rect.height;
   }
 
-  /** How a drawing with these top labels is judged, `inScope` telling whether its centre lies in the answer area. */
-  static verdictOf(labels: readonly string[], level: GameProfileBean, inScope: () => boolean): DrawVerdict {
-    if (!GameHelper.isContainsAnswer(labels, level.answer)) return 'wrong';
+  /**
+   * How a drawing with these top labels is judged, `inScope` telling whether its centre lies
+   * in the answer area (asked only of a hit on a level that checks the place). `checkHit`
+   * sees whether the labels hold an answer and answers the hit that counts; the game run
+   * passes its multiple-answer hook here.
+   */
+  static verdictOf(
+    labels: readonly string[],
+    level: GameProfileBean,
+    inScope: () => boolean,
+    checkHit: (hit: boolean) => boolean = (hit) => hit,
+  ): DrawVerdict {
+    if (!checkHit(GameHelper.isContainsAnswer(labels, level.answer))) return 'wrong';
     return !level.isScopeDetection || inScope() ? 'correct' : 'correctButWrongLocation';
   }
 

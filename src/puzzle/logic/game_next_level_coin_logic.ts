@@ -1,6 +1,3 @@
-import { showRewarded } from '../../commerce/ad/ad_proxy';
-import { umengEvent } from '../../commerce/analytics/umeng_util';
-import { FeedbackUtil } from '../../core/feedback_util';
 import { SpUtil } from '../../core/sp/shared_preferences';
 import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
 import type { GameNextLevelCoinModel } from '../models/game_next_level_coin_model';
@@ -22,7 +19,7 @@ export class GameNextLevelCoinLogic {
   constructor(private readonly model: GameNextLevelCoinModel) {}
 
   getShowAdButton(): void {
-    this.model.showAdButton = this.model.adMobModel?.isRewardedReady ?? false;
+    this.model.showAdButton = this.model.services?.ads.isRewardedReady ?? false;
   }
 
   /** Advances the cycle at a level end with a rewarded ad ready, and sets the offer. */
@@ -34,7 +31,7 @@ export class GameNextLevelCoinLogic {
     void sp.putInt(SharedPreferencesKeys.nextLevelNoVideo, c + 1);
     m.scale = scaleAt((c % 10) + 1, m.playerModel?.coin ?? 0);
     m.showAdButton = m.scale >= 2;
-    if (m.showAdButton) umengEvent('game_next_level_coin_ad_show', { map: { scale: String(m.scale) } });
+    if (m.showAdButton) m.services?.analytics.umengEvent('game_next_level_coin_ad_show', { map: { scale: String(m.scale) } });
   }
 
   rewardCoin(): void {
@@ -45,10 +42,11 @@ export class GameNextLevelCoinLogic {
   async onAd(gameMode: number): Promise<void> {
     const m = this.model;
     const context = m.context;
-    if (!context) return;
-    FeedbackUtil.click();
-    if (!(await showRewarded(context, '物品_下一关金币翻倍', { gameMode }))) return;
-    umengEvent('game_next_level_coin_ad_complete', { map: { scale: String(m.scale), mode: `gameMode: ${gameMode}` } });
+    const services = m.services;
+    if (!context || !services) return;
+    services.feedback.click();
+    if (!(await services.ads.showRewarded(context, '物品_下一关金币翻倍', { gameMode }))) return;
+    services.analytics.umengEvent('game_next_level_coin_ad_complete', { map: { scale: String(m.scale), mode: `gameMode: ${gameMode}` } });
     void m.playerModel?.logic.addCoin(m.coin * (m.scale - 1), '游戏过关时翻倍奖励');
     m.showAdButton = false;
     m.coin *= m.scale;

@@ -4,6 +4,7 @@ import { PreferenceStore } from '../../core/sp/preference_store';
 import { MemoryPreferences } from '../../core/sp/preferences_backend';
 import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_keys';
 import { AnalyticsSink } from '../../platform/analytics/analytics_sink';
+import { quietBackEnds } from '../../../tests/support/quiet_back_ends';
 import { PlayerModel } from '../models/player_model';
 
 let backend: MemoryPreferences;
@@ -27,6 +28,7 @@ async function stored(key: string) {
 }
 
 beforeEach(() => {
+  quietBackEnds();
   backend = new MemoryPreferences();
   PreferenceStore.replaceBackend(backend);
 });

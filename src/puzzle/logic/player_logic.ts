@@ -1,7 +1,22 @@
-import { BuriedPointUtils } from '../../commerce/analytics/buried_point_utils';
 import { SpUtil } from '../../core/sp/shared_preferences';
 import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
 import type { PlayerModel } from '../models/player_model';
+
+/** The analytics of the wallet's changes, each with the balance before it. */
+export interface WalletAnalytics {
+  gtGetCoins(method: string, gained: number, before: number): void;
+  gtCostCoins(spent: number, before: number): void;
+  gtGetItem(method: string, gained: number, before: number): void;
+  gtCostItem(method: string, before: number): void;
+}
+
+/**
+ * Where every wallet reports its changes. Start-up installs the game's analytics here;
+ * until then (and where nothing installs them) the changes go unreported.
+ */
+export const walletAnalytics: { current: WalletAnalytics } = {
+  current: { gtGetCoins: () => {}, gtCostCoins: () => {}, gtGetItem: () => {}, gtCostItem: () => {} },
+};
 
 /**
  * The only way to change the wallet. Each change is made in memory first, reported to
@@ -10,8 +25,8 @@ import type { PlayerModel } from '../models/player_model';
 export class PlayerLogic {
   constructor(private readonly model: PlayerModel) {}
 
-  private get analytics(): BuriedPointUtils {
-    return BuriedPointUtils.instance;
+  private get analytics(): WalletAnalytics {
+    return walletAnalytics.current;
   }
 
   add(coins: number, lights: number, label: string): void {

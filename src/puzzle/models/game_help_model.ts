@@ -1,7 +1,7 @@
-import { AdjustHelper } from '../../commerce/analytics/adjust_helper';
 import { BaseModel } from '../../base/change_notifier';
 import { DynamicKeys } from '../../core/sp/shared_preferences_keys';
 import type { RecognitionFeedbackState } from '../game/draw_game';
+import type { GameServices } from '../game/game_services';
 
 /** The short tip under the picture after a drawing was judged. */
 export enum DrawTipStatus {
@@ -35,6 +35,10 @@ export class GameHelpModel extends BaseModel implements RecognitionFeedbackState
   isShowMoreThan = false;
   moreThanTimer: ReturnType<typeof setTimeout> | undefined;
   lastAnswerIndex: number | undefined;
+
+  constructor(private readonly services: GameServices) {
+    super();
+  }
 
   get drawTipStatus(): DrawTipStatus {
     return this._drawTipStatus;
@@ -104,7 +108,8 @@ export class GameHelpModel extends BaseModel implements RecognitionFeedbackState
     const text = moreThanTable.get(n);
     if (text === undefined) return false;
     const key = DynamicKeys.moreThan(n);
-    if (await AdjustHelper.onlyOnceSp(key)) return false;
+    const analytics = this.services.analytics;
+    if (await analytics.onlyOnceSp(key)) return false;
     this.isShowMoreThan = true;
     this.moreThanLabel = `${text}%`;
     this.notifyListeners();
@@ -114,7 +119,7 @@ export class GameHelpModel extends BaseModel implements RecognitionFeedbackState
       this.isShowMoreThan = false;
       this.notifyListeners();
     }, moreThanMs);
-    AdjustHelper.setOnlyOnceSp(key);
+    analytics.setOnlyOnceSp(key);
     return true;
   }
 

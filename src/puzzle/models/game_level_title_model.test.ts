@@ -1,26 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalModel } from '../../core/models/global_model';
-import { PageConfig } from '../../core/page_config';
 import { entry, ModelScope } from '../../core/scope/model_scope';
 import { RichTextData } from '../../core/widgets/rich_text_data';
 import { Locale } from '../../strings/locale';
-import { freshDevice, settle } from '../game/game_test_kit';
+import { FakeGameServices } from '../../../tests/support/fake_game_services';
+import { freshDevice, settle } from '../../../tests/support/game_test_kit';
+import { levelTexts } from '../../../tests/support/quiet_back_ends';
+import { GameServices } from '../game/game_services';
 import { GameHelpModel } from './game_help_model';
 import { GameLevelTitleModel, strings } from './game_level_title_model';
 import { GameLikeModel } from './game_like_model';
 import { PlayerModel } from './player_model';
 
-let language = 'en';
-vi.mock('../../core/translation/translation_helper', () => ({
-  TranslationHelper: {
-    translationTitle: async (_c: unknown, t: string) => `${language}:title:${t}`,
-    translationEndTitle: async (_c: unknown, t: string) => `${language}:end:${t}`,
-  },
-}));
-
 function page() {
-  const scope = new ModelScope([entry(GlobalModel, () => new GlobalModel()), entry(PlayerModel, () => new PlayerModel())]);
-  return { scope, global: scope.read(GlobalModel), title: new GameLevelTitleModel(scope.context) };
+  const services = new FakeGameServices();
+  const scope = new ModelScope([
+    entry(GlobalModel, () => new GlobalModel()),
+    entry(PlayerModel, () => new PlayerModel()),
+    entry(GameServices, () => services),
+  ]);
+  return { scope, services, global: scope.read(GlobalModel), title: new GameLevelTitleModel(scope.context) };
 }
 
 const said = (title: GameLevelTitleModel) => (title.isShowPetTip ? title.petTipTextList.map((p) => p.text).join(' ') : undefined);
@@ -57,29 +56,27 @@ describe('the title model', () => {
   });
 
   it('follows a change of language with the riddle while unsolved and with the end text once solved', async () => {
+    levelTexts((table, key, language) => `${language}:${table === 'title' ? 'title' : 'end'}:${key}`);
     const { title, global } = page();
     await title.loadLevelTitle('apple');
-    language = 'de';
     await global.logic.changeLanguage(new Locale('de'));
     await settle();
     expect([title.levelTitle, title.endTitle]).toEqual(['de:title:apple', '']);
     title.clearLevelTitle();
     await title.loadEndTitle();
-    language = 'fr';
     await global.logic.changeLanguage(new Locale('fr'));
     await settle();
     expect([title.levelTitle, title.endTitle]).toEqual(['', 'fr:end:apple']);
     title.dispose();
-    language = 'es';
     await global.logic.changeLanguage(new Locale('es'));
     await settle();
     expect(title.endTitle).toBe('fr:end:apple');
   });
 
   it('takes a home-scene question left alone for 5 s as refused: the pet says it will be back, then leaves', async () => {
-    const { title } = page();
+    const { title, services } = page();
     const leave = vi.fn();
-    const home = vi.spyOn(PageConfig.instance, 'popToHomeShowUpgradeScene').mockImplementation(() => {});
+    const home = services.pages.popToHomeShowUpgradeScene;
     title.showUpgradeSceneTips(leave);
     expect(title.isShowUpgradeSceneTips).toBe(true);
     await vi.advanceTimersByTimeAsync(5000);
@@ -93,7 +90,7 @@ describe('the title model', () => {
 
 describe('the more-than label', () => {
   it('shows "9%" for 3 s after the 7th level once per installation, and nothing after the 8th', async () => {
-    const help = new GameHelpModel();
+    const help = new GameHelpModel(new FakeGameServices());
     expect(await help.showMoreThanLabel(7)).toBe(false);
     expect(await help.showMoreThanLabel(6)).toBe(true);
     expect([help.isShowMoreThan, help.moreThanLabel]).toEqual([true, '9%']);
@@ -106,16 +103,16 @@ describe('the more-than label', () => {
 
 describe('the like buttons', () => {
   it('credit one coin for one rating per visit, and a rated level shows no buttons again', async () => {
-    const { scope } = page();
+    const { scope, services } = page();
     const player = scope.read(PlayerModel);
-    const like = new GameLikeModel();
+    const like = new GameLikeModel(services);
     await like.hasLike('apple');
     expect(like.likeVisible).toBe(true);
     like.onLike('apple', true, scope.context);
     like.onLike('apple', false, scope.context);
     expect([player.coin, like.coinTipVisible]).toEqual([1, true]);
     await settle();
-    const again = new GameLikeModel();
+    const again = new GameLikeModel(services);
     await again.hasLike('apple');
     expect(again.likeVisible).toBe(false);
   });

@@ -1,14 +1,11 @@
-import { umengEvent } from '../../commerce/analytics/umeng_util';
 import { BaseModel } from '../../base/change_notifier';
 import { GlobalModel } from '../../core/models/global_model';
-import { PageConfig } from '../../core/page_config';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { TranslationHelper } from '../../core/translation/translation_helper';
 import { RichTextData } from '../../core/widgets/rich_text_data';
-import { PetLogic } from '../../pet/logic/pet_logic';
-import { PetModel } from '../../pet/models/pet_model';
 import { S } from '../../strings/l10n';
 import type { GameRunView, PetTipModel } from '../game/draw_game';
+import { GameServices } from '../game/game_services';
 import { GameHelper } from '../judging/game_helper';
 import type { Recognition } from '../recognition/drawing_recognizer';
 import type { GameHelpModel } from './game_help_model';
@@ -27,6 +24,7 @@ export function strings(): S {
  */
 export class GameLevelTitleModel extends BaseModel implements PetTipModel {
   private readonly globalModel: GlobalModel | undefined;
+  private readonly services: GameServices;
   petTipTextList: RichTextData[] = [];
   isShowPetTip = false;
   isShowAreaTips = false;
@@ -41,6 +39,7 @@ export class GameLevelTitleModel extends BaseModel implements PetTipModel {
   constructor(readonly context: BuildContext) {
     super();
     this.globalModel = context.tryRead(GlobalModel);
+    this.services = context.read(GameServices);
   }
 
   /** A one-shot delay that is dropped when the page goes. */
@@ -100,9 +99,8 @@ export class GameLevelTitleModel extends BaseModel implements PetTipModel {
 
   /** A tap on the pet: it says its next line. */
   async showSpeak(): Promise<void> {
-    umengEvent('click_pet_speak', { label: 'game_page' });
-    const pet = this.context.tryRead(PetModel);
-    const line = await PetLogic.changeSpeak(pet);
+    this.services.analytics.umengEvent('click_pet_speak', { label: 'game_page' });
+    const line = await this.services.pet.changeSpeak();
     if (line.length > 0) this.say(line[0].text);
   }
 
@@ -130,7 +128,7 @@ export class GameLevelTitleModel extends BaseModel implements PetTipModel {
   }
 
   agreeUpgradeSceneTips(): void {
-    PageConfig.instance.popToHomeShowUpgradeScene(this.context);
+    this.services.pages.popToHomeShowUpgradeScene(this.context);
   }
 
   showAreaTips(): void {

@@ -1,8 +1,7 @@
-import { AdjustHelper } from '../../commerce/analytics/adjust_helper';
-import { umengEvent } from '../../commerce/analytics/umeng_util';
 import { BaseModel } from '../../base/change_notifier';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { DynamicKeys } from '../../core/sp/shared_preferences_keys';
+import type { GameServices } from '../game/game_services';
 import { PlayerModel } from './player_model';
 
 /** The rating buttons of a level (one rating per level, one coin for it) and the thumbs tips. */
@@ -13,6 +12,10 @@ export class GameLikeModel extends BaseModel {
   badTipVisible = false;
   tipTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly delays = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly services: GameServices) {
+    super();
+  }
 
   private later(ms: number, action: () => void): void {
     const t = setTimeout(() => {
@@ -25,14 +28,15 @@ export class GameLikeModel extends BaseModel {
   /** Prepares the buttons for the level with this tag: shown unless it was rated before. */
   async hasLike(tag: string): Promise<void> {
     this.coinTipVisible = this.goodTipVisible = this.badTipVisible = false;
-    this.likeVisible = !(await AdjustHelper.onlyOnceSp(DynamicKeys.like(tag)));
+    this.likeVisible = !(await this.services.analytics.onlyOnceSp(DynamicKeys.like(tag)));
     this.notifyListeners();
   }
 
   onLike(tag: string, liked: boolean, context: BuildContext): void {
     if (this.coinTipVisible) return;
-    AdjustHelper.setOnlyOnceSp(DynamicKeys.like(tag));
-    umengEvent('click_like_level', { map: { level: tag, isLike: liked ? 'true' : 'false' } });
+    const analytics = this.services.analytics;
+    analytics.setOnlyOnceSp(DynamicKeys.like(tag));
+    analytics.umengEvent('click_like_level', { map: { level: tag, isLike: liked ? 'true' : 'false' } });
     void context.read(PlayerModel).logic.addCoin(1, '点赞');
     this._showCoinTip();
   }

@@ -1,23 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// The level-run kit first: it loads the game kinds in the order they build on each other.
+import { FakeGameServices } from '../../../tests/support/fake_game_services';
+import { events, firebaseEvents, freshDevice, labels, openGame, placeBoard, settle } from '../../../tests/support/game_test_kit';
 import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_keys';
-import { PetLogic } from '../../pet/logic/pet_logic';
-import { PetRewardedLevelModel } from '../../pet/models/pet_rewarded_level_model';
-import { petRewardedList } from '../../pet/beans/pet_rewarded_level_bean';
+import { petRewardedList } from '../beans/pet_rewarded_level_bean';
 import { PetRewardedDrawImpl } from '../game/pet_rewarded_draw_impl';
 import { StoryDrawImpl } from '../game/story_draw_impl';
 import { NormalDrawImpl } from '../game/normal_draw_impl';
 import { strings } from './game_level_title_model';
-import { events, firebaseEvents, freshDevice, labels, openGame, placeBoard, settle } from '../game/game_test_kit';
-
-vi.mock('../../commerce/ad/ad_proxy', () => ({ showInterstitial: vi.fn(async () => false), showRewarded: vi.fn(async () => false) }));
-vi.mock('../../core/feedback_util', () => ({ FeedbackUtil: { click: vi.fn(), pass: vi.fn(async () => {}) } }));
-vi.mock('../../core/translation/translation_helper', () => ({
-  TranslationHelper: {
-    translationTitle: async (_c: unknown, t: string) => `title:${t}`,
-    translationEndTitle: async (_c: unknown, t: string) => `end:${t}`,
-    translationAnswer: async (_c: unknown, l: string) => l,
-  },
-}));
 
 beforeEach(() => placeBoard());
 afterEach(() => vi.restoreAllMocks());
@@ -50,15 +40,14 @@ describe('the game model', () => {
 
   it('a bonus pet level pays no new-level coins, is reported passed, and returns home with event 9', async () => {
     await freshDevice();
-    const passed = vi.spyOn(PetRewardedLevelModel.prototype, 'passPetLevel');
-    const { game, title, pageConfig } = await openGame(8, 2);
+    const { game, title, pageConfig, services } = await openGame(8, 2);
     const run = game.baseGame as PetRewardedDrawImpl;
     const bean = petRewardedList[2].gameProfile;
     expect([run.levelName, run.isNewLevel, run.isContinue]).toEqual([bean.umentTag, false, true]);
     const r = bean.rectScope;
     run.paintBoardModel.validRect = { left: r.left + 1, top: r.top + 1, right: r.left + r.width - 1, bottom: r.top + r.height - 1 };
     await run.showResult([bean.answer[0]], labels(bean.answer[0]));
-    expect(passed).toHaveBeenCalledWith('pet_3');
+    expect(services.pet.passPetLevel).toHaveBeenCalledWith('pet_3');
     await new Promise((resolve) => setTimeout(resolve, 550));
     expect([title.isShowPetTip, title.petTipTextList[0]?.text]).toEqual([true, strings().goToLookNewPet]);
     game.onTopBack();
@@ -73,8 +62,9 @@ describe('the game model', () => {
     [26, 1, 26, (p: number) => (p >= 26 ? 3 : 1), false],
   ])('with progress %i and scene level %i the pet on level %i leaves or stays as the table says', async (p, s, level, required, leaves) => {
     await freshDevice({ [K.customsPass]: p, [K.sceneLevel]: s });
-    vi.spyOn(PetLogic, 'level2SceneLevel').mockImplementation(required);
-    const { game } = await openGame(1, level);
+    const services = new FakeGameServices();
+    vi.spyOn(services.pet, 'level2SceneLevel').mockImplementation(required);
+    const { game } = await openGame(1, level, services);
     await settle();
     expect(game.isPetLeaving).toBe(leaves);
   });
@@ -86,9 +76,10 @@ describe('the game model', () => {
     [15, 20, true, false],
   ])('on level %i with the next outfit at level %i (last worn: %s) the pet announces it: %s', async (level, at, last, shown) => {
     await freshDevice({ [K.customsPass]: level });
-    vi.spyOn(PetLogic, 'decorationLevel2PetLevel').mockReturnValue(at);
-    vi.spyOn(PetLogic, 'isLastDecoration').mockReturnValue(last);
-    const { game, title } = await openGame(1, level);
+    const services = new FakeGameServices();
+    vi.spyOn(services.pet, 'decorationLevel2PetLevel').mockReturnValue(at);
+    vi.spyOn(services.pet, 'isLastDecoration').mockReturnValue(last);
+    const { game, title } = await openGame(1, level, services);
     game.baseGame!.checkPetDecorationNextUpgrade();
     expect(title.isShowPetTip ? title.petTipTextList.map((p) => p.text) : []).toEqual(
       shown ? [strings().pass_level_new_clothes_tip_before, strings().numberPass(5), strings().pass_level_new_clothes_tip_after] : [],

@@ -1,12 +1,8 @@
-import { umengEvent } from '../../commerce/analytics/umeng_util';
 import { BaseModel } from '../../base/change_notifier';
-import { FeedbackUtil } from '../../core/feedback_util';
 import { debugPrint } from '../../base/log';
-import { PageConfig } from '../../core/page_config';
 import type { BuildContext } from '../../core/scope/model_scope';
 import { SpUtil } from '../../core/sp/shared_preferences';
 import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
-import { PetLogic } from '../../pet/logic/pet_logic';
 import type { BaseGameBean } from '../beans/base_game_bean';
 import { EraseBean } from '../beans/erase_bean';
 import { GameMultiModeBean } from '../beans/game_multi_mode_bean';
@@ -15,7 +11,7 @@ import { BaseDrawGame } from '../game/base_draw_game';
 import { GameMode, type BaseGame } from '../game/base_game';
 import { createFactory } from '../game/create_factory';
 import type { GameRunView, LayoutKey } from '../game/draw_game';
-import { gameScreens } from '../game/game_screens';
+import { GameServices } from '../game/game_services';
 import { MultiModeHelper } from '../game/multi_mode_helper';
 import { RandomLevelList } from '../level_order/random_level_list';
 import { GameHelpModel } from './game_help_model';
@@ -41,6 +37,7 @@ export class GameModel extends BaseModel implements GameRunView {
   baseGame: BaseGame | undefined;
   readonly gameSceneSwitchModel: GameSceneSwitchModel;
   readonly gameHelpModel: GameHelpModel;
+  readonly services: GameServices;
   readonly multiModeHelper = new MultiModeHelper();
   isPetLeaving = false;
   private requestedMode: number = GameMode.normal;
@@ -52,6 +49,7 @@ export class GameModel extends BaseModel implements GameRunView {
     readonly level: number | undefined,
   ) {
     super();
+    this.services = context.read(GameServices);
     this.gameSceneSwitchModel = context.read(GameSceneSwitchModel);
     this.gameSceneSwitchModel.switchStatus = SwitchSceneStatus.none;
     this.gameHelpModel = context.read(GameHelpModel);
@@ -125,14 +123,15 @@ export class GameModel extends BaseModel implements GameRunView {
   }
 
   onTopBack(): void {
-    umengEvent('game_back');
-    FeedbackUtil.click();
+    const { analytics, feedback, pages } = this.services;
+    analytics.umengEvent('game_back');
+    feedback.click();
     const game = this.baseGame;
     game?.failLevelDotEvent();
     if (this.gameMode === GameMode.petRewarded && game?.gameStatus === 'correct') {
-      PageConfig.instance.popToHomeUnLockPetLocation(this.context);
+      pages.popToHomeUnLockPetLocation(this.context);
     } else {
-      PageConfig.instance.popToHomeFromGame(this.context);
+      pages.popToHomeFromGame(this.context);
     }
   }
 
@@ -141,15 +140,15 @@ export class GameModel extends BaseModel implements GameRunView {
   }
 
   onShare(context: BuildContext): void {
-    FeedbackUtil.click();
+    this.services.feedback.click();
     const bean = this.baseGame?.gameBean;
     const shown = bean instanceof GameMultiModeBean ? bean.beans[0] : bean;
-    gameScreens.showShareDialog(context, shown, { umentTag: this.baseGame?.levelName });
+    this.services.screens.showShareDialog(context, shown, { umentTag: this.baseGame?.levelName });
   }
 
   onAnswerTip(): void {
     if (this.isEraseMode) return;
-    umengEvent('game_answer_tip', { map: { level: this.baseGame?.levelName ?? '' } });
+    this.services.analytics.umengEvent('game_answer_tip', { map: { level: this.baseGame?.levelName ?? '' } });
     this.baseGame?.gameLevelTitleModel.showAreaTips();
   }
 
@@ -176,11 +175,12 @@ export class GameModel extends BaseModel implements GameRunView {
     const p = sp.getInt(SharedPreferencesKeys.customsPass) ?? 0;
     const s = sp.getInt(SharedPreferencesKeys.sceneLevel) ?? 0;
     if (p <= 16) return;
-    const r = PetLogic.level2SceneLevel(p);
+    const pet = this.services.pet;
+    const r = pet.level2SceneLevel(p);
     debugPrint('scene level required ', r, ' has ', s);
     if (s >= r) return;
     const asksOnPass = level === p && level >= 7 && (level - 6) % 10 === 0;
-    if (asksOnPass && s >= PetLogic.level2SceneLevel(p - 10)) {
+    if (asksOnPass && s >= pet.level2SceneLevel(p - 10)) {
       this.isPetLeaving = false;
       return;
     }

@@ -1,30 +1,24 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { showRewarded } from '../../commerce/ad/ad_proxy';
-import { AdMobModel } from '../../commerce/models/ad_mob_model';
+import { describe, expect, it } from 'vitest';
 import { entry, ModelScope } from '../../core/scope/model_scope';
 import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_keys';
-import { events, freshDevice, settle, storedInt } from '../game/game_test_kit';
+import { FakeGameServices } from '../../../tests/support/fake_game_services';
+import { events, freshDevice, settle, storedInt } from '../../../tests/support/game_test_kit';
+import { GameServices } from '../game/game_services';
 import { GameNextLevelCoinModel } from './game_next_level_coin_model';
 import { PlayerModel } from './player_model';
 
-vi.mock('../../commerce/ad/ad_proxy', () => ({ showInterstitial: vi.fn(async () => false), showRewarded: vi.fn(async () => false) }));
-vi.mock('../../core/feedback_util', () => ({ FeedbackUtil: { click: vi.fn(), pass: vi.fn(async () => {}) } }));
-
-const rewarded = vi.mocked(showRewarded);
-
 async function levelEnd(options: { isNew: boolean; ready: boolean; counter?: number; coins?: number }) {
   await freshDevice({ ...(options.counter === undefined ? {} : { [K.nextLevelNoVideo]: options.counter }), [K.coin]: options.coins ?? 0 });
-  const scope = new ModelScope([entry(PlayerModel, () => new PlayerModel()), entry(AdMobModel, () => new AdMobModel())]);
+  const services = new FakeGameServices();
+  services.ads.isRewardedReady = options.ready;
+  const scope = new ModelScope([entry(PlayerModel, () => new PlayerModel()), entry(GameServices, () => services)]);
   const player = scope.read(PlayerModel);
   await player.setContext(scope.context);
-  scope.read(AdMobModel).isRewardedReady = options.ready;
   const model = new GameNextLevelCoinModel(options.isNew);
   await model.setContext(scope.context);
   await settle();
-  return { model, player };
+  return { model, player, rewarded: services.ads.showRewarded };
 }
-
-beforeEach(() => rewarded.mockReset());
 
 describe('level-end coins', () => {
   it.each([
@@ -48,7 +42,7 @@ describe('level-end coins', () => {
   });
 
   it('pays the difference for a watched ad and starts the cycle again; a closed ad changes nothing', async () => {
-    const { model, player } = await levelEnd({ isNew: true, ready: true, counter: 3 });
+    const { model, player, rewarded } = await levelEnd({ isNew: true, ready: true, counter: 3 });
     rewarded.mockResolvedValueOnce(false);
     await model.logic.onAd(1);
     await settle();

@@ -1,6 +1,6 @@
-import { AdMobModel } from '../../commerce/models/ad_mob_model';
 import { BaseModel } from '../../base/change_notifier';
 import type { BuildContext } from '../../core/scope/model_scope';
+import { GameServices } from '../game/game_services';
 import { GameNextLevelCoinLogic } from '../logic/game_next_level_coin_logic';
 import { PlayerModel } from './player_model';
 
@@ -12,7 +12,7 @@ export class GameNextLevelCoinModel extends BaseModel {
   context: BuildContext | undefined;
   readonly logic: GameNextLevelCoinLogic;
   playerModel: PlayerModel | undefined;
-  adMobModel: AdMobModel | undefined;
+  services: GameServices | undefined;
   coin: number;
   scale = 1;
   showAdButton = true;
@@ -28,7 +28,7 @@ export class GameNextLevelCoinModel extends BaseModel {
     if (this.context) return;
     this.context = context;
     this.playerModel = context.read(PlayerModel);
-    this.adMobModel = context.tryRead(AdMobModel);
+    this.services = context.read(GameServices);
     this.logic.getShowAdButton();
     await this.logic.getScale();
     this.logic.rewardCoin();

@@ -1,13 +1,10 @@
-import { umengEvent } from '../../commerce/analytics/umeng_util';
 import { BaseModel } from '../../base/change_notifier';
 import { StoryDbProvider } from '../../core/db/provider/story_db_provider';
-import { FeedbackUtil } from '../../core/feedback_util';
 import { NavigatorState } from '../../core/navigation/navigator_state';
-import { PageConfig } from '../../core/page_config';
 import type { BuildContext } from '../../core/scope/model_scope';
 import type { GameStoryBean } from '../beans/game_story_bean';
 import { gameStoryList } from '../catalogue/game_story_list';
-import { gameScreens } from '../game/game_screens';
+import type { GameServices } from '../game/game_services';
 import { StoryHelper } from '../story_helper';
 import { strings } from './game_level_title_model';
 
@@ -17,6 +14,10 @@ export class GameStoryEndModel extends BaseModel {
   storyIndex = 0;
   pageType = 1;
   finished = false;
+
+  constructor(private readonly services: GameServices) {
+    super();
+  }
 
   get story(): GameStoryBean | undefined {
     return gameStoryList[this.storyIndex];
@@ -37,8 +38,8 @@ export class GameStoryEndModel extends BaseModel {
   }
 
   seeEnding(context: BuildContext): void {
-    umengEvent('see_ending', { label: this.name });
-    gameScreens.showStoryEndAnim(context, this.story?.endImages ?? [], () => {
+    this.services.analytics.umengEvent('see_ending', { label: this.name });
+    this.services.screens.showStoryEndAnim(context, this.story?.endImages ?? [], () => {
       this.pageType = 2;
       this.finished = true;
       this.notifyListeners();
@@ -47,23 +48,26 @@ export class GameStoryEndModel extends BaseModel {
   }
 
   haveEvaluation(answer: string): void {
-    FeedbackUtil.click();
-    umengEvent('story_evaluation', { map: { storyEvaluation: `${this.name}/${answer}` } });
+    const { analytics, feedback } = this.services;
+    feedback.click();
+    analytics.umengEvent('story_evaluation', { map: { storyEvaluation: `${this.name}/${answer}` } });
     this.pageType = 2;
     this.notifyListeners();
   }
 
   async playAgain(context: BuildContext): Promise<void> {
-    FeedbackUtil.click();
-    umengEvent('story_end_play_again', { label: this.name });
-    umengEvent('play_game_mode', { map: { mode: 'story', type: 'GameComplete' } });
+    const { analytics, feedback, pages } = this.services;
+    feedback.click();
+    analytics.umengEvent('story_end_play_again', { label: this.name });
+    analytics.umengEvent('play_game_mode', { map: { mode: 'story', type: 'GameComplete' } });
     await new StoryDbProvider().addMaterial(this.name, 0, 3);
-    void PageConfig.instance.startGamePage(context, this.storyIndex, { gameMode: 2, replace: true });
+    void pages.startGamePage(context, this.storyIndex, { gameMode: 2, replace: true });
   }
 
   popHome(context: BuildContext): void {
-    FeedbackUtil.click();
-    umengEvent('story_end_return', { label: this.name });
+    const { analytics, feedback } = this.services;
+    feedback.click();
+    analytics.umengEvent('story_end_return', { label: this.name });
     void NavigatorState.of(context).maybePop();
   }
 }

@@ -2,18 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RemoteConfigModel } from '../../core/models/remote_config_model';
 import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_keys';
 import type { NormalDrawImpl } from '../game/normal_draw_impl';
-import { freshDevice, labels, openGame, placeBoard, settle } from '../game/game_test_kit';
+import { freshDevice, labels, openGame, placeBoard, settle } from '../../../tests/support/game_test_kit';
 import { RandomLevelList } from '../level_order/random_level_list';
-
-vi.mock('../../commerce/ad/ad_proxy', () => ({ showInterstitial: vi.fn(async () => false), showRewarded: vi.fn(async () => false) }));
-vi.mock('../../core/feedback_util', () => ({ FeedbackUtil: { click: vi.fn(), pass: vi.fn(async () => {}) } }));
-vi.mock('../../core/translation/translation_helper', () => ({
-  TranslationHelper: {
-    translationTitle: async (_c: unknown, t: string) => `title:${t}`,
-    translationEndTitle: async (_c: unknown, t: string) => `end:${t}`,
-    translationAnswer: async (_c: unknown, l: string) => l,
-  },
-}));
 
 beforeEach(() => {
   placeBoard();

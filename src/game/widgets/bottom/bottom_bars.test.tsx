@@ -1,10 +1,9 @@
 // @vitest-environment happy-dom
 // The level-run kit first: it loads the game kinds in the order they build on each other.
-import { freshDevice, openGame, settle, storedInt, type Page } from '../../../puzzle/game/game_test_kit';
+import { freshDevice, openGame, settle, storedInt, type Page } from '../../../../tests/support/game_test_kit';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AdMobModel } from '../../../commerce/models/ad_mob_model';
 import { GlobalRouteObserver } from '../../../core/navigation/global_route_observer';
 import { Route } from '../../../core/navigation/route';
 import { RouteContext } from '../../../core/navigation/route_hooks';
@@ -18,17 +17,6 @@ import { Localizations } from '../../../strings/localizations';
 import { GameBottomOperateWidget } from './game_bottom_operate_widget';
 import { GameDrawTipWidget } from './game_draw_tip_widget';
 
-const ad = vi.hoisted(() => ({ earned: true }));
-vi.mock('../../../commerce/ad/ad_proxy', () => ({ showRewarded: async () => ad.earned, showInterstitial: async () => false }));
-vi.mock('../../../core/feedback_util', () => ({ FeedbackUtil: { click: vi.fn(), pass: vi.fn(async () => {}) } }));
-vi.mock('../../../core/translation/translation_helper', () => ({
-  TranslationHelper: {
-    translationTitle: async (_c: unknown, t: string) => `title:${t}`,
-    translationEndTitle: async (_c: unknown, t: string) => `end:${t}`,
-    translationAnswer: async (_c: unknown, l: string) => l,
-  },
-}));
-
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let root: Root | undefined;
@@ -40,7 +28,6 @@ beforeEach(() => {
   vi.stubGlobal('fetch', async () => new Response(null, { status: 404 }));
   clock = new ManualFrameClock();
   setFlareFetcher(async () => ({ ok: false, status: 404, json: async () => ({}) }));
-  ad.earned = true;
 });
 
 afterEach(() => {
@@ -50,6 +37,12 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
+
+/** The page's rewarded ads can show and end as `earned` says. */
+function adsReady(p: Page, earned: boolean): void {
+  p.services.ads.isRewardedReady = true;
+  p.services.ads.showRewarded.mockResolvedValue(earned);
+}
 
 async function show(p: Page, node = <GameBottomOperateWidget />): Promise<void> {
   host = document.createElement('div');
@@ -133,7 +126,7 @@ describe('next-level bar', () => {
   it('with an ad ready and the cycle at its 6th bar offers x4; a watched ad multiplies the coins and hides the button', async () => {
     await freshDevice({ [K.nextLevelNoVideo]: 5 });
     const p = await openGame(GameMode.normal, 3);
-    p.global.read(AdMobModel).isRewardedReady = true;
+    adsReady(p, true);
     await show(p);
     await solve(p, true);
     expect(q('game-coin-ad')?.textContent).toBe('x4');
@@ -148,9 +141,8 @@ describe('next-level bar', () => {
 
   it('an ad not watched to its end keeps the offer and pays nothing more', async () => {
     await freshDevice({ [K.nextLevelNoVideo]: 3 });
-    ad.earned = false;
     const p = await openGame(GameMode.normal, 3);
-    p.global.read(AdMobModel).isRewardedReady = true;
+    adsReady(p, false);
     await show(p);
     await solve(p, false);
     await act(async () => q('game-coin-ad')?.click());

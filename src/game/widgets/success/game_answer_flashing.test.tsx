@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 // The level-run kit first: it loads the game kinds in the order they build on each other.
-import { freshDevice, openGame, placeBoard, settle, type Page } from '../../../puzzle/game/game_test_kit';
+import { freshDevice, openGame, placeBoard, settle, type Page } from '../../../../tests/support/game_test_kit';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,16 +8,6 @@ import { ScopeHost } from '../../../core/scope/provider_scope';
 import { FrameClockContext, ManualFrameClock } from '../../../platform/flare/frame_clock';
 import { GameMode } from '../../../puzzle/game/base_game';
 import { GameAnswerFlashing } from './game_answer_flashing';
-
-vi.mock('../../../commerce/ad/ad_proxy', () => ({ showRewarded: async () => false, showInterstitial: async () => false }));
-vi.mock('../../../core/feedback_util', () => ({ FeedbackUtil: { click: vi.fn(), pass: vi.fn(async () => {}) } }));
-vi.mock('../../../core/translation/translation_helper', () => ({
-  TranslationHelper: {
-    translationTitle: async (_c: unknown, t: string) => t,
-    translationEndTitle: async (_c: unknown, t: string) => t,
-    translationAnswer: async (_c: unknown, l: string) => l,
-  },
-}));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

@@ -1,23 +1,13 @@
 // @vitest-environment happy-dom
 // The level-run kit first: it loads the game kinds in the order they build on each other.
-import { freshDevice, openGame, settle, type Page } from '../../../puzzle/game/game_test_kit';
+import { freshDevice, openGame, settle, type Page } from '../../../../tests/support/game_test_kit';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PageConfig } from '../../../core/page_config';
-import { gameDom } from '../../game_widget_test_kit';
+import { gameDom } from '../../../../tests/support/game_widget_test_kit';
 import { GameMode } from '../../../puzzle/game/base_game';
 import { GameLikeModel } from '../../../puzzle/models/game_like_model';
 import { GameLikeWidget } from './game_like_widget';
-
-vi.mock('../../../commerce/ad/ad_proxy', () => ({ showRewarded: async () => false, showInterstitial: async () => false }));
-vi.mock('../../../core/feedback_util', () => ({ FeedbackUtil: { click: vi.fn(), pass: vi.fn(async () => {}) } }));
-vi.mock('../../../core/translation/translation_helper', () => ({
-  TranslationHelper: {
-    translationTitle: async (_c: unknown, t: string) => t,
-    translationEndTitle: async (_c: unknown, t: string) => t,
-    translationAnswer: async (_c: unknown, l: string) => l,
-  },
-}));
 
 const dom = gameDom();
 

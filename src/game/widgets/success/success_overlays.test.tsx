@@ -11,22 +11,18 @@ import { entry, ModelScope } from '../../../core/scope/model_scope';
 import { ProviderScope } from '../../../core/scope/provider_scope';
 import { PreferenceStore } from '../../../core/sp/preference_store';
 import { MemoryPreferences } from '../../../core/sp/preferences_backend';
+import { AdSimulator } from '../../../platform/ads/ad_simulator';
+import { AnalyticsSink } from '../../../platform/analytics/analytics_sink';
 import { setFlareFetcher } from '../../../platform/flare/flare_loader';
 import { FrameClockContext, ManualFrameClock } from '../../../platform/flare/frame_clock';
 import { GameHelpModel } from '../../../puzzle/models/game_help_model';
 import { GameModel } from '../../../puzzle/models/game_model';
 import { PlayerModel } from '../../../puzzle/models/player_model';
 import { Localizations } from '../../../strings/localizations';
+import { FakeGameServices } from '../../../../tests/support/fake_game_services';
+import { quietBackEnds } from '../../../../tests/support/quiet_back_ends';
 import { GameMoreThanPeopleWidget } from './game_more_than_people_widget';
 import { GameRewardLabelSlot } from './game_reward_label_widget';
-
-const ad = vi.hoisted(() => ({ earned: false, asked: [] as unknown[][] }));
-vi.mock('../../../commerce/ad/ad_proxy', () => ({
-  showRewarded: async (...args: unknown[]) => {
-    ad.asked.push(args.slice(1));
-    return ad.earned;
-  },
-}));
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -43,14 +39,14 @@ let player: PlayerModel;
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   PreferenceStore.replaceBackend(new MemoryPreferences());
+  quietBackEnds();
+  AnalyticsSink.instance.clear();
   setFlareFetcher(async () => ({ ok: true, status: 200, json: async () => tv }));
   clock = new ManualFrameClock();
   remote = new RemoteConfigModel(mainLineOrder);
-  help = new GameHelpModel();
+  help = new GameHelpModel(new FakeGameServices());
   player = new PlayerModel();
   await player.setContext(new ModelScope([]).context);
-  ad.earned = false;
-  ad.asked = [];
 });
 
 afterEach(() => {
@@ -94,6 +90,12 @@ function advance(ms: number): void {
   });
 }
 
+/** The rewarded ads asked for so far: their placement and game mode. */
+const rewardedAsked = () =>
+  AnalyticsSink.instance.all
+    .filter((e) => e.channel === 'umeng' && e.name === 'show_Rewarded_game_mode' && e.params.status === 'all')
+    .map((e) => [e.params.adPosition, e.params.mode]);
+
 const q = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
 function showLabel(count: number): void {
@@ -119,9 +121,9 @@ describe('free-hint label', () => {
   it('a watched ad pays the shown bulbs once and takes the label away at once', async () => {
     await render(<GameRewardLabelSlot />);
     showLabel(2);
-    ad.earned = true;
+    AdSimulator.instance.nextOutcome = 'earned';
     await act(async () => q('reward-label')?.click());
-    expect(ad.asked).toEqual([['道具_游戏右侧边栏激励广告奖励灯泡', { gameMode: 1 }]]);
+    expect(rewardedAsked()).toEqual([['道具_游戏右侧边栏激励广告奖励灯泡', '1']]);
     expect(player.light).toBe(2);
     expect(remote.isShowLabel).toBe(false);
     expect(q('reward-label')).toBeNull();
@@ -130,6 +132,7 @@ describe('free-hint label', () => {
   it('an ad not watched to its end changes nothing', async () => {
     await render(<GameRewardLabelSlot />);
     showLabel(1);
+    AdSimulator.instance.nextOutcome = 'closed';
     await act(async () => q('reward-label')?.click());
     expect(player.light).toBe(0);
     expect(q('reward-label')).not.toBeNull();

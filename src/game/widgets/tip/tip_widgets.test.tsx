@@ -1,32 +1,24 @@
 // @vitest-environment happy-dom
 // The level-run kit first: it loads the game kinds in the order they build on each other.
-import { freshDevice, openGame, settle, type Page } from '../../../puzzle/game/game_test_kit';
+import { freshDevice, openGame, settle, type Page } from '../../../../tests/support/game_test_kit';
+import { levelTexts } from '../../../../tests/support/quiet_back_ends';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RichTextData } from '../../../core/widgets/rich_text_data';
 import { FlareArtboard } from '../../../platform/flare/flare_artboard';
 import type { FlareFileDef } from '../../../platform/flare/flare_format';
-import { gameDom } from '../../game_widget_test_kit';
+import { gameDom } from '../../../../tests/support/game_widget_test_kit';
 import { GameMode } from '../../../puzzle/game/base_game';
 import { AreaTipSelector, GameCartoonWidget, GameLevelTitleWidget } from './game_level_title_widget';
 import { gamePageSignIndex, PET_SIGN_NODE, PetSignController } from './game_top_cartoon';
-
-vi.mock('../../../commerce/ad/ad_proxy', () => ({ showRewarded: async () => false, showInterstitial: async () => false }));
-vi.mock('../../../core/feedback_util', () => ({ FeedbackUtil: { click: vi.fn(), pass: vi.fn(async () => {}) } }));
-vi.mock('../../../core/translation/translation_helper', () => ({
-  TranslationHelper: {
-    translationTitle: async (_c: unknown, t: string) => `riddle of ${t}`,
-    translationEndTitle: async (_c: unknown, t: string) => `end of ${t}`,
-    translationAnswer: async (_c: unknown, l: string) => l,
-  },
-}));
 
 const repo = join(import.meta.dirname, '../../../..');
 const dom = gameDom();
 
 async function tips(level: number): Promise<Page> {
+  levelTexts((table, key) => (table === 'title' ? `riddle of ${key}` : table === 'endTitle' ? `end of ${key}` : undefined));
   const p = await openGame(GameMode.normal, level);
   await dom.render(
     p,

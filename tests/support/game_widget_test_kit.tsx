@@ -1,10 +1,10 @@
 import { act, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { ScopeHost } from '../core/scope/provider_scope';
-import { FrameClockContext, ManualFrameClock } from '../platform/flare/frame_clock';
-import type { Page } from '../puzzle/game/game_test_kit';
-import { Localizations } from '../strings/localizations';
+import { ScopeHost } from '../../src/core/scope/provider_scope';
+import { FrameClockContext, ManualFrameClock } from '../../src/platform/flare/frame_clock';
+import type { Page } from './game_test_kit';
+import { Localizations } from '../../src/strings/localizations';
 
 /** A page of game widgets in the test's DOM, on a clock that moves only when told. */
 export interface GameDom {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { blackLabelColor, whiteLabelColor } from '../../puzzle/beans/game_profile_bean';
-import { RectScope } from '../../puzzle/beans/rect_scope';
+import { blackLabelColor, whiteLabelColor } from './game_profile_bean';
+import { RectScope } from './rect_scope';
 import { petRewardedList } from './pet_rewarded_level_bean';
 
 describe('petRewardedList', () => {

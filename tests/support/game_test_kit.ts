@@ -1,55 +1,55 @@
-// Shared set-up of the level-run tests: in-memory storage, a fake recogniser, the
-// program's and the page's models in their scopes, and a fake picture area.
+// Shared set-up of the level-run and game-widget tests: in-memory storage and databases, a
+// fake recogniser, level texts from a small table, silent sound and vibration, no ads, the
+// program's and the page's models in their scopes with fake services, and a fake picture area.
 import { vi } from 'vitest';
-import { AdMobModel } from '../../commerce/models/ad_mob_model';
-import { UserDbManager } from '../../core/db/user_db_manager';
-import { MemoryDatabaseDirectory, setDatabaseDirectory } from '../../core/db/sqlite';
-import { setDebugPrint } from '../../base/log';
-import { GlobalModel } from '../../core/models/global_model';
-import { LockModeModel } from '../../core/models/lock_mode_model';
-import { RemoteConfigModel } from '../../core/models/remote_config_model';
-import { mainLineOrder } from '../level_order/main_line_order';
-import { PageConfig } from '../../core/page_config';
-import { entry, ModelScope } from '../../core/scope/model_scope';
-import { PreferenceStore } from '../../core/sp/preference_store';
-import { MemoryPreferences } from '../../core/sp/preferences_backend';
-import { SpUtil } from '../../core/sp/shared_preferences';
-import { PetModel } from '../../pet/models/pet_model';
-import { PetRewardedLevelModel } from '../../pet/models/pet_rewarded_level_model';
-import { AnalyticsSink } from '../../platform/analytics/analytics_sink';
-import { PaintBoardModel } from '../board/paint_board_model';
-import { napiLayerFactory } from '../board/test_layers';
-import { gameNormalList } from '../catalogue/game_normal_list';
-import { GameDrawAnswerModel } from '../judging/game_draw_answer_model';
-import { RandomLevelList } from '../level_order/random_level_list';
-import { GameHelpModel } from '../models/game_help_model';
-import { GameLevelTitleModel } from '../models/game_level_title_model';
-import { GameLikeModel } from '../models/game_like_model';
-import { GameModel } from '../models/game_model';
-import { GameSceneSwitchModel } from '../models/game_scene_switch_model';
-import { GameTestModeModel } from '../models/game_test_mode_model';
-import { GameTimingModeModel } from '../models/game_timing_mode_model';
-import { PlayerModel } from '../models/player_model';
-import type { Recognition } from '../recognition/drawing_recognizer';
-import { TfliteUtils } from '../recognition/tflite_utils';
-import { recognizerSource } from './base_draw_game';
-import { gameScreens, quietMainLineShow } from './game_screens';
+import { AdMobModel } from '../../src/commerce/models/ad_mob_model';
+import { UserDbManager } from '../../src/core/db/user_db_manager';
+import { MemoryDatabaseDirectory, setDatabaseDirectory } from '../../src/core/db/sqlite';
+import { setDebugPrint } from '../../src/base/log';
+import { GlobalModel } from '../../src/core/models/global_model';
+import { LockModeModel } from '../../src/core/models/lock_mode_model';
+import { RemoteConfigModel } from '../../src/core/models/remote_config_model';
+import { mainLineOrder } from '../../src/puzzle/level_order/main_line_order';
+import { entry, ModelScope } from '../../src/core/scope/model_scope';
+import { PreferenceStore } from '../../src/core/sp/preference_store';
+import { MemoryPreferences } from '../../src/core/sp/preferences_backend';
+import { SpUtil } from '../../src/core/sp/shared_preferences';
+import { PetModel } from '../../src/pet/models/pet_model';
+import { PetRewardedLevelModel } from '../../src/pet/models/pet_rewarded_level_model';
+import { AnalyticsSink } from '../../src/platform/analytics/analytics_sink';
+import { PaintBoardModel } from '../../src/puzzle/board/paint_board_model';
+import { gameNormalList } from '../../src/puzzle/catalogue/game_normal_list';
+import { recognizerSource } from '../../src/puzzle/game/base_draw_game';
+import { GameServices } from '../../src/puzzle/game/game_services';
+import { GameDrawAnswerModel } from '../../src/puzzle/judging/game_draw_answer_model';
+import { RandomLevelList } from '../../src/puzzle/level_order/random_level_list';
+import { GameHelpModel } from '../../src/puzzle/models/game_help_model';
+import { GameLevelTitleModel } from '../../src/puzzle/models/game_level_title_model';
+import { GameLikeModel } from '../../src/puzzle/models/game_like_model';
+import { GameModel } from '../../src/puzzle/models/game_model';
+import { GameSceneSwitchModel } from '../../src/puzzle/models/game_scene_switch_model';
+import { GameTestModeModel } from '../../src/puzzle/models/game_test_mode_model';
+import { GameTimingModeModel } from '../../src/puzzle/models/game_timing_mode_model';
+import { PlayerModel } from '../../src/puzzle/models/player_model';
+import type { Recognition } from '../../src/puzzle/recognition/drawing_recognizer';
+import { TfliteUtils } from '../../src/puzzle/recognition/tflite_utils';
+import { FakeGameServices } from './fake_game_services';
+import { quietBackEnds } from './quiet_back_ends';
+import { napiLayerFactory } from './test_layers';
 
 export interface Device {
   prefs: MemoryPreferences;
   dir: MemoryDatabaseDirectory;
 }
 
-/** A fresh device: empty preferences and databases, the catalogue order, quiet screens. */
+/** A fresh device: empty preferences and databases, the catalogue order, quiet back ends. */
 export async function freshDevice(stored: Record<string, number> = {}): Promise<Device> {
   setDebugPrint(() => {});
   const device = { prefs: new MemoryPreferences(), dir: new MemoryDatabaseDirectory() };
   for (const [k, v] of Object.entries(stored)) device.prefs.data.set(k, String(v));
   await restart(device);
   fakeRecognizer();
-  gameScreens.mainLineShowHelper = quietMainLineShow;
-  gameScreens.showPromptDialog = async () => false;
-  gameScreens.showTransitionAnim = (_lines, onShown) => onShown?.();
+  quietBackEnds();
   AnalyticsSink.instance.clear();
   return device;
 }
@@ -85,17 +85,19 @@ export function placeBoard(): void {
 export interface Page {
   global: ModelScope;
   page: ModelScope;
+  services: FakeGameServices;
   game: GameModel;
   board: PaintBoardModel;
   player: PlayerModel;
   help: GameHelpModel;
   title: GameLevelTitleModel;
   timing: GameTimingModeModel;
-  pageConfig: { [K in 'startGameCompletePage' | 'startStoryEndPage' | 'popToHomeFromGame' | 'popToHomeUnLockPetLocation']: ReturnType<typeof vi.fn> };
+  /** The page operations of the services. */
+  pageConfig: FakeGameServices['pages'];
 }
 
-/** The program's models, then a game page opened on `level` in `gameMode`. */
-export async function openGame(gameMode: number, level: number): Promise<Page> {
+/** The program's models, then a game page opened on `level` in `gameMode` over `services`. */
+export async function openGame(gameMode: number, level: number, services = new FakeGameServices()): Promise<Page> {
   const global = new ModelScope([
     entry(RemoteConfigModel, () => new RemoteConfigModel(mainLineOrder)),
     entry(GlobalModel, () => new GlobalModel()),
@@ -107,23 +109,17 @@ export async function openGame(gameMode: number, level: number): Promise<Page> {
   ]);
   const player = global.read(PlayerModel);
   await player.setContext(global.context);
-  const config = PageConfig.instance;
-  const pageConfig = {
-    startGameCompletePage: vi.spyOn(config, 'startGameCompletePage').mockResolvedValue(undefined),
-    startStoryEndPage: vi.spyOn(config, 'startStoryEndPage').mockResolvedValue(undefined),
-    popToHomeFromGame: vi.spyOn(config, 'popToHomeFromGame').mockImplementation(() => {}),
-    popToHomeUnLockPetLocation: vi.spyOn(config, 'popToHomeUnLockPetLocation').mockImplementation(() => {}),
-  };
   const page = new ModelScope(
     [
+      entry(GameServices, () => services),
       entry(GameSceneSwitchModel, () => new GameSceneSwitchModel()),
-      entry(GameHelpModel, () => new GameHelpModel()),
+      entry(GameHelpModel, () => new GameHelpModel(services)),
       entry(GameDrawAnswerModel, () => new GameDrawAnswerModel()),
       entry(GameTestModeModel, () => new GameTestModeModel()),
       entry(PaintBoardModel, () => new PaintBoardModel(napiLayerFactory)),
       entry(GameLevelTitleModel, (c) => new GameLevelTitleModel(c)),
       entry(GameTimingModeModel, () => new GameTimingModeModel()),
-      entry(GameLikeModel, () => new GameLikeModel()),
+      entry(GameLikeModel, () => new GameLikeModel(services)),
       entry(GameModel, (c) => new GameModel(c, gameMode, level)),
     ],
     global,
@@ -133,13 +129,14 @@ export async function openGame(gameMode: number, level: number): Promise<Page> {
   return {
     global,
     page,
+    services,
     game,
     board: page.read(PaintBoardModel),
     player,
     help: page.read(GameHelpModel),
     title: page.read(GameLevelTitleModel),
     timing: page.read(GameTimingModeModel),
-    pageConfig: pageConfig as unknown as Page['pageConfig'],
+    pageConfig: services.pages,
   };
 }
 

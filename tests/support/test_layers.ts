@@ -1,6 +1,6 @@
 import { createCanvas } from '@napi-rs/canvas';
-import type { ImageCanvas } from '../../core/image_utils/image_platform';
-import type { BoardContext, LayerFactory } from './board_layer';
+import type { ImageCanvas } from '../../src/core/image_utils/image_platform';
+import type { BoardContext, LayerFactory } from '../../src/puzzle/board/board_layer';
 
 /** Board layers on @napi-rs/canvas, for tests in Node. */
 export const napiLayerFactory: LayerFactory = (width, height) => {

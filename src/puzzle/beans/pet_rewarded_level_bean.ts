@@ -1,8 +1,14 @@
-// The level records are imported from their own files, not the puzzle barrel: this list is
-// built while the module loads, and the barrel and the pet models import each other.
-import { petDialogImagePath, petImagePath, petTipPath } from '../../puzzle/beans/asset_paths';
-import { blackLabelColor, GameProfileBean, whiteLabelColor } from '../../puzzle/beans/game_profile_bean';
-import { RectScope } from '../../puzzle/beans/rect_scope';
+import { petDialogImagePath, petImagePath, petTipPath } from './asset_paths';
+import { blackLabelColor, GameProfileBean, whiteLabelColor } from './game_profile_bean';
+import { RectScope } from './rect_scope';
+
+/** The two moments at which a bonus pet level may be offered. */
+export enum PetRewardedPopType {
+  /** A tap on a tile of the main-line grid. */
+  levelList,
+  /** The next step after a passed main-line level. */
+  passLevel,
+}
 
 /** One bonus pet level: the drawing level the player plays to rescue a duckling. */
 export class PetRewardedLevelBean {

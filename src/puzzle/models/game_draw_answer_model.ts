@@ -1,1 +1,0 @@
-export { GameDrawAnswerModel } from '../judging/game_draw_answer_model';

@@ -1,1 +1,0 @@
-export { PaintBoardData, PaintBoardModel, PointData, type BoardPointerEvent } from '../board/paint_board_model';
