@@ -5,5 +5,4 @@ export * from './models/pet_rewarded_level_model';
 export * from './models/pet_task_model';
 export * from './models/pet_upgrade_no_coin_model';
 export * from './pages/pet_grade_page';
-export { PetRewardedLevelBean, petRewardedList } from '../puzzle/beans/pet_rewarded_level_bean';
 export * from './pages/home_pet_page';

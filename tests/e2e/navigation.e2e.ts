@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openSession } from './harness';
 
-/** What the app exposes to tests (see src/core/app/my_app.tsx). */
+/** What the app exposes to tests (see src/app/my_app.tsx). */
 interface Hooks {
   __scribblix: {
     splashStartedAt?: number;

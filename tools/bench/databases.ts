@@ -9,7 +9,7 @@ import { OrderListDbProvider } from '../../src/core/db/provider/order_list_db_pr
 import { StoryDbProvider } from '../../src/core/db/provider/story_db_provider';
 import { MemoryDatabaseDirectory, setDatabaseDirectory } from '../../src/core/db/sqlite';
 import { UserDbManager } from '../../src/core/db/user_db_manager';
-import { setDebugPrint } from '../../src/core/log';
+import { setDebugPrint } from '../../src/base/log';
 import { PreferenceStore } from '../../src/core/sp/preference_store';
 import { MemoryPreferences } from '../../src/core/sp/preferences_backend';
 import { TranslationHelper } from '../../src/core/translation/translation_helper';

@@ -19,5 +19,4 @@ export { StrokeTextWidget, type StrokeTextWidgetProps } from './stroke_text_widg
 export { TipAnim, TIP_ANIM_DURATION, type TipAnimProps } from './tip_anim';
 export { TmpSafeBottom } from './tmp_safe_bottom';
 export { LINE_HOLD_MS, showTransitionAnim, TransitionAnim, TYPE_MS_PER_CHAR, type TransitionAnimProps } from './transition_anim';
-export { FlareView, FlareControls, type FlareController, type FlareViewProps } from '../../platform/flare';
 export { DoubleBackGuard, DoubleBackToCloseApp, DOUBLE_BACK_MS } from './double_back_to_close_app';

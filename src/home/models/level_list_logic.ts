@@ -4,7 +4,8 @@ import { PageConfig } from '../../core/page_config';
 import { SpUtil } from '../../core/sp/shared_preferences';
 import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
 import { tws_1_5 } from '../../core/tablet_size_extension';
-import { PetRewardedLevelModel, PetRewardedPopType } from '../../pet/models/pet_rewarded_level_model';
+import { PetRewardedLevelModel } from '../../pet/models/pet_rewarded_level_model';
+import { PetRewardedPopType } from '../../puzzle/beans/pet_rewarded_level_bean';
 import type { LevelListModel } from './level_list_model';
 
 /** The grid's geometry, in screen units, for a grid container `width` wide. */

@@ -3,7 +3,6 @@ import type { BuildContext } from '../../core/scope/model_scope';
 import { PetRewardedPopType } from '../../puzzle/beans/pet_rewarded_level_bean';
 
 // The pop types belong to the bonus levels' records, which the level run shares.
-export { PetRewardedPopType };
 
 export class PetRewardedLevelModel extends BaseModel {
   /** Bonus levels passed in all (ducklings rescued); no value until the bonus levels are loaded. */
