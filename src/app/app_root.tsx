@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
-import { PHONE_DESIGN, ScreenUtil } from '../core/screen_config';
+import { PHONE_DESIGN, ScreenUtil } from '../core';
 
 export interface FrameSize {
   width: number;

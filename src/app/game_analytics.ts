@@ -9,8 +9,7 @@ import {
   umengGameLevelStart,
   umengGameUse,
 } from '../commerce';
-import type { GameAnalytics } from '../puzzle/game/game_services';
-import { walletAnalytics } from '../puzzle/logic/player_logic';
+import { type GameAnalytics, walletAnalytics } from '../puzzle';
 
 /** The level run's analytics: the game's own senders. */
 export const gameAnalytics: GameAnalytics = {

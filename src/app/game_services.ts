@@ -1,17 +1,9 @@
 import { AdMobModel, showInterstitial, showRewarded } from '../commerce';
-import { FeedbackUtil } from '../core/feedback_util';
-import { LockModeModel } from '../core/models/lock_mode_model';
-import { PageConfig } from '../core/page_config';
-import type { BuildContext } from '../core/scope/model_scope';
-import { showTransitionAnim } from '../core/widgets/transition_anim';
-import { showPromptDialog } from '../game';
-import { MainLineShowHelper } from '../game/main_line_show_helper';
-import { showStoryEndAnim } from '../game/story_end_anim';
+import { type BuildContext, FeedbackUtil, LockModeModel, PageConfig, showTransitionAnim } from '../core';
+import { MainLineShowHelper, showPromptDialog, showStoryEndAnim } from '../game';
 import { showShareDialog } from '../home';
-import { PetModel, PetRewardedLevelModel } from '../pet';
-import { PetLogic } from '../pet/logic/pet_logic';
-import { GameHelperRecords } from '../puzzle/game/game_helper_records';
-import type { GameServices } from '../puzzle/game/game_services';
+import { PetLogic, PetModel, PetRewardedLevelModel } from '../pet';
+import { GameHelperRecords, type GameServices } from '../puzzle';
 import { gameAnalytics } from './game_analytics';
 
 /**

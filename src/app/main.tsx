@@ -2,16 +2,12 @@ import { createRoot } from 'react-dom/client';
 import { initUmeng } from '../commerce';
 import { AppRoot } from './app_root';
 import { MyApp } from './my_app';
-import { DataDbManager, UserDbManager } from '../core/db';
+import { Application, DataDbManager, Router, Routes, SpUtil, UserDbManager } from '../core';
 import '../core/translation/fonts.css'; // the game's font families
-import { silenceDebugPrint } from '../base/log';
-import { Application } from '../core/routes/application';
-import { Router } from '../core/routes/router';
+import { silenceDebugPrint } from '../base';
 import { ProviderConfig } from './provider_config';
 import { installTestHandles, wireTheGame } from './wiring';
-import { Routes } from '../core/routes/routes';
-import { SpUtil } from '../core/sp/shared_preferences';
-import { CrashReporting, installErrorGuard } from '../platform/crash_reporting/crash_reporting';
+import { CrashReporting, installErrorGuard } from '../platform';
 
 /** Starts the game: storage, crash reporting, analytics, the databases, the router and the first screen. */
 export async function main(): Promise<void> {

@@ -1,22 +1,9 @@
 import { useEffect, useState } from 'react';
 import { PayModel, observer as screenObserver } from '../commerce';
 import { PlayerModel } from '../puzzle';
-import { AnalyticsSink } from '../platform/analytics/analytics_sink';
+import { AnalyticsSink } from '../platform';
 import { Localizations } from '../strings';
-import { exposeForTests } from '../core/e2e_hooks';
-import { GlobalModel } from '../core/models/global_model';
-import { RemoteConfigModel } from '../core/models/remote_config_model';
-import { installBackKey } from '../core/navigation/back_key';
-import { GlobalRouteObserver } from '../core/navigation/global_route_observer';
-import { NavigatorState } from '../core/navigation/navigator_state';
-import { NavigatorView } from '../core/navigation/navigator_view';
-import { PageConfig } from '../core/page_config';
-import { Application } from '../core/routes/application';
-import { Routes } from '../core/routes/routes';
-import type { BuildContext } from '../core/scope/model_scope';
-import { useScope, useSelect } from '../core/scope/provider_scope';
-import { useAppLifecycle, type AppLifecycleState } from '../core/app_lifecycle';
-import { ToastHost } from '../core/widgets/toast';
+import { Application, type AppLifecycleState, type BuildContext, exposeForTests, GlobalModel, GlobalRouteObserver, installBackKey, NavigatorState, NavigatorView, PageConfig, RemoteConfigModel, Routes, ToastHost, useAppLifecycle, useScope, useSelect } from '../core';
 
 /** The app's title. */
 export const APP_TITLE = 'Scribblix';

@@ -1,15 +1,8 @@
-import { HomeEvent } from '../home/home_event';
-import { gameNormalList } from '../puzzle/catalogue/game_normal_list';
+import { HomeEvent } from '../home';
+import { gameNormalList } from '../puzzle';
 import { S } from '../strings';
-import { eventBus } from '../core/event_bus';
-import { NavigatorState } from '../core/navigation/navigator_state';
+import { type BuildContext, buildTarget, type DetectiveTaskChange, eventBus, type MapRecord, NavigatorState, type PageOperations, type QueryPair, Routes, SharedPreferencesKeys, SpUtil } from '../core';
 import { PRIVACY_HTML, TERMS_HTML } from './pages/html_documents';
-import { buildTarget, type QueryPair } from '../core/routes/query_string';
-import { Routes } from '../core/routes/routes';
-import type { BuildContext } from '../core/scope/model_scope';
-import { SpUtil } from '../core/sp/shared_preferences';
-import { SharedPreferencesKeys } from '../core/sp/shared_preferences_keys';
-import type { DetectiveTaskChange, MapRecord, PageOperations } from '../core/page_config';
 
 /**
  * Every way of opening a page and of going back to the home page, installed as the

@@ -2,31 +2,10 @@ import type { ReactNode } from 'react';
 import { AdMobModel, AdModel, InternalAdModel, PayModel, type AdDetailLocal } from '../commerce';
 import { DetectiveAnimModel, DetectiveModel, DetectivePaintBoardModel, HomeDetectiveModel, JailModel, PeopleChooseModel, type PeopleSvgPath } from '../detective';
 import { HomeModel, LevelListModel, SignInModel, StoryListModel } from '../home';
-import { SettingsToolModel } from '../core/sound/settings_tool_model';
+import { entry, GlobalModel, GlobalRouteObserver, LockModeModel, ProviderScope, RemoteConfigModel, type ScopeEntry, SettingsToolModel } from '../core';
 import { HomePetModel, HomeSceneModel, PetModel, PetRewardedLevelModel, PetTaskModel, PetUpgradeNoCoinModel } from '../pet';
 import { createGameServices } from './game_services';
-import {
-  BrushListModel,
-  GameDrawAnswerModel,
-  GameHelpModel,
-  GameLevelTitleModel,
-  GameLikeModel,
-  GameModel,
-  GameSceneSwitchModel,
-  GameServices,
-  GameStoryEndModel,
-  GameTestModeModel,
-  GameTimingModeModel,
-  PaintBoardModel,
-  PlayerModel,
-} from '../puzzle';
-import { mainLineOrder } from '../puzzle/level_order/main_line_order';
-import { GlobalModel } from '../core/models/global_model';
-import { LockModeModel } from '../core/models/lock_mode_model';
-import { RemoteConfigModel } from '../core/models/remote_config_model';
-import { GlobalRouteObserver } from '../core/navigation/global_route_observer';
-import { entry, type ScopeEntry } from '../core/scope/model_scope';
-import { ProviderScope } from '../core/scope/provider_scope';
+import { BrushListModel, GameDrawAnswerModel, GameHelpModel, GameLevelTitleModel, GameLikeModel, GameModel, GameSceneSwitchModel, GameServices, GameStoryEndModel, GameTestModeModel, GameTimingModeModel, mainLineOrder, PaintBoardModel, PlayerModel } from '../puzzle';
 
 /**
  * Builds the model scopes: one for the whole program and one per page that has models.

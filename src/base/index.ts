@@ -1,3 +1,3 @@
 // What every layer of the game uses: the debug log and the change notifier of the models.
-export { BaseModel, ChangeNotifier, type Listener } from './change_notifier';
-export { debugPrint, setDebugPrint, silenceDebugPrint } from './log';
+export { BaseModel, ChangeNotifier } from './change_notifier';
+export { debugPrint, silenceDebugPrint } from './log';

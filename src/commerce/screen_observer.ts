@@ -1,6 +1,5 @@
-import type { NavigatorObserver } from '../core/navigation/navigator_state';
-import type { Route } from '../core/navigation/route';
-import { AnalyticsSink } from '../platform/analytics/analytics_sink';
+import type { NavigatorObserver, Route } from '../core';
+import { AnalyticsSink } from '../platform';
 
 function screenView(route: Route | undefined): void {
   if (route?.isPage) AnalyticsSink.instance.record('screen', route.path);

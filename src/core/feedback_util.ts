@@ -1,4 +1,4 @@
-import { debugPrint } from '../base/log';
+import { debugPrint } from '../base';
 import { BUTTON_SOUND, PASS_SOUND, SoundPlayer } from './sound/sound_player';
 import { VibrateManager } from './vibrate/vibrate_manager';
 

@@ -1,4 +1,4 @@
-import { debugPrint } from '../base/log';
+import { debugPrint } from '../base';
 import type { BuildContext } from './scope/model_scope';
 
 /** A record that travels to a page as the JSON of its map form. */

@@ -1,5 +1,5 @@
-import type { LockModeModel } from '../core/models/lock_mode_model';
-import type { PetModel } from '../pet/models/pet_model';
+import type { LockModeModel } from '../core';
+import type { PetModel } from '../pet';
 import type { GameLikeModel, GameModel } from '../puzzle';
 
 /**

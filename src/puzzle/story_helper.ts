@@ -1,5 +1,4 @@
-import { SpUtil } from '../core/sp/shared_preferences';
-import { DynamicKeys } from '../core/sp/shared_preferences_keys';
+import { DynamicKeys, SpUtil } from '../core';
 
 /** Remembers, per story, whether the player has watched its ending slideshow to the end. */
 export class StoryHelper {

@@ -1,5 +1,3 @@
-export { AppLocalizationDelegate, S, catalogueName } from './l10n';
-export { Locale, deviceLocales } from './locale';
-export { resolveLocale } from './locale_resolution';
-export { Localizations, useLocale, useS, type LocaleCodes } from './localizations';
-export type { ArgKey, ArgsOf, MessageArg, MessageKey, PlainKey } from './message_types';
+export { S } from './l10n';
+export { Locale } from './locale';
+export { Localizations, useLocale, useS } from './localizations';

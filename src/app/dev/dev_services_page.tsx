@@ -1,10 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
-import { PlaceholderPage } from '../../core/widgets/placeholder_page';
-import { Handler } from '../../core/routes/router';
-import { ScreenUtil } from '../../core/screen_config';
-import { AdSimulator, type AdOutcome } from '../../platform/ads/ad_simulator';
-import { AnalyticsSink } from '../../platform/analytics/analytics_sink';
-import { StoreSimulator } from '../../platform/store/store_simulator';
+import { Handler, PlaceholderPage, ScreenUtil } from '../../core';
+import { type AdOutcome, AdSimulator, AnalyticsSink, StoreSimulator } from '../../platform';
 
 function useNotifier<T>(n: { addListener(l: () => void): void; removeListener(l: () => void): void }, read: () => T): T {
   return useSyncExternalStore(

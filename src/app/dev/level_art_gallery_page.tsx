@@ -1,13 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { NavigatorState } from '../../core/navigation/navigator_state';
-import { intParam, type QueryParameters } from '../../core/routes/query_string';
-import { Handler } from '../../core/routes/router';
-import { useScope } from '../../core/scope/provider_scope';
-import { FlareView } from '../../platform/flare';
-import { correctAnswerPath, isFlrPath, shippedAssetPath, solvedImagePath } from '../../puzzle/beans/asset_paths';
-import { GameProfileBean } from '../../puzzle/beans/game_profile_bean';
-import type { RectScope } from '../../puzzle/beans/rect_scope';
-import { gameNormalList } from '../../puzzle/catalogue/game_normal_list';
+import { Handler, intParam, NavigatorState, type QueryParameters, useScope } from '../../core';
+import { FlareView } from '../../platform';
+import { correctAnswerPath, gameNormalList, GameProfileBean, isFlrPath, type RectScope, shippedAssetPath, solvedImagePath } from '../../puzzle';
 
 /** The route of the review gallery; no screen of the game opens it. */
 

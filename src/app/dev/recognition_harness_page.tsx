@@ -1,24 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { BaseModel } from '../../base/change_notifier';
-import { context2d, type ImageCanvas } from '../../core/image_utils/image_platform';
-import { RemoteConfigModel } from '../../core/models/remote_config_model';
-import { NavigatorState } from '../../core/navigation/navigator_state';
-import { textParam } from '../../core/routes/query_string';
-import { Handler } from '../../core/routes/router';
-import { entry } from '../../core/scope/model_scope';
-import { ProviderScope, useModel, useScope, useSelect } from '../../core/scope/provider_scope';
+import { BaseModel } from '../../base';
+import { context2d, entry, Handler, type ImageCanvas, NavigatorState, ProviderScope, RemoteConfigModel, textParam, useModel, useScope, useSelect } from '../../core';
 import { useS, type S } from '../../strings';
-import { FlareView } from '../../platform/flare';
-import { isFlrPath } from '../../puzzle/beans/asset_paths';
-import { GameProfileBean } from '../../puzzle/beans/game_profile_bean';
-import { PaintBoardModel } from '../../puzzle/board/paint_board_model';
-import { PaintBoardView } from '../../puzzle/board/paint_board_view';
-import { gameNormalList } from '../../puzzle/catalogue/game_normal_list';
-import type { DrawingGame, GameRunView, RecognitionFeedbackState } from '../../puzzle/game/draw_game';
-import { GameDrawAnswerModel } from '../../puzzle/judging/game_draw_answer_model';
-import { GameHelper, designHeight, designWidth, type DrawVerdict } from '../../puzzle/judging/game_helper';
-import { GamePen } from '../../puzzle/pen/game_pen';
-import { TfliteUtils, type RecognitionPair } from '../../puzzle/recognition/tflite_utils';
+import { FlareView } from '../../platform';
+import { designHeight, designWidth, type DrawingGame, type DrawVerdict, GameDrawAnswerModel, GameHelper, gameNormalList, GamePen, GameProfileBean, type GameRunView, isFlrPath, PaintBoardModel, PaintBoardView, type RecognitionFeedbackState, type RecognitionPair, TfliteUtils } from '../../puzzle';
 
 const defaultRemoteCount = 5;
 

@@ -1,10 +1,8 @@
 import { useEffect, useState, type MouseEvent } from 'react';
 import { TmpAdMobBanner } from '../../commerce';
-import { sendEmail } from '../../core/email/send_email';
-import { debugPrint } from '../../base/log';
-import { NavigatorState } from '../../core/navigation/navigator_state';
+import { NavigatorState, sendEmail, useScope } from '../../core';
+import { debugPrint } from '../../base';
 import { PRIVACY_HTML, TERMS_HTML } from './html_documents';
-import { useScope } from '../../core/scope/provider_scope';
 
 /** The only documents this page shows; any other path shows nothing. */
 const DOCUMENTS: readonly string[] = [PRIVACY_HTML, TERMS_HTML];

@@ -6,8 +6,7 @@ import { PetGradePage } from '../../pet';
 import { HtmlPage } from '../pages/html_page';
 import { SplashPage } from '../splash/splash_page';
 import { ProviderConfig } from '../provider_config';
-import { intParam, jsonParam, textParam, type QueryParameters } from '../../core/routes/query_string';
-import { Handler } from '../../core/routes/router';
+import { Handler, intParam, jsonParam, type QueryParameters, textParam } from '../../core';
 
 /** A JSON parameter that must hold an object (the map form of a record). */
 function mapParam(parameters: QueryParameters, key: string): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { Routes, type RouteTableEntry } from '../../core/routes/routes';
+import { Routes, type RouteTableEntry } from '../../core';
 import { devGalleryHandler } from '../dev/dev_gallery_page';
 import { devServicesHandler } from '../dev/dev_services_page';
 import { levelArtGalleryHandler } from '../dev/level_art_gallery_page';

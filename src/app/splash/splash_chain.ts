@@ -1,4 +1,4 @@
-import { debugPrint } from '../../base/log';
+import { debugPrint } from '../../base';
 
 /** One step of the start-up chain: awaited in order. */
 export interface SplashStep {

@@ -2,14 +2,8 @@ import { useEffect } from 'react';
 import { AdjustHelper, ConsentInformation, StatisticalOneDayUtils, umengEvent } from '../../commerce';
 import { ErasePixelsHelper } from '../../puzzle';
 import { useS } from '../../strings';
-import { exposeForTests } from '../../core/e2e_hooks';
-import { debugPrint } from '../../base/log';
-import { useWillPop } from '../../core/navigation/route_hooks';
-import { PageConfig } from '../../core/page_config';
-import type { BuildContext } from '../../core/scope/model_scope';
-import { useScope } from '../../core/scope/provider_scope';
-import { SpUtil } from '../../core/sp/shared_preferences';
-import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
+import { type BuildContext, exposeForTests, PageConfig, SharedPreferencesKeys, SpUtil, useScope, useWillPop } from '../../core';
+import { debugPrint } from '../../base';
 import { SplashChain, type SplashStep } from './splash_chain';
 
 /** The splash page shows at least this long, in ms. */

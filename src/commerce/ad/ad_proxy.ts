@@ -1,10 +1,5 @@
-import { showToast } from '../../core/widgets/toast';
-import { GlobalModel } from '../../core/models/global_model';
-import { RemoteConfigModel } from '../../core/models/remote_config_model';
-import type { BuildContext } from '../../core/scope/model_scope';
-import { SpUtil } from '../../core/sp/shared_preferences';
-import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_keys';
-import { AdSimulator } from '../../platform/ads/ad_simulator';
+import { type BuildContext, GlobalModel, RemoteConfigModel, SharedPreferencesKeys as K, showToast, SpUtil } from '../../core';
+import { AdSimulator } from '../../platform';
 import { S } from '../../strings';
 import { umengEvent } from '../analytics/umeng_util';
 import { PayModel } from '../models/pay_model';

@@ -1,10 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useRoute, useWillPop } from '../../core/navigation/route_hooks';
-import { NavigatorState } from '../../core/navigation/navigator_state';
-import { Route } from '../../core/navigation/route';
-import type { BuildContext } from '../../core/scope/model_scope';
-import { sp_1_5, tws_1_5 } from '../../core/tablet_size_extension';
-import type { AdOutcome } from '../../platform/ads/ad_simulator';
+import { type BuildContext, NavigatorState, Route, sp_1_5, tws_1_5, useRoute, useWillPop } from '../../core';
+import type { AdOutcome } from '../../platform';
 
 type Shown = Exclude<AdOutcome, 'none'>;
 

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../base/log';
+import { debugPrint } from '../../base';
 import type { AdDetailLocal } from './ad_detail_local';
 
 /**

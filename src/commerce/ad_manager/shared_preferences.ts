@@ -1,5 +1,4 @@
-import { PreferenceStore } from '../../core/sp/preference_store';
-import { SpUtil as GameSpUtil } from '../../core/sp/shared_preferences';
+import { PreferenceStore, SpUtil as GameSpUtil } from '../../core';
 
 /**
  * The house-ad package's own door to the preference store. It reaches the same store,

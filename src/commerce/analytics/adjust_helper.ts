@@ -1,5 +1,4 @@
-import { SpUtil } from '../../core/sp/shared_preferences';
-import { DynamicKeys } from '../../core/sp/shared_preferences_keys';
+import { DynamicKeys, SpUtil } from '../../core';
 import { umengEvent } from './umeng_util';
 
 /** Once-only flags, and the events that go out once per level. */

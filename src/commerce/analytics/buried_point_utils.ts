@@ -1,6 +1,5 @@
-import { SpUtil } from '../../core/sp/shared_preferences';
-import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
-import { AnalyticsSink } from '../../platform/analytics/analytics_sink';
+import { SharedPreferencesKeys, SpUtil } from '../../core';
+import { AnalyticsSink } from '../../platform';
 
 /** The play types of the game-analytics events, by game mode. */
 const PLAY_TYPE_NAMES: Record<number, string> = {

@@ -1,6 +1,4 @@
-import { SpUtil } from '../../core/sp/shared_preferences';
-import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_keys';
-import { checkToday, nowTime } from '../../core/time_util';
+import { checkToday, nowTime, SharedPreferencesKeys as K, SpUtil } from '../../core';
 import { umengEvent } from './umeng_util';
 
 /** The day's counts: sent once a new local day has begun, then started again. */

@@ -1,4 +1,4 @@
-import { AnalyticsSink } from '../../platform/analytics/analytics_sink';
+import { AnalyticsSink } from '../../platform';
 import { CommerceConfig } from '../config/commerce_config';
 
 /**

@@ -1,5 +1,5 @@
-import type { AdSimulator } from '../../platform/ads/ad_simulator';
-import { bottomAdHeight } from '../../core/screen_config';
+import type { AdSimulator } from '../../platform';
+import { bottomAdHeight } from '../../core';
 import type { AdMobModel } from '../models/ad_mob_model';
 
 /** Keeps the ad model's flags in step with the ad network. */

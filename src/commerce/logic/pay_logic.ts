@@ -1,8 +1,7 @@
 import { AdSharedPreferencesKeys } from '../ad_manager/shared_preferences_keys';
-import { debugPrint } from '../../base/log';
-import { SpUtil } from '../../core/sp/shared_preferences';
-import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_keys';
-import { StoreSimulator, type PurchaseResult } from '../../platform/store/store_simulator';
+import { debugPrint } from '../../base';
+import { SharedPreferencesKeys as K, SpUtil } from '../../core';
+import { type PurchaseResult, StoreSimulator } from '../../platform';
 import { CommerceConfig } from '../config/commerce_config';
 import type { PayModel } from '../models/pay_model';
 

@@ -1,6 +1,6 @@
-import { BaseModel } from '../../base/change_notifier';
-import type { BuildContext } from '../../core/scope/model_scope';
-import { AdSimulator } from '../../platform/ads/ad_simulator';
+import { BaseModel } from '../../base';
+import type { BuildContext } from '../../core';
+import { AdSimulator } from '../../platform';
 import { AdMobLogic } from '../logic/ad_mob_logic';
 
 /** What the screens watch of the ads: whether a rewarded ad can show, and the banner. */

@@ -1,5 +1,5 @@
-import { BaseModel } from '../../base/change_notifier';
-import type { BuildContext } from '../../core/scope/model_scope';
+import { BaseModel } from '../../base';
+import type { BuildContext } from '../../core';
 import { AdManager } from '../ad_manager/ad_manager';
 
 /** The house ads: starts their manager once the screens give it a context. */

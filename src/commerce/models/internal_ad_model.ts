@@ -1,4 +1,4 @@
-import { BaseModel } from '../../base/change_notifier';
+import { BaseModel } from '../../base';
 import type { AdDetailLocal } from '../ad_manager/ad_detail_local';
 
 /** One house ad on its page, with the seconds left before it may be closed (-1: at once). */

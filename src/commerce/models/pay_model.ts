@@ -1,5 +1,5 @@
-import { BaseModel } from '../../base/change_notifier';
-import type { BuildContext } from '../../core/scope/model_scope';
+import { BaseModel } from '../../base';
+import type { BuildContext } from '../../core';
 import { PayLogic } from '../logic/pay_logic';
 
 /** The purchase state: ads removed, or a subscriber. Either switches off all but rewarded ads. */

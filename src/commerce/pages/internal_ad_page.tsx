@@ -1,9 +1,5 @@
 import { useEffect } from 'react';
-import { FeedbackUtil } from '../../core/feedback_util';
-import { NavigatorState } from '../../core/navigation/navigator_state';
-import { useWillPop } from '../../core/navigation/route_hooks';
-import { useModel, useScope, useSelect } from '../../core/scope/provider_scope';
-import { ScreenUtil } from '../../core/screen_config';
+import { FeedbackUtil, NavigatorState, ScreenUtil, useModel, useScope, useSelect, useWillPop } from '../../core';
 import { AdManager } from '../ad_manager/ad_manager';
 import { InternalAdModel } from '../models/internal_ad_model';
 

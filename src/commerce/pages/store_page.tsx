@@ -1,21 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { showToast } from '../../core/widgets/toast';
-import { FeedbackUtil } from '../../core/feedback_util';
-import { GlobalModel } from '../../core/models/global_model';
-import { NavigatorState } from '../../core/navigation/navigator_state';
-import type { BuildContext } from '../../core/scope/model_scope';
-import { useScope, useSelect } from '../../core/scope/provider_scope';
-import { ScreenUtil } from '../../core/screen_config';
-import { showRewardSuccessDialog } from '../../puzzle/wallet/reward_success_dialog';
-import { closeLoadingDialog, showLoadingDialog } from '../../core/dialogs/loading_dialog';
-import { PlayerModel } from '../../puzzle/models/player_model';
+import { bottomAdHeight, type BuildContext, closeLoadingDialog, FeedbackUtil, GlobalModel, NavigatorState, ScreenUtil, showLoadingDialog, showToast, useScope, useSelect } from '../../core';
+import { PlayerModel, showRewardSuccessDialog, StoreTopBar } from '../../puzzle';
 import { S, useS } from '../../strings';
 import { showRewarded } from '../ad/ad_proxy';
 import { CommerceConfig } from '../config/commerce_config';
 import { PayLogic } from '../logic/pay_logic';
-import { bottomAdHeight } from '../../core/screen_config';
 import { PayModel } from '../models/pay_model';
-import { StoreTopBar } from '../../puzzle/wallet/store_top_bar';
 import { confirmPurchase } from '../widgets/purchase_sheet';
 
 /** The three hint packs: what each credits and the label the wallet reports. */

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { useRouteAware } from '../../core/navigation/route_hooks';
+import { useRouteAware } from '../../core';
 import { BuriedPointUtils } from '../analytics/buried_point_utils';
 
 /**

@@ -1,7 +1,5 @@
-import { NavigatorState } from '../../core/navigation/navigator_state';
-import { Route } from '../../core/navigation/route';
-import { ScreenUtil } from '../../core/screen_config';
-import type { StoreProduct } from '../../platform/store/store_simulator';
+import { NavigatorState, Route, ScreenUtil } from '../../core';
+import type { StoreProduct } from '../../platform';
 
 /**
  * The demo store's confirmation sheet: nothing is charged; Confirm stands for a

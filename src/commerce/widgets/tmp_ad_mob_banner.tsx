@@ -1,6 +1,4 @@
-import { useSelect2 } from '../../core/scope/provider_scope';
-import { ScreenUtil } from '../../core/screen_config';
-import { bottomAdHeight } from '../../core/screen_config';
+import { bottomAdHeight, ScreenUtil, useSelect2 } from '../../core';
 import { AdMobModel } from '../models/ad_mob_model';
 import { PayModel } from '../models/pay_model';
 

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { transformOrigin, type Alignment } from '../widgets/alignment';
 import { AnimationController, curvedValue } from '../widgets/animation_controller';
 import { linear, type Curve } from '../widgets/curves';
-import { useFrameClock } from '../../platform/flare/frame_clock';
+import { useFrameClock } from '../../platform';
 
 /** Wraps a child in its transition, driven by the child's own controller (0 gone, 1 in). */
 export type SwitchTransition = (animation: AnimationController, child: ReactNode) => ReactNode;

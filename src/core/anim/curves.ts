@@ -1,4 +1,4 @@
-import { cubicBezier } from '../../platform/flare/cubic_bezier';
+import { cubicBezier } from '../../platform';
 import type { Curve } from '../widgets/curves';
 
 /** Pulls back a little before it goes. */

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AnimationController } from '../widgets/animation_controller';
-import { useFrameClock } from '../../platform/flare/frame_clock';
+import { useFrameClock } from '../../platform';
 
 /**
  * Runs a controller of `duration` ms forward once, from when the component is first

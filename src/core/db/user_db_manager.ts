@@ -1,4 +1,4 @@
-import { debugPrint } from '../../base/log';
+import { debugPrint } from '../../base';
 import { hasTable, type BaseDbManager } from './base_db_manager';
 import { getDatabasesPath, joinPath, openDatabase, type SqliteDatabase } from './sqlite';
 

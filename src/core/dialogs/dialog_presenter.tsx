@@ -7,7 +7,7 @@ import { AnimationController } from '../widgets/animation_controller';
 import { transformOrigin, type Alignment } from '../widgets/alignment';
 import { cssColor, type Color } from '../widgets/color';
 import { ease, elasticOut, type Curve } from '../widgets/curves';
-import { useFrameClock } from '../../platform/flare/frame_clock';
+import { useFrameClock } from '../../platform';
 
 /** How a dialog comes in and goes out. */
 export enum DialogAnimType {

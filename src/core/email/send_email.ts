@@ -1,4 +1,4 @@
-import { debugPrint } from '../../base/log';
+import { debugPrint } from '../../base';
 import { deviceText, packageInfo, type PackageInfo } from './app_info';
 
 /** The makers' support address, as a mail link. */

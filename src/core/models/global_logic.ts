@@ -1,11 +1,11 @@
 import { FeedbackUtil } from '../feedback_util';
-import { debugPrint } from '../../base/log';
+import { debugPrint } from '../../base';
 import { PageConfig } from '../page_config';
 import type { BuildContext } from '../scope/model_scope';
 import { SpUtil } from '../sp/shared_preferences';
 import { SharedPreferencesKeys } from '../sp/shared_preferences_keys';
 import { nowTime } from '../time_util';
-import { Locale } from '../../strings/locale';
+import { Locale } from '../../strings';
 import type { GlobalModel } from './global_model';
 import { RemoteConfigModel } from './remote_config_model';
 

@@ -1,5 +1,5 @@
-import type { Locale } from '../../strings/locale';
-import { BaseModel } from '../../base/change_notifier';
+import type { Locale } from '../../strings';
+import { BaseModel } from '../../base';
 import type { BuildContext } from '../scope/model_scope';
 import { GlobalLogic } from './global_logic';
 

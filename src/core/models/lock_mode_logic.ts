@@ -1,4 +1,4 @@
-import { debugPrint } from '../../base/log';
+import { debugPrint } from '../../base';
 import type { BuildContext } from '../scope/model_scope';
 import { SpUtil } from '../sp/shared_preferences';
 import { DynamicKeys, SharedPreferencesKeys } from '../sp/shared_preferences_keys';

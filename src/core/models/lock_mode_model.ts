@@ -1,4 +1,4 @@
-import { BaseModel } from '../../base/change_notifier';
+import { BaseModel } from '../../base';
 import { exposeForTests } from '../e2e_hooks';
 import type { BuildContext } from '../scope/model_scope';
 import { LockModeLogic } from './lock_mode_logic';

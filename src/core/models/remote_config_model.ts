@@ -1,7 +1,6 @@
-import { remoteConfigInstance, type RemoteConfigClient, type RemoteValues } from '../../platform/remote_config';
-import { BaseModel } from '../../base/change_notifier';
+import { type RemoteConfigClient, remoteConfigInstance, type RemoteValues } from '../../platform';
+import { BaseModel, debugPrint } from '../../base';
 import { exposeForTests } from '../e2e_hooks';
-import { debugPrint } from '../../base/log';
 import type { BuildContext } from '../scope/model_scope';
 import { SpUtil } from '../sp/shared_preferences';
 import { SharedPreferencesKeys } from '../sp/shared_preferences_keys';

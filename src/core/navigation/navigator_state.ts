@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../base/change_notifier';
+import { ChangeNotifier } from '../../base';
 import type { BuildContext } from '../scope/model_scope';
 import { Route } from './route';
 

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../base/log';
+import { debugPrint } from '../../base';
 import type { TransitionType } from '../navigation/route';
 import { Handler, type Router } from './router';
 

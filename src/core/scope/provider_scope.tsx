@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { ChangeNotifier } from '../../base/change_notifier';
+import type { ChangeNotifier } from '../../base';
 import { ModelScope, type ModelType, type ScopeEntry } from './model_scope';
 
 const ScopeContext = createContext<ModelScope | undefined>(undefined);

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { useEffect } from 'react';
-import { debugPrint } from '../../base/log';
+import { debugPrint } from '../../base';
 import { SoundPlayer } from './sound_player';
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';

@@ -1,5 +1,5 @@
 import { FeedbackUtil } from '../feedback_util';
-import { debugPrint } from '../../base/log';
+import { debugPrint } from '../../base';
 import { SoundPlayer } from './sound_player';
 import { SpUtil } from '../sp/shared_preferences';
 import { SharedPreferencesKeys } from '../sp/shared_preferences_keys';

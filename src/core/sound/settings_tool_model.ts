@@ -1,5 +1,4 @@
-import { BaseModel } from '../../base/change_notifier';
-import { debugPrint } from '../../base/log';
+import { BaseModel, debugPrint } from '../../base';
 import type { BuildContext } from '../scope/model_scope';
 import { SpUtil } from '../sp/shared_preferences';
 import { SharedPreferencesKeys } from '../sp/shared_preferences_keys';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../base/log';
+import { debugPrint } from '../../base';
 import { capacitorPreferences, type PreferencesBackend } from './preferences_backend';
 
 /** What a preference holds: an integer, a boolean, a text or a list of texts. */

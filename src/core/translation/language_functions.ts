@@ -1,4 +1,4 @@
-import { debugPrint } from '../../base/log';
+import { debugPrint } from '../../base';
 import { GlobalModel } from '../models/global_model';
 import type { ModelType } from '../scope/model_scope';
 import type { LanguageKey } from '../db/provider/translation_row';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../base/log';
+import { debugPrint } from '../../base';
 import { EndTitleDbProvider } from '../db/provider/end_title_db_provider';
 import { TitleDbProvider } from '../db/provider/title_db_provider';
 import { TranslateDbProvider } from '../db/provider/translate_db_provider';

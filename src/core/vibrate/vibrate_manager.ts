@@ -1,5 +1,5 @@
 import { Haptics } from '@capacitor/haptics';
-import { debugPrint } from '../../base/log';
+import { debugPrint } from '../../base';
 
 /** Asks the device for one vibration of the given length. */
 export type Vibrator = (durationMs: number) => Promise<void>;

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../base/change_notifier';
-import { displayFrameClock, type FrameClock } from '../../platform/flare/frame_clock';
+import { ChangeNotifier } from '../../base';
+import { displayFrameClock, type FrameClock } from '../../platform';
 import type { Curve } from './curves';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';

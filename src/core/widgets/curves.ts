@@ -1,4 +1,4 @@
-import { cubicBezier } from '../../platform/flare/cubic_bezier';
+import { cubicBezier } from '../../platform';
 
 /** An easing curve: maps progress 0..1 to eased progress, 0 at 0 and 1 at 1. */
 export type Curve = (t: number) => number;

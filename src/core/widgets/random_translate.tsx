@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useFrameClock } from '../../platform/flare/frame_clock';
+import { useFrameClock } from '../../platform';
 import { AnimationController } from './animation_controller';
 import { RandomTranslateModel } from './random_translate_model';
 

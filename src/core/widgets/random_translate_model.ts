@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../base/change_notifier';
+import { ChangeNotifier } from '../../base';
 import { tws_1_5 } from '../tablet_size_extension';
 import type { AnimationController } from './animation_controller';
 

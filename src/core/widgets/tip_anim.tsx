@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { useFrameClock } from '../../platform/flare/frame_clock';
+import { useFrameClock } from '../../platform';
 import { transformOrigin, type Alignment } from './alignment';
 import { AnimationController, curvedValue } from './animation_controller';
 import { easeInCubic, elasticOut } from './curves';

@@ -1,4 +1,4 @@
-import { BaseModel } from '../../base/change_notifier';
+import { BaseModel } from '../../base';
 
 export class DetectiveModel extends BaseModel {
   constructor(readonly level: number | undefined) {

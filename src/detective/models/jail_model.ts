@@ -1,4 +1,4 @@
-import { BaseModel } from '../../base/change_notifier';
+import { BaseModel } from '../../base';
 import type { PeopleSvgPath } from '../beans/people_svg_path';
 
 export class JailModel extends BaseModel {

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../core/widgets/placeholder_page';
+import { PlaceholderPage } from '../../core';
 import type { PeopleSvgPath } from '../beans/people_svg_path';
 
 export interface DetectiveChangeTaskPageProps {

@@ -1,6 +1,4 @@
-import { PlaceholderPage } from '../../core/widgets/placeholder_page';
-import { useSelect } from '../../core/scope/provider_scope';
-import { TmpSafeBottom } from '../../core/widgets/tmp_safe_bottom';
+import { PlaceholderPage, TmpSafeBottom, useSelect } from '../../core';
 import { useS } from '../../strings';
 import { detectiveTitles } from '../beans/detective_titles';
 import { DetectiveModel } from '../models/detective_model';

@@ -1,5 +1,4 @@
-import { PlaceholderPage } from '../../core/widgets/placeholder_page';
-import { useSelect } from '../../core/scope/provider_scope';
+import { PlaceholderPage, useSelect } from '../../core';
 import { JailModel } from '../models/jail_model';
 import { DetectiveHomeButton } from '../widgets/detective_home_button';
 

@@ -1,7 +1,4 @@
-import { PlaceholderPage } from '../../core/widgets/placeholder_page';
-import { SpUtil } from '../../core/sp/shared_preferences';
-import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
-import { ScreenUtil } from '../../core/screen_config';
+import { PlaceholderPage, ScreenUtil, SharedPreferencesKeys, SpUtil } from '../../core';
 import { useS } from '../../strings';
 import { detectiveTitles } from '../beans/detective_titles';
 

@@ -1,7 +1,4 @@
-import { FeedbackUtil } from '../../core/feedback_util';
-import { PageConfig } from '../../core/page_config';
-import { useScope } from '../../core/scope/provider_scope';
-import { ScreenUtil } from '../../core/screen_config';
+import { FeedbackUtil, PageConfig, ScreenUtil, useScope } from '../../core';
 
 /** Back to the detective tab of the home page. */
 export function DetectiveHomeButton() {

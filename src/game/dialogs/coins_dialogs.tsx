@@ -1,20 +1,9 @@
 import type { ReactNode } from 'react';
 import { umengEvent } from '../../commerce';
-import { FeedbackUtil } from '../../core/feedback_util';
-import { PageConfig } from '../../core/page_config';
-import type { BuildContext } from '../../core/scope/model_scope';
-import { useScope } from '../../core/scope/provider_scope';
-import { ScreenUtil } from '../../core/screen_config';
-import { ClipperShapeBorder } from '../../core/widgets/clipper_shape_border';
-import { StrokeTextWidget } from '../../core/widgets/stroke_text_widget';
+import { Aligned, assetUrl, BackGuard, BaseDialog, type BuildContext, ClipperShapeBorder, FeedbackUtil, ImageBox, PageConfig, ScreenUtil, showScaleReboundDialog, StrokeTextWidget, useDialog, useScope } from '../../core';
 import { useS } from '../../strings';
-import { Aligned } from '../../core/widgets/aligned';
-import { assetUrl } from '../../core/widgets/asset_url';
 import { CARD_OUTLINE_HEIGHT, CARD_OUTLINE_PATH, CARD_OUTLINE_WIDTH } from '../widgets/card_outline';
-import { ImageBox } from '../../core/widgets/image_box';
 import { useLanguageFont } from '../widgets/language_font';
-import { BaseDialog } from '../../core/dialogs/base_dialog';
-import { BackGuard, showScaleReboundDialog, useDialog } from '../../core/dialogs/dialog_presenter';
 
 /** Bulbs and coins that the bulb-to-coin dialog shows: 3 bulbs at 100 coins each, plus 5 %. */
 const CONVERT_LIGHTS = 3;

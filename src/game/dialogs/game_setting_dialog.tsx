@@ -1,17 +1,8 @@
 import { AdShowPointWidget, umengEvent } from '../../commerce';
-import { FeedbackUtil } from '../../core/feedback_util';
-import { GlobalModel } from '../../core/models/global_model';
-import type { BuildContext } from '../../core/scope/model_scope';
-import { useModel, useSelect } from '../../core/scope/provider_scope';
-import { ScreenUtil } from '../../core/screen_config';
-import { StrokeTextWidget } from '../../core/widgets/stroke_text_widget';
-import { SettingsToolModel } from '../../core/sound/settings_tool_model';
+import { Aligned, BackGuard, type BuildContext, FeedbackUtil, GlobalModel, ImageBox, ScreenUtil, SettingsToolModel, showScaleReboundDialog, StrokeTextWidget, useDialog, useModel, useSelect } from '../../core';
 import { PetModel } from '../../pet';
 import { useS } from '../../strings';
-import { Aligned } from '../../core/widgets/aligned';
-import { ImageBox } from '../../core/widgets/image_box';
 import { useLanguageFont } from '../widgets/language_font';
-import { BackGuard, showScaleReboundDialog, useDialog } from '../../core/dialogs/dialog_presenter';
 
 function SettingSwitch({ on, picture, label, onTap, testId }: { on: boolean; picture: string; label: string; onTap: () => void; testId: string }) {
   const w = ScreenUtil.w;

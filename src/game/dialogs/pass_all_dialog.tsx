@@ -1,11 +1,5 @@
-import type { BuildContext } from '../../core/scope/model_scope';
-import { StrokeTextWidget } from '../../core/widgets/stroke_text_widget';
+import { Aligned, assetUrl, BaseDialog, type BuildContext, ImageBox, showScaleReboundDialog, StrokeTextWidget, useDialog } from '../../core';
 import { useS } from '../../strings';
-import { Aligned } from '../../core/widgets/aligned';
-import { assetUrl } from '../../core/widgets/asset_url';
-import { ImageBox } from '../../core/widgets/image_box';
-import { BaseDialog } from '../../core/dialogs/base_dialog';
-import { showScaleReboundDialog, useDialog } from '../../core/dialogs/dialog_presenter';
 
 // Sizes in this dialog are plain pixels: it looks the same on every screen.
 

@@ -1,18 +1,7 @@
 import { AdMobModel, AdShowPointWidget, showRewarded, umengEvent } from '../../commerce';
-import { FeedbackUtil } from '../../core/feedback_util';
-import { GlobalModel } from '../../core/models/global_model';
-import { PageConfig } from '../../core/page_config';
-import type { BuildContext } from '../../core/scope/model_scope';
-import { useModel, useScope, useSelect } from '../../core/scope/provider_scope';
-import { ScreenUtil } from '../../core/screen_config';
-import { ClickScaleWidget } from '../../core/widgets/click_scale_widget';
-import { StrokeTextWidget } from '../../core/widgets/stroke_text_widget';
+import { Aligned, assetUrl, BackGuard, type BuildContext, ClickScaleWidget, FeedbackUtil, GlobalModel, ImageBox, PageConfig, ScreenUtil, showScaleReboundDialog, StrokeTextWidget, useDialog, useModel, useScope, useSelect } from '../../core';
 import { useS } from '../../strings';
-import { Aligned } from '../../core/widgets/aligned';
-import { assetUrl } from '../../core/widgets/asset_url';
-import { ImageBox } from '../../core/widgets/image_box';
 import { useLanguageFont } from '../widgets/language_font';
-import { BackGuard, showScaleReboundDialog, useDialog } from '../../core/dialogs/dialog_presenter';
 
 /** The ad placement of the prompt's rewarded ad. */
 const PROMPT_AD_POSITION = '道具_游戏中道具不足弹框观看激励广告获得灯泡道具';

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../core/widgets/placeholder_page';
+import { PlaceholderPage } from '../../core';
 
 /** The brush list; built inside its own scope. */
 export function BrushListPage() {

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../core/widgets/placeholder_page';
+import { PlaceholderPage } from '../../core';
 
 /** Shown after the last main-line level. */
 export function GameCompletePage({ gameMode }: { gameMode: number | undefined }) {

@@ -1,28 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { umengEvent } from '../../commerce';
-import { useAppLifecycle } from '../../core/app_lifecycle';
-import type { ChangeNotifier } from '../../base/change_notifier';
-import { useRouteAware, useWillPop } from '../../core/navigation/route_hooks';
-import { useModel, useSelect, useSelect2 } from '../../core/scope/provider_scope';
-import { bottomAdHeight, ScreenUtil } from '../../core/screen_config';
-import { MySlideTransition } from '../../core/widgets/my_slide_transition';
-import { FlareControls, FlareView } from '../../platform/flare';
-import {
-  EraseBean,
-  GameDrawAnswerModel,
-  GameHelpModel,
-  GameMode,
-  GameModel,
-  GameProfileBean,
-  GameTimingModeModel,
-  NormalDrawImpl,
-  PaintBoardModel,
-  PaintBoardView,
-  type HintContext,
-} from '../../puzzle';
-import { GamePen } from '../../puzzle/pen';
-import { AnimatedSwitcher } from '../../core/anim/animated_switcher';
-import { Aligned } from '../../core/widgets/aligned';
+import { Aligned, AnimatedSwitcher, bottomAdHeight, MySlideTransition, ScreenUtil, useAppLifecycle, useModel, useRouteAware, useSelect, useSelect2, useWillPop } from '../../core';
+import type { ChangeNotifier } from '../../base';
+import { FlareControls, FlareView } from '../../platform';
+import { EraseBean, GameDrawAnswerModel, GameHelpModel, GameMode, GameModel, GamePen, GameProfileBean, GameTimingModeModel, type HintContext, NormalDrawImpl, PaintBoardModel, PaintBoardView } from '../../puzzle';
 import { GameBottomOperateWidget } from '../widgets/bottom/game_bottom_operate_widget';
 import { GameDrawTipWidget } from '../widgets/bottom/game_draw_tip_widget';
 import { GameAnswerFlashing } from '../widgets/success/game_answer_flashing';

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../core/widgets/placeholder_page';
+import { PlaceholderPage } from '../../core';
 
 /** A story's end page; built inside its own scope. */
 export function GameStoryEndPage({ index, page }: { index: number | undefined; page: number | undefined }) {

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../core/widgets/placeholder_page';
+import { PlaceholderPage } from '../../core';
 
 /** Other players' drawings for a level. */
 export function UserAnswerPage({ level }: { level: number | undefined }) {

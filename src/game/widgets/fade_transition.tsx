@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import type { AnimationController } from '../../core/widgets/animation_controller';
+import type { AnimationController } from '../../core';
 
 /** Fades its child with the animation's value (0 hidden, 1 shown). */
 export function FadeTransition({ animation, children }: { animation: AnimationController; children: ReactNode }) {

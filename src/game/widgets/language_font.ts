@@ -1,5 +1,4 @@
-import { useScope } from '../../core/scope/provider_scope';
-import { getFamilyName, getFontWeight } from '../../core/translation/language_functions';
+import { getFamilyName, getFontWeight, useScope } from '../../core';
 import { useLocale } from '../../strings';
 
 /** The font family and weight of the current language, for titles and outlined labels. */

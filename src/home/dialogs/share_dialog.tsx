@@ -1,23 +1,9 @@
 import { useRef, type ReactNode } from 'react';
-import { umengEvent } from '../../commerce/analytics/umeng_util';
-import { FeedbackUtil } from '../../core/feedback_util';
-import { ImageUtils } from '../../core/image_utils/image_utils';
-import { debugPrint } from '../../base/log';
-import type { BuildContext } from '../../core/scope/model_scope';
-import { useScope } from '../../core/scope/provider_scope';
-import { ScreenUtil } from '../../core/screen_config';
-import { sp_1_5, tws_1_5 } from '../../core/tablet_size_extension';
-import { getFamilyName, getFontWeight } from '../../core/translation/language_functions';
-import { ClickScaleWidget } from '../../core/widgets/click_scale_widget';
-import { StrokeTextWidget } from '../../core/widgets/stroke_text_widget';
-import { BaseDialog } from '../../core/dialogs/base_dialog';
-import { BackGuard, showScaleReboundDialog, useDialog } from '../../core/dialogs/dialog_presenter';
-import { FlareView } from '../../platform/flare';
-import { isFlrPath, shippedAssetPath } from '../../puzzle/beans/asset_paths';
-import type { BaseGameBean } from '../../puzzle/beans/base_game_bean';
-import { EraseBean } from '../../puzzle/beans/erase_bean';
-import { GameMultiModeBean } from '../../puzzle/beans/game_multi_mode_bean';
-import { GameProfileBean } from '../../puzzle/beans/game_profile_bean';
+import { umengEvent } from '../../commerce';
+import { BackGuard, BaseDialog, type BuildContext, ClickScaleWidget, FeedbackUtil, getFamilyName, getFontWeight, ImageUtils, ScreenUtil, showScaleReboundDialog, sp_1_5, StrokeTextWidget, tws_1_5, useDialog, useScope } from '../../core';
+import { debugPrint } from '../../base';
+import { FlareView } from '../../platform';
+import { type BaseGameBean, EraseBean, GameMultiModeBean, GameProfileBean, isFlrPath, shippedAssetPath } from '../../puzzle';
 import { useLocale, useS } from '../../strings';
 
 /** Name of the share dialog's route. */

@@ -1,6 +1,5 @@
-import { umengEvent } from '../../commerce/analytics/umeng_util';
-import { eventBus, type EventSubscription } from '../../core/event_bus';
-import { FeedbackUtil } from '../../core/feedback_util';
+import { umengEvent } from '../../commerce';
+import { eventBus, type EventSubscription, FeedbackUtil } from '../../core';
 import { HomeEvent } from '../home_event';
 import type { HomeModel } from './home_model';
 

@@ -1,7 +1,6 @@
-import { BaseModel } from '../../base/change_notifier';
-import type { BuildContext } from '../../core/scope/model_scope';
-import type { AnimationController } from '../../core/widgets/animation_controller';
-import { PetRewardedLevelModel } from '../../pet/models/pet_rewarded_level_model';
+import { BaseModel } from '../../base';
+import type { AnimationController, BuildContext } from '../../core';
+import { PetRewardedLevelModel } from '../../pet';
 import { HomeLogic } from './home_logic';
 import { StoryListModel } from './story_list_model';
 

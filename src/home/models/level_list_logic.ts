@@ -1,11 +1,7 @@
-import { umengEvent } from '../../commerce/analytics/umeng_util';
-import { FeedbackUtil } from '../../core/feedback_util';
-import { PageConfig } from '../../core/page_config';
-import { SpUtil } from '../../core/sp/shared_preferences';
-import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
-import { tws_1_5 } from '../../core/tablet_size_extension';
-import { PetRewardedLevelModel } from '../../pet/models/pet_rewarded_level_model';
-import { PetRewardedPopType } from '../../puzzle/beans/pet_rewarded_level_bean';
+import { umengEvent } from '../../commerce';
+import { FeedbackUtil, PageConfig, SharedPreferencesKeys, SpUtil, tws_1_5 } from '../../core';
+import { PetRewardedLevelModel } from '../../pet';
+import { PetRewardedPopType } from '../../puzzle';
 import type { LevelListModel } from './level_list_model';
 
 /** The grid's geometry, in screen units, for a grid container `width` wide. */

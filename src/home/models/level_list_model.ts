@@ -1,6 +1,5 @@
-import { BaseModel } from '../../base/change_notifier';
-import { RemoteConfigModel } from '../../core/models/remote_config_model';
-import type { BuildContext } from '../../core/scope/model_scope';
+import { BaseModel } from '../../base';
+import { type BuildContext, RemoteConfigModel } from '../../core';
 import { LevelListLogic } from './level_list_logic';
 
 /** What the grid scrolls with: an offset from the top, in screen units. */

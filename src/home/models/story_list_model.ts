@@ -1,5 +1,5 @@
-import { BaseModel } from '../../base/change_notifier';
-import type { BuildContext } from '../../core/scope/model_scope';
+import { BaseModel } from '../../base';
+import type { BuildContext } from '../../core';
 
 export class StoryListModel extends BaseModel {
   /** The story the list was last asked to scroll to; undefined until asked. */

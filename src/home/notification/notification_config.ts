@@ -1,6 +1,5 @@
-import { debugPrint } from '../../base/log';
-import type { UnlockBanners } from '../../core/models/lock_mode_logic';
-import type { BuildContext } from '../../core/scope/model_scope';
+import { debugPrint } from '../../base';
+import type { BuildContext, UnlockBanners } from '../../core';
 
 /**
  * The in-app banners. For now each banner only logs its name; the home screen's banner

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScreenUtil } from '../../core/screen_config';
+import { ScreenUtil } from '../../core';
 import { HomeTop } from '../widgets/home_top';
 import { HomeWhiteBottomBg } from '../widgets/home_white_bottom_bg';
 import { LevelListWidget } from '../widgets/level_list_widget';

@@ -1,12 +1,7 @@
 import { useEffect } from 'react';
 import { AdMobModel, AdModel, BuriedPointUtils, PayModel, umengEvent } from '../../commerce';
-import { LockModeModel } from '../../core/models/lock_mode_model';
-import { useWillPop } from '../../core/navigation/route_hooks';
-import { useModel, useScope } from '../../core/scope/provider_scope';
-import { useBgmMixin } from '../../core/sound/bgm_mixin';
-import { DoubleBackToCloseApp } from '../../core/widgets/double_back_to_close_app';
+import { DoubleBackToCloseApp, LockModeModel, SettingsToolModel, useBgmMixin, useModel, useScope, useWillPop } from '../../core';
 import { HomeModel } from '../models/home_model';
-import { SettingsToolModel } from '../../core/sound/settings_tool_model';
 import { HomeBottomTab } from '../widgets/home_bottom_tab';
 import { HomeIndexStack } from '../widgets/home_index_stack';
 import { TabTip } from '../widgets/tab_tip';

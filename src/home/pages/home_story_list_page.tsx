@@ -1,4 +1,4 @@
-import { useSelect } from '../../core/scope/provider_scope';
+import { useSelect } from '../../core';
 import { StoryListModel } from '../models/story_list_model';
 import { HomeTop } from '../widgets/home_top';
 import { HomeWhiteBottomBg } from '../widgets/home_white_bottom_bg';

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../core/widgets/placeholder_page';
+import { PlaceholderPage } from '../../core';
 
 /** The 7-day sign-in page; built inside the sign-in scope. */
 export function SignInPage() {

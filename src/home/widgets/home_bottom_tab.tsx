@@ -1,9 +1,6 @@
-import { TmpAdMobBanner } from '../../commerce/widgets/tmp_ad_mob_banner';
-import { LockModeModel } from '../../core/models/lock_mode_model';
-import { useModel, useSelect } from '../../core/scope/provider_scope';
-import { ScreenUtil } from '../../core/screen_config';
-import { tws_1_5 } from '../../core/tablet_size_extension';
-import { PetModel } from '../../pet/models/pet_model';
+import { TmpAdMobBanner } from '../../commerce';
+import { LockModeModel, ScreenUtil, tws_1_5, useModel, useSelect } from '../../core';
+import { PetModel } from '../../pet';
 import { useS } from '../../strings';
 import { HomeModel } from '../models/home_model';
 

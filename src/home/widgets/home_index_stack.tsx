@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { HomeDetectivePage } from '../../detective';
 import { HomePetPage } from '../../pet';
-import { useSelect } from '../../core/scope/provider_scope';
+import { useSelect } from '../../core';
 import { HomeModel } from '../models/home_model';
 import { HomeMainLineListPage } from '../pages/home_main_line_list_page';
 import { HomeStoryListPage } from '../pages/home_story_list_page';

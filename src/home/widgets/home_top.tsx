@@ -1,8 +1,6 @@
-import { useModel } from '../../core/scope/provider_scope';
-import { ScreenUtil } from '../../core/screen_config';
-import { ClickScaleWidget } from '../../core/widgets/click_scale_widget';
+import { ClickScaleWidget, ScreenUtil, useModel } from '../../core';
 import { HomeModel } from '../models/home_model';
-import { Coin, Light } from '../../puzzle/wallet/wallet_counters';
+import { Coin, Light } from '../../puzzle';
 
 function Settings() {
   const home = useModel(HomeModel);

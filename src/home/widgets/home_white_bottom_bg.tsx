@@ -1,5 +1,5 @@
-import { TmpAdMobBanner } from '../../commerce/widgets/tmp_ad_mob_banner';
-import { ScreenUtil } from '../../core/screen_config';
+import { TmpAdMobBanner } from '../../commerce';
+import { ScreenUtil } from '../../core';
 
 /** The white bar that the list tabs lay behind the home tab bar, grown by the banner and the bottom inset. */
 export function HomeWhiteBottomBg() {

@@ -1,10 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useRouteAware } from '../../core/navigation/route_hooks';
-import { useModel, useScope, useSelect } from '../../core/scope/provider_scope';
-import { ScreenUtil } from '../../core/screen_config';
-import { tws_1_5 } from '../../core/tablet_size_extension';
-import { OverScroll } from '../../core/widgets/over_scroll';
-import { gameNormalList } from '../../puzzle/catalogue/game_normal_list';
+import { OverScroll, ScreenUtil, tws_1_5, useModel, useRouteAware, useScope, useSelect } from '../../core';
+import { gameNormalList } from '../../puzzle';
 import { gridMetrics } from '../models/level_list_logic';
 import { LevelListModel } from '../models/level_list_model';
 

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import { LockModeModel } from '../../core/models/lock_mode_model';
-import { useModel, useSelect } from '../../core/scope/provider_scope';
-import { ScreenUtil } from '../../core/screen_config';
-import { TipAnim } from '../../core/widgets/tip_anim';
+import { LockModeModel, ScreenUtil, TipAnim, useModel, useSelect } from '../../core';
 import { useS } from '../../strings';
 import { HomeModel } from '../models/home_model';
 import { DETECTIVE_LOCK, STORY_LOCK } from './home_bottom_tab';

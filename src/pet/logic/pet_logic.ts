@@ -1,4 +1,4 @@
-import type { RichTextData } from '../../core/widgets/rich_text_data';
+import type { RichTextData } from '../../core';
 import type { PetModel } from '../models/pet_model';
 
 /**

@@ -1,3 +1,3 @@
-import { BaseModel } from '../../base/change_notifier';
+import { BaseModel } from '../../base';
 
 export class HomePetModel extends BaseModel {}

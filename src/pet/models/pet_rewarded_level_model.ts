@@ -1,6 +1,6 @@
-import { BaseModel } from '../../base/change_notifier';
-import type { BuildContext } from '../../core/scope/model_scope';
-import { PetRewardedPopType } from '../../puzzle/beans/pet_rewarded_level_bean';
+import { BaseModel } from '../../base';
+import type { BuildContext } from '../../core';
+import { PetRewardedPopType } from '../../puzzle';
 
 // The pop types belong to the bonus levels' records, which the level run shares.
 

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../base/change_notifier';
+import { ChangeNotifier } from '../../base';
 
 /** How a shown ad ended: watched to its end, closed early, or none could be shown. */
 export type AdOutcome = 'earned' | 'closed' | 'none';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../base/log';
+import { debugPrint } from '../../base';
 
 /** Where an event was sent. */
 export type AnalyticsChannel = 'firebase' | 'umeng' | 'umengGame' | 'screen';

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../base/log';
+import { debugPrint } from '../../base';
 import { parseFlareFile, type FlareFileDef } from './flare_format';
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { debugPrint } from '../../base/log';
+import { debugPrint } from '../../base';
 import { FlareArtboard, FlareImageNode, FlareShapeNode, FlareSoloNode, type FlareNode } from './flare_artboard';
 import { FlareLayer, type FlareController } from './flare_controls';
 import { ALIGN_CENTER, fitTransform, type FlareAlignment, type FlareFit } from './flare_fit';

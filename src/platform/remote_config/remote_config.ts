@@ -1,4 +1,4 @@
-import { debugPrint } from '../../base/log';
+import { debugPrint } from '../../base';
 
 /** A remote value as the service hands it over: a text, a number or a boolean. */
 export type RemoteValue = string | number | boolean;

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../base/change_notifier';
+import { ChangeNotifier } from '../../base';
 
 export interface StoreProduct {
   readonly id: string;

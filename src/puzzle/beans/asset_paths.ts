@@ -1,6 +1,6 @@
 // Where each level asset lives. The catalogues store whole paths built by these rules;
 // the asset manifest and the screens read the same rules.
-import { flareAssetPath } from '../../platform/flare/flare_loader';
+import { flareAssetPath } from '../../platform';
 
 /** A path whose last dot-separated part is "flr" is a vector animation; any other is an image. */
 export function isFlrPath(path: string): boolean {

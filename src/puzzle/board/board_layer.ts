@@ -1,4 +1,4 @@
-import type { ImageCanvas } from '../../core/image_utils/image_platform';
+import type { ImageCanvas } from '../../core';
 import type { DetectContext2D } from '../recognition/detect_image';
 
 /** The part of the Canvas 2D API the board paints with; the browser's and @napi-rs/canvas's fit. */

@@ -1,6 +1,5 @@
-import { BaseModel } from '../../base/change_notifier';
-import type { ImageCanvas } from '../../core/image_utils/image_platform';
-import type { BuildContext } from '../../core/scope/model_scope';
+import { BaseModel } from '../../base';
+import type { BuildContext, ImageCanvas } from '../../core';
 import type { DrawingGame, GameRunView } from '../game/draw_game';
 import { GamePenModel } from '../pen/game_pen_model';
 import { drawDetectImage, DETECT_IMAGE_SIZE, type Stroke, type ValidRect } from '../recognition/detect_image';

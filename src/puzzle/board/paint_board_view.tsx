@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
-import { useModel, useScope, useSelect } from '../../core/scope/provider_scope';
+import { useModel, useScope, useSelect } from '../../core';
 import type { GameRunView, LayoutKey } from '../game/draw_game';
 import type { BoardContext } from './board_layer';
 import { PaintBoardModel, type BoardPointerEvent } from './paint_board_model';

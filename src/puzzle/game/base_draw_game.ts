@@ -1,4 +1,4 @@
-import type { BuildContext } from '../../core/scope/model_scope';
+import type { BuildContext } from '../../core';
 import { GameProfileBean } from '../beans/game_profile_bean';
 import type { RectScope } from '../beans/rect_scope';
 import { PaintBoardModel } from '../board/paint_board_model';

@@ -1,8 +1,5 @@
-import { debugPrint } from '../../base/log';
-import { GlobalModel } from '../../core/models/global_model';
-import { RemoteConfigModel } from '../../core/models/remote_config_model';
-import type { BuildContext } from '../../core/scope/model_scope';
-import { RichTextData } from '../../core/widgets/rich_text_data';
+import { debugPrint } from '../../base';
+import { type BuildContext, GlobalModel, RemoteConfigModel, RichTextData } from '../../core';
 import type { BaseGameBean } from '../beans/base_game_bean';
 import { gameNormalList } from '../catalogue/game_normal_list';
 import { GameHelpModel } from '../models/game_help_model';

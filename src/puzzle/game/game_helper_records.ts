@@ -1,5 +1,4 @@
-import { SpUtil } from '../../core/sp/shared_preferences';
-import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
+import { SharedPreferencesKeys, SpUtil } from '../../core';
 import { gameNormalList } from '../catalogue/game_normal_list';
 import type { GameAnalytics, GameProgress } from './game_services';
 

@@ -1,5 +1,4 @@
-import type { BuildContext } from '../../core/scope/model_scope';
-import type { LockModeModel } from '../../core/models/lock_mode_model';
+import type { BuildContext, LockModeModel } from '../../core';
 import type { BaseGameBean } from '../beans/base_game_bean';
 import type { GameLikeModel } from '../models/game_like_model';
 import type { GameModel } from '../models/game_model';

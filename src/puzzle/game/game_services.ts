@@ -1,6 +1,4 @@
-import type { LockModeModel } from '../../core/models/lock_mode_model';
-import type { BuildContext } from '../../core/scope/model_scope';
-import type { RichTextData } from '../../core/widgets/rich_text_data';
+import type { BuildContext, LockModeModel, RichTextData } from '../../core';
 import type { PetRewardedPopType } from '../beans/pet_rewarded_level_bean';
 import type { GameScreenCalls } from './game_screens';
 

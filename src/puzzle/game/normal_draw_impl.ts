@@ -1,7 +1,5 @@
-import { debugPrint } from '../../base/log';
-import type { BuildContext } from '../../core/scope/model_scope';
-import { SpUtil } from '../../core/sp/shared_preferences';
-import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
+import { debugPrint } from '../../base';
+import { type BuildContext, SharedPreferencesKeys, SpUtil } from '../../core';
 import type { BaseGameBean } from '../beans/base_game_bean';
 import { EraseBean } from '../beans/erase_bean';
 import { GameMultiModeBean } from '../beans/game_multi_mode_bean';

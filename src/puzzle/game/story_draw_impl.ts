@@ -1,7 +1,4 @@
-import { StoryDbProvider } from '../../core/db/provider/story_db_provider';
-import { SpUtil } from '../../core/sp/shared_preferences';
-import { DynamicKeys } from '../../core/sp/shared_preferences_keys';
-import { TranslationHelper } from '../../core/translation/translation_helper';
+import { DynamicKeys, SpUtil, StoryDbProvider, TranslationHelper } from '../../core';
 import type { GameStoryBean } from '../beans/game_story_bean';
 import { gameStoryList } from '../catalogue/game_story_list';
 import { StoryHelper } from '../story_helper';

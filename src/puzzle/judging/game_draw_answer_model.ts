@@ -1,9 +1,6 @@
 import { createRef } from 'react';
-import { BaseModel } from '../../base/change_notifier';
-import { ImageUtils } from '../../core/image_utils/image_utils';
-import type { DrawableImage } from '../../core/image_utils/image_platform';
-import { debugPrint } from '../../base/log';
-import { getFamilyName, getTextLength, TranslationHelper, type TextContext } from '../../core/translation';
+import { BaseModel, debugPrint } from '../../base';
+import { type DrawableImage, getFamilyName, getTextLength, ImageUtils, type TextContext, TranslationHelper } from '../../core';
 import type { GameProfileBean } from '../beans/game_profile_bean';
 import { argbToCss, type BoardContext } from '../board/board_layer';
 import type { GameRunView } from '../game/draw_game';

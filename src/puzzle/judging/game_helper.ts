@@ -1,5 +1,4 @@
-import { ImageUtils } from '../../core/image_utils/image_utils';
-import type { ImageCanvas } from '../../core/image_utils/image_platform';
+import { type ImageCanvas, ImageUtils } from '../../core';
 import type { S } from '../../strings';
 import type { GameProfileBean } from '../beans/game_profile_bean';
 import { RectScope } from '../beans/rect_scope';

@@ -1,4 +1,4 @@
-import type { RemoteConfigDependencies } from '../../core/models/remote_config_model';
+import type { RemoteConfigDependencies } from '../../core';
 import { gameNormalList } from '../catalogue/game_normal_list';
 import { RandomLevelList } from './random_level_list';
 

@@ -1,4 +1,4 @@
-import { OrderListDbProvider } from '../../core/db';
+import { OrderListDbProvider } from '../../core';
 import type { OrderRow, OrderTable } from './random_level_list';
 
 function toRow(record: OrderListDbProvider): OrderRow {

@@ -1,7 +1,5 @@
-import { debugPrint } from '../../base/log';
-import { SpUtil } from '../../core/sp/shared_preferences';
-import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
-import type { LevelRecord } from '../../core/models/remote_config_logic';
+import { debugPrint } from '../../base';
+import { type LevelRecord, SharedPreferencesKeys, SpUtil } from '../../core';
 import type { BaseGameBean } from '../beans/base_game_bean';
 import { orderListTable } from './order_list_table';
 

@@ -1,5 +1,4 @@
-import { SpUtil } from '../../core/sp/shared_preferences';
-import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
+import { SharedPreferencesKeys, SpUtil } from '../../core';
 import type { GameNextLevelCoinModel } from '../models/game_next_level_coin_model';
 
 /** The x8 offer is made only to players holding fewer coins than this. */

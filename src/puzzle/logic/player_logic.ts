@@ -1,5 +1,4 @@
-import { SpUtil } from '../../core/sp/shared_preferences';
-import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
+import { SharedPreferencesKeys, SpUtil } from '../../core';
 import type { PlayerModel } from '../models/player_model';
 
 /** The analytics of the wallet's changes, each with the balance before it. */

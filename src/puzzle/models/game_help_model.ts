@@ -1,5 +1,5 @@
-import { BaseModel } from '../../base/change_notifier';
-import { DynamicKeys } from '../../core/sp/shared_preferences_keys';
+import { BaseModel } from '../../base';
+import { DynamicKeys } from '../../core';
 import type { RecognitionFeedbackState } from '../game/draw_game';
 import type { GameServices } from '../game/game_services';
 

@@ -1,9 +1,6 @@
-import { BaseModel } from '../../base/change_notifier';
-import { GlobalModel } from '../../core/models/global_model';
-import type { BuildContext } from '../../core/scope/model_scope';
-import { TranslationHelper } from '../../core/translation/translation_helper';
-import { RichTextData } from '../../core/widgets/rich_text_data';
-import { S } from '../../strings/l10n';
+import { BaseModel } from '../../base';
+import { type BuildContext, GlobalModel, RichTextData, TranslationHelper } from '../../core';
+import { S } from '../../strings';
 import type { GameRunView, PetTipModel } from '../game/draw_game';
 import { GameServices } from '../game/game_services';
 import { GameHelper } from '../judging/game_helper';

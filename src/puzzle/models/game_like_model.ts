@@ -1,6 +1,5 @@
-import { BaseModel } from '../../base/change_notifier';
-import type { BuildContext } from '../../core/scope/model_scope';
-import { DynamicKeys } from '../../core/sp/shared_preferences_keys';
+import { BaseModel } from '../../base';
+import { type BuildContext, DynamicKeys } from '../../core';
 import type { GameServices } from '../game/game_services';
 import { PlayerModel } from './player_model';
 

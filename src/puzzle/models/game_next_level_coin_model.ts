@@ -1,5 +1,5 @@
-import { BaseModel } from '../../base/change_notifier';
-import type { BuildContext } from '../../core/scope/model_scope';
+import { BaseModel } from '../../base';
+import type { BuildContext } from '../../core';
 import { GameServices } from '../game/game_services';
 import { GameNextLevelCoinLogic } from '../logic/game_next_level_coin_logic';
 import { PlayerModel } from './player_model';

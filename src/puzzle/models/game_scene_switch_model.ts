@@ -1,4 +1,4 @@
-import { BaseModel } from '../../base/change_notifier';
+import { BaseModel } from '../../base';
 
 /** Which way a two-step level switches between its drawing and rubbing steps. */
 export enum SwitchSceneStatus {

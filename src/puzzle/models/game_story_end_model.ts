@@ -1,7 +1,5 @@
-import { BaseModel } from '../../base/change_notifier';
-import { StoryDbProvider } from '../../core/db/provider/story_db_provider';
-import { NavigatorState } from '../../core/navigation/navigator_state';
-import type { BuildContext } from '../../core/scope/model_scope';
+import { BaseModel } from '../../base';
+import { type BuildContext, NavigatorState, StoryDbProvider } from '../../core';
 import type { GameStoryBean } from '../beans/game_story_bean';
 import { gameStoryList } from '../catalogue/game_story_list';
 import type { GameServices } from '../game/game_services';

@@ -1,5 +1,5 @@
-import { BaseModel } from '../../base/change_notifier';
-import type { ImageCanvas } from '../../core/image_utils/image_platform';
+import { BaseModel } from '../../base';
+import type { ImageCanvas } from '../../core';
 import type { RecognitionPair } from '../recognition/tflite_utils';
 
 /** Hooks on the recognition path for test builds; they change nothing. */

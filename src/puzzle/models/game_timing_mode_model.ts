@@ -1,4 +1,4 @@
-import { BaseModel } from '../../base/change_notifier';
+import { BaseModel } from '../../base';
 import type { GameModel } from './game_model';
 
 const countFrom = 60;

@@ -1,5 +1,5 @@
-import { BaseModel } from '../../base/change_notifier';
-import type { BuildContext } from '../../core/scope/model_scope';
+import { BaseModel } from '../../base';
+import type { BuildContext } from '../../core';
 import { PlayerLogic } from '../logic/player_logic';
 
 /** The wallet: light bulbs (the hint items) and coins, for the whole program. */

@@ -1,6 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { entry } from '../../core/scope/model_scope';
-import { ProviderScope, useModel, useScope, useSelect } from '../../core/scope/provider_scope';
+import { entry, ProviderScope, useModel, useScope, useSelect } from '../../core';
 import type { BrushBean } from '../beans/brush_bean';
 import { GamePenModel } from './game_pen_model';
 

@@ -1,5 +1,4 @@
-import { SpUtil } from '../../core/sp/shared_preferences';
-import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
+import { SharedPreferencesKeys, SpUtil } from '../../core';
 import { defaultBrushName, eraserBrush, getBrush } from '../brushes/brush_list';
 import type { GamePenModel, PenOffset } from './game_pen_model';
 

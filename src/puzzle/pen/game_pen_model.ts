@@ -1,5 +1,5 @@
-import { BaseModel } from '../../base/change_notifier';
-import type { BuildContext } from '../../core/scope/model_scope';
+import { BaseModel } from '../../base';
+import type { BuildContext } from '../../core';
 import type { BrushBean } from '../beans/brush_bean';
 import { GamePenLogic } from './game_pen_logic';
 

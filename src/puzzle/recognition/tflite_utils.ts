@@ -1,8 +1,8 @@
 import wasmUrl from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm.wasm?url';
 import simdUrl from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm-simd.wasm?url';
 import threadedSimdUrl from '@tensorflow/tfjs-backend-wasm/dist/tfjs-backend-wasm-threaded-simd.wasm?url';
-import { context2d, type ImageCanvas } from '../../core/image_utils/image_platform';
-import { debugPrint } from '../../base/log';
+import { context2d, type ImageCanvas } from '../../core';
+import { debugPrint } from '../../base';
 import { DETECT_IMAGE_SIZE } from './detect_image';
 import type { Recognition } from './drawing_recognizer';
 

@@ -1,8 +1,5 @@
-import { useSelect } from '../../core/scope/provider_scope';
-import { ScreenUtil } from '../../core/screen_config';
+import { Aligned, ImageBox, ScreenUtil, useSelect } from '../../core';
 import { PlayerModel } from '../models/player_model';
-import { Aligned } from '../../core/widgets/aligned';
-import { ImageBox } from '../../core/widgets/image_box';
 
 /**
  * The game's bulb counter as the top bar draws it, following every change of the wallet;

@@ -1,8 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { safeTopHeight } from '../../core/screen_config';
-import { ease, elasticOut } from '../../core/widgets/curves';
-import { usePlayOnce } from '../../core/anim/use_play_once';
-import { assetUrl } from '../../core/widgets/asset_url';
+import { assetUrl, ease, elasticOut, safeTopHeight, usePlayOnce } from '../../core';
 
 /** Time between two bulbs' departures, the pop-in and the flight, in ms. */
 export const LIGHT_STEP_MS = 250;

@@ -1,9 +1,5 @@
-import type { BuildContext } from '../../core/scope/model_scope';
-import { ScreenUtil } from '../../core/screen_config';
+import { Aligned, BaseDialog, type BuildContext, DialogAnimType, ScreenUtil, showAnimDialog, useDialog } from '../../core';
 import { PlayerModel } from '../models/player_model';
-import { Aligned } from '../../core/widgets/aligned';
-import { BaseDialog } from '../../core/dialogs/base_dialog';
-import { DialogAnimType, showAnimDialog, useDialog } from '../../core/dialogs/dialog_presenter';
 import { GameTopBarLight } from './game_top_bar_light';
 import { RewardLightAnimGroup } from './reward_light_anim';
 

@@ -1,17 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StoreTopBar } from './store_top_bar';
-import type { BuildContext } from '../../core/scope/model_scope';
-import { ScreenUtil } from '../../core/screen_config';
-import { tws_1_5 } from '../../core/tablet_size_extension';
-import { CommonTopBar } from '../../core/widgets/common_top_bar';
-import { ease, elasticOut } from '../../core/widgets/curves';
-import { easeInBack } from '../../core/anim/curves';
-import { Timeline } from '../../core/anim/timeline';
-import { usePlayOnce } from '../../core/anim/use_play_once';
-import { Aligned } from '../../core/widgets/aligned';
-import { assetUrl } from '../../core/widgets/asset_url';
-import { BaseDialog } from '../../core/dialogs/base_dialog';
-import { BackGuard, DialogAnimType, showAnimDialog, useDialog } from '../../core/dialogs/dialog_presenter';
+import { Aligned, assetUrl, BackGuard, BaseDialog, type BuildContext, CommonTopBar, DialogAnimType, ease, easeInBack, elasticOut, ScreenUtil, showAnimDialog, Timeline, tws_1_5, useDialog, usePlayOnce } from '../../core';
 import { GameTopBarLight } from './game_top_bar_light';
 
 export interface RewardSuccess {

@@ -1,5 +1,4 @@
-import { FeedbackUtil } from '../../core/feedback_util';
-import { ScreenUtil } from '../../core/screen_config';
+import { FeedbackUtil, ScreenUtil } from '../../core';
 import { CoinNormal, LightNormal } from './wallet_counters';
 
 /** The store's top bar: back (when shown), then the wallet counts, which never react to taps. */

@@ -1,7 +1,4 @@
-import { GlobalModel } from '../../core/models/global_model';
-import { useScope, useSelect } from '../../core/scope/provider_scope';
-import { ScreenUtil } from '../../core/screen_config';
-import { setTopBarCounters, type WalletCounterProps } from '../../core/widgets/common_top_bar';
+import { GlobalModel, ScreenUtil, setTopBarCounters, useScope, useSelect, type WalletCounterProps } from '../../core';
 import { PlayerModel } from '../models/player_model';
 
 interface CounterLook {

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../../base/log';
+import { debugPrint } from '../../../base';
 
 /**
  * The platform's database directory: every database file is its bytes under its path.

@@ -1,5 +1,5 @@
-import { useModel, useSelect } from '../../../core/scope/provider_scope';
-import { GameModel } from '../../../puzzle/models/game_model';
+import { useModel, useSelect } from '../../../core';
+import { GameModel } from '../../../puzzle';
 import { GameDrawBottom } from './game_draw_bottom';
 import { GameNextLevelBottom } from './game_next_level_bottom';
 

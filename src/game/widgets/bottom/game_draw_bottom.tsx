@@ -1,16 +1,8 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { FeedbackUtil } from '../../../core/feedback_util';
-import { useModel, useSelect } from '../../../core/scope/provider_scope';
-import { ScreenUtil } from '../../../core/screen_config';
-import { FlareControls } from '../../../platform/flare/flare_controls';
-import { FlareView } from '../../../platform/flare/flare_view';
-import { BaseDrawGame } from '../../../puzzle/game/base_draw_game';
-import { GameMode } from '../../../puzzle/game/base_game';
-import { GameHelpModel } from '../../../puzzle/models/game_help_model';
-import { GameModel } from '../../../puzzle/models/game_model';
-import { PlayerModel } from '../../../puzzle/models/player_model';
+import { assetUrl, FeedbackUtil, ScreenUtil, useModel, useSelect } from '../../../core';
+import { FlareControls, FlareView } from '../../../platform';
+import { BaseDrawGame, GameHelpModel, GameMode, GameModel, PlayerModel } from '../../../puzzle';
 import { useS } from '../../../strings';
-import { assetUrl } from '../../../core/widgets/asset_url';
 import { useLanguageFont } from '../language_font';
 import { GameHintChangeWidget } from './game_hint_change_widget';
 

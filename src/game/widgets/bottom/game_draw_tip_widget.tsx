@@ -1,11 +1,6 @@
-import { useSelect } from '../../../core/scope/provider_scope';
-import { ScreenUtil } from '../../../core/screen_config';
-import { ease, elasticOut } from '../../../core/widgets/curves';
-import { DrawTipStatus, GameHelpModel } from '../../../puzzle/models/game_help_model';
+import { Aligned, AnimatedSwitcher, ease, elasticOut, ImageBox, ScaleTransition, ScreenUtil, type SwitchTransition, useSelect } from '../../../core';
+import { DrawTipStatus, GameHelpModel } from '../../../puzzle';
 import { useS } from '../../../strings';
-import { AnimatedSwitcher, ScaleTransition, type SwitchTransition } from '../../../core/anim/animated_switcher';
-import { Aligned } from '../../../core/widgets/aligned';
-import { ImageBox } from '../../../core/widgets/image_box';
 import { useLanguageFont } from '../language_font';
 
 const popIn = elasticOut(0.6);

@@ -1,8 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScreenUtil } from '../../../core/screen_config';
-import { StrokeTextWidget } from '../../../core/widgets/stroke_text_widget';
-import { Timeline } from '../../../core/anim/timeline';
-import { usePlayOnce } from '../../../core/anim/use_play_once';
+import { ScreenUtil, StrokeTextWidget, Timeline, usePlayOnce } from '../../../core';
 
 /** The two tracks of the change label. */
 export enum GameHintChangeTween {

@@ -1,19 +1,8 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { AdShowPointWidget } from '../../../commerce/widgets/ad_show_point_widget';
-import { FeedbackUtil } from '../../../core/feedback_util';
-import { entry } from '../../../core/scope/model_scope';
-import { ProviderScope, useModel, useScope, useSelect } from '../../../core/scope/provider_scope';
-import { ScreenUtil } from '../../../core/screen_config';
-import { tws_1_5 } from '../../../core/tablet_size_extension';
-import { ease, elasticOut } from '../../../core/widgets/curves';
-import { StrokeTextWidget } from '../../../core/widgets/stroke_text_widget';
-import { GameModel } from '../../../puzzle/models/game_model';
-import { GameNextLevelCoinModel } from '../../../puzzle/models/game_next_level_coin_model';
+import { AdShowPointWidget } from '../../../commerce';
+import { assetUrl, ease, elasticOut, entry, FeedbackUtil, ImageBox, ProviderScope, ScreenUtil, type Segment, StrokeTextWidget, Timeline, tws_1_5, useModel, usePlayOnce, useScope, useSelect } from '../../../core';
+import { GameModel, GameNextLevelCoinModel } from '../../../puzzle';
 import { useS } from '../../../strings';
-import { Timeline, type Segment } from '../../../core/anim/timeline';
-import { usePlayOnce } from '../../../core/anim/use_play_once';
-import { assetUrl } from '../../../core/widgets/asset_url';
-import { ImageBox } from '../../../core/widgets/image_box';
 
 const ENTRANCE_MS = 3050;
 const spring = elasticOut(0.8);

@@ -1,12 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useModel, useSelect } from '../../../core/scope/provider_scope';
-import { AnimationController, curvedValue } from '../../../core/widgets/animation_controller';
-import { ease } from '../../../core/widgets/curves';
-import { useFrameClock } from '../../../platform/flare/frame_clock';
-import { correctAnswerPath } from '../../../puzzle/beans/asset_paths';
-import { RectScope } from '../../../puzzle/beans/rect_scope';
-import { GameModel } from '../../../puzzle/models/game_model';
-import { assetUrl } from '../../../core/widgets/asset_url';
+import { AnimationController, assetUrl, curvedValue, ease, useModel, useSelect } from '../../../core';
+import { useFrameClock } from '../../../platform';
+import { correctAnswerPath, GameModel, RectScope } from '../../../puzzle';
 
 const FADE_MS = 500;
 /** Fades out and in again this many times after the first fade-in, then stays. */

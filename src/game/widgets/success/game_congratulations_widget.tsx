@@ -1,4 +1,4 @@
-import { FlareView } from '../../../platform/flare/flare_view';
+import { FlareView } from '../../../platform';
 
 const ANIMATION = 'congratulations';
 

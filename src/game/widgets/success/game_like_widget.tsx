@@ -1,21 +1,9 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { PageConfig } from '../../../core/page_config';
-import { useModel, useScope, useSelect } from '../../../core/scope/provider_scope';
-import { ScreenUtil } from '../../../core/screen_config';
-import { AnimationController, curvedValue } from '../../../core/widgets/animation_controller';
-import { transformOrigin } from '../../../core/widgets/alignment';
-import { easeIn, linear } from '../../../core/widgets/curves';
-import { useFrameClock } from '../../../platform/flare/frame_clock';
-import { GameMode } from '../../../puzzle/game/base_game';
-import { NormalDrawImpl } from '../../../puzzle/game/normal_draw_impl';
-import { GameLikeModel } from '../../../puzzle/models/game_like_model';
-import { GameModel } from '../../../puzzle/models/game_model';
+import { Aligned, AnimatedSwitcher, AnimationController, assetUrl, curvedValue, easeIn, ImageBox, linear, PageConfig, ScaleTransition, ScreenUtil, transformOrigin, useModel, useScope, useSelect } from '../../../core';
+import { useFrameClock } from '../../../platform';
+import { GameLikeModel, GameMode, GameModel, NormalDrawImpl } from '../../../puzzle';
 import { useS } from '../../../strings';
-import { AnimatedSwitcher, ScaleTransition } from '../../../core/anim/animated_switcher';
-import { Aligned } from '../../../core/widgets/aligned';
-import { assetUrl } from '../../../core/widgets/asset_url';
 import { GameHintChangeWidget } from '../bottom/game_hint_change_widget';
-import { ImageBox } from '../../../core/widgets/image_box';
 
 const bold = { fontWeight: 700, color: '#000', whiteSpace: 'nowrap' } as const;
 

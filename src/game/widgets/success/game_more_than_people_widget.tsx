@@ -1,11 +1,6 @@
-import { useSelect } from '../../../core/scope/provider_scope';
-import { ScreenUtil } from '../../../core/screen_config';
-import { MySlideTransition } from '../../../core/widgets/my_slide_transition';
-import { GameHelpModel } from '../../../puzzle/models/game_help_model';
+import { Aligned, AnimatedSwitcher, assetUrl, MySlideTransition, ScreenUtil, type SwitchTransition, useSelect } from '../../../core';
+import { GameHelpModel } from '../../../puzzle';
 import { useS } from '../../../strings';
-import { AnimatedSwitcher, type SwitchTransition } from '../../../core/anim/animated_switcher';
-import { Aligned } from '../../../core/widgets/aligned';
-import { assetUrl } from '../../../core/widgets/asset_url';
 import { useLanguageFont } from '../language_font';
 
 const slide: SwitchTransition = (animation, child) => (

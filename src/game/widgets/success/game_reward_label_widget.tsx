@@ -1,19 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { showRewarded } from '../../../commerce/ad/ad_proxy';
-import { umengEvent } from '../../../commerce/analytics/umeng_util';
-import { AdShowPointWidget } from '../../../commerce/widgets/ad_show_point_widget';
-import { FeedbackUtil } from '../../../core/feedback_util';
-import { RemoteConfigModel } from '../../../core/models/remote_config_model';
-import { useModel, useScope, useSelect } from '../../../core/scope/provider_scope';
-import { ScreenUtil } from '../../../core/screen_config';
-import { AnimationController } from '../../../core/widgets/animation_controller';
-import { FlareView } from '../../../platform/flare/flare_view';
-import { useFrameClock } from '../../../platform/flare/frame_clock';
-import { GameModel } from '../../../puzzle/models/game_model';
-import { PlayerModel } from '../../../puzzle/models/player_model';
-import { easeInOutBack } from '../../../core/anim/curves';
-import { assetUrl } from '../../../core/widgets/asset_url';
-import { ImageBox } from '../../../core/widgets/image_box';
+import { AdShowPointWidget, showRewarded, umengEvent } from '../../../commerce';
+import { AnimationController, assetUrl, easeInOutBack, FeedbackUtil, ImageBox, RemoteConfigModel, ScreenUtil, useModel, useScope, useSelect } from '../../../core';
+import { FlareView, useFrameClock } from '../../../platform';
+import { GameModel, PlayerModel } from '../../../puzzle';
 
 /** The placement of the label's rewarded ad, as analytics knows it. */
 const PLACEMENT = '道具_游戏右侧边栏激励广告奖励灯泡';

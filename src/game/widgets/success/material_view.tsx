@@ -1,10 +1,7 @@
 import type { CSSProperties } from 'react';
-import { FlareView } from '../../../platform/flare/flare_view';
-import { isFlrPath, shippedAssetPath, solvedImagePath } from '../../../puzzle/beans/asset_paths';
-import type { BaseGameBean } from '../../../puzzle/beans/base_game_bean';
-import { EraseBean } from '../../../puzzle/beans/erase_bean';
-import { GameProfileBean } from '../../../puzzle/beans/game_profile_bean';
-import { assetUrl } from '../../../core/widgets/asset_url';
+import { FlareView } from '../../../platform';
+import { type BaseGameBean, EraseBean, GameProfileBean, isFlrPath, shippedAssetPath, solvedImagePath } from '../../../puzzle';
+import { assetUrl } from '../../../core';
 
 /** The picture of a drawing or rubbing level; other records have no single picture. */
 function picturePath(record: BaseGameBean): string | undefined {

@@ -1,17 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { ScreenUtil } from '../../../core/screen_config';
-import { ClipperShapeBorder } from '../../../core/widgets/clipper_shape_border';
-import { cssColor } from '../../../core/widgets/color';
-import { cubicBezier } from '../../../platform/flare/cubic_bezier';
-import { ease } from '../../../core/widgets/curves';
-import { ReboundScaleAnim } from '../../../core/widgets/rebound_scale_anim';
-import { StrokeTextWidget } from '../../../core/widgets/stroke_text_widget';
-import { useModel, useSelect, useSelect2 } from '../../../core/scope/provider_scope';
+import { Aligned, AnimatedSwitcher, ClipperShapeBorder, cssColor, ease, ImageBox, ReboundScaleAnim, ScaleTransition, ScreenUtil, StrokeTextWidget, useModel, useSelect, useSelect2 } from '../../../core';
+import { cubicBezier } from '../../../platform';
 import { GameLevelTitleModel, GameModel } from '../../../puzzle';
 import { useS } from '../../../strings';
-import { AnimatedSwitcher, ScaleTransition } from '../../../core/anim/animated_switcher';
-import { Aligned } from '../../../core/widgets/aligned';
-import { ImageBox } from '../../../core/widgets/image_box';
 
 const easeOutBack = cubicBezier(0.175, 0.885, 0.32, 1.275);
 const easeOut = cubicBezier(0, 0, 0.58, 1);

@@ -1,15 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { PageConfig } from '../../../core/page_config';
-import { useModel, useScope, useSelect } from '../../../core/scope/provider_scope';
-import { ScreenUtil } from '../../../core/screen_config';
-import { MySlideTransition } from '../../../core/widgets/my_slide_transition';
-import type { FlareController } from '../../../platform/flare/flare_controls';
-import type { FlareArtboard } from '../../../platform/flare/flare_artboard';
-import type { FlareSoloNode } from '../../../platform/flare/flare_artboard';
-import { FlareView } from '../../../platform/flare/flare_view';
+import { AnimatedSwitcher, MySlideTransition, PageConfig, ScreenUtil, useModel, useScope, useSelect } from '../../../core';
+import { type FlareArtboard, type FlareController, type FlareSoloNode, FlareView } from '../../../platform';
 import { PetModel } from '../../../pet';
 import { GameLevelTitleModel, GameModel } from '../../../puzzle';
-import { AnimatedSwitcher } from '../../../core/anim/animated_switcher';
 
 /** The duck's animation file and its idle loop. */
 export const PET_DUCK_FILE = 'assets/animations/pet_duck.flr';

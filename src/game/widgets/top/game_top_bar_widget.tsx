@@ -1,19 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { umengEvent } from '../../../commerce';
-import { FeedbackUtil } from '../../../core/feedback_util';
-import { GlobalModel } from '../../../core/models/global_model';
-import { PageConfig } from '../../../core/page_config';
-import { useModel, useScope, useSelect, useSelect2 } from '../../../core/scope/provider_scope';
-import { ScreenUtil } from '../../../core/screen_config';
+import { Aligned, AnimatedSwitcher, FeedbackUtil, GlobalModel, ImageBox, PageConfig, ScreenUtil, useModel, useScope, useSelect, useSelect2 } from '../../../core';
 import { PetModel } from '../../../pet';
-import { GameHelpModel, GameModel, GameStoryBean, GameTimingModeModel, PlayerModel } from '../../../puzzle';
-import { GameMode } from '../../../puzzle/game/base_game';
-import { StoryDrawImpl } from '../../../puzzle/game/story_draw_impl';
+import { GameHelpModel, GameMode, GameModel, GameStoryBean, GameTimingModeModel, PlayerModel, StoryDrawImpl } from '../../../puzzle';
 import { useS } from '../../../strings';
-import { AnimatedSwitcher } from '../../../core/anim/animated_switcher';
 import { showGameSettingDialog } from '../../dialogs/game_setting_dialog';
-import { Aligned } from '../../../core/widgets/aligned';
-import { ImageBox } from '../../../core/widgets/image_box';
 import { FadeTransition } from '../fade_transition';
 
 const BAR_HEIGHT = 66;

@@ -1,0 +1,12 @@
+export { type AdOutcome, AdSimulator } from './ads/ad_simulator';
+export { AnalyticsSink } from './analytics/analytics_sink';
+export { CrashReporting, installErrorGuard } from './crash_reporting/crash_reporting';
+export { cubicBezier } from './flare/cubic_bezier';
+export type { FlareArtboard, FlareSoloNode } from './flare/flare_artboard';
+export { type FlareController, FlareControls } from './flare/flare_controls';
+export { flareAssetPath, loadFlareFile } from './flare/flare_loader';
+export { FlareView } from './flare/flare_view';
+export { displayFrameClock, type FrameClock, FrameClockContext, ManualFrameClock, useFrameClock } from './flare/frame_clock';
+export type { RemoteConfigClient, RemoteValues } from './remote_config/remote_config';
+export { remoteConfigInstance } from './remote_config/web_remote_config';
+export { type PurchaseResult, type StoreProduct, StoreSimulator } from './store/store_simulator';
