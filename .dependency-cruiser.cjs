@@ -1,5 +1,7 @@
 // The game's layers, bottom to top; a folder may import its own folder and the layers below
-// it, never a layer above nor a sibling folder of its own layer. `npm run lint` checks it.
+// it, never a layer above. The feature services of one layer (ads and analytics, the pet,
+// the detective mode) may use each other; the other layers' folders stay apart, so the two
+// screen folders meet only through the app layer. `npm run lint` checks it.
 const layers = [
   ['base'],
   ['platform', 'strings'],
@@ -9,6 +11,7 @@ const layers = [
   ['game', 'home'],
   ['app'],
 ];
+const sharedLayers = new Set([4]);
 
 // Tests and test kits may reach whatever they test; the rules hold for the product code.
 const product = { pathNot: ['\\.test\\.tsx?$'] };
@@ -16,7 +19,7 @@ const product = { pathNot: ['\\.test\\.tsx?$'] };
 const layerRules = layers.flatMap((row, level) =>
   row.flatMap((folder) => {
     const above = layers.slice(level + 1).flat();
-    const siblings = row.filter((f) => f !== folder);
+    const siblings = sharedLayers.has(level) ? [] : row.filter((f) => f !== folder);
     const forbidden = [...above, ...siblings, ...(level < layers.length - 1 ? ['main\\.tsx$'] : [])];
     if (forbidden.length === 0) return [];
     return [{

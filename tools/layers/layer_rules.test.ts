@@ -16,11 +16,12 @@ async function violations(): Promise<string[]> {
 }
 
 describe('the layer rules of lint', () => {
-  it('name the rule and the import for an upward import, a sibling import, a deep import and a cross-folder cycle, and pass the rest', async () => {
+  it('name the rule and the import for an upward import, an import between the screen folders, a deep import and a cross-folder cycle, and pass the rest', async () => {
     expect(await violations()).toEqual([
       'layer-core: src/core/reaches_up.ts -> src/puzzle/index.ts',
-      'layer-pet: src/pet/reaches_beside.ts -> src/commerce/index.ts',
+      'layer-home: src/home/reaches_beside.ts -> src/game/a/first.ts',
       'no-cross-folder-cycle: src/game/a/first.ts -> src/game/b/second.ts',
+      'no-deep-import: src/home/reaches_beside.ts -> src/game/a/first.ts',
       'no-deep-import: src/puzzle/reaches_in.ts -> src/core/shared.ts',
     ]);
   });
