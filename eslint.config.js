@@ -16,6 +16,11 @@ export default tseslint.config(
     },
   },
   {
+    // The notification worker runs in the browser's service-worker scope.
+    files: ['src/**/*_sw.js'],
+    languageOptions: { globals: { self: 'readonly' } },
+  },
+  {
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly' } },
   },

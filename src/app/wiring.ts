@@ -2,8 +2,8 @@ import { setRewardEarnedListener, umengEvent } from '../commerce';
 import { closeLoadingDialog, exposeForTests, ImageUtils, LockModeModel, PageConfig, Routes, setSettingReport, setUnlockBanners, SharedPreferencesKeys, showLoadingDialog, SoundPlayer, SpUtil, StoryDbProvider, TranslationHelper } from '../core';
 import { AdSimulator, CrashReporting } from '../platform';
 import { showCoinsNotEnoughDialog, showGameSettingDialog, showLightConvertCoinDialog, showPassAllDialog, showPromptDialog } from '../game';
-import { NotificationConfig, showShareDialog } from '../home';
-import { PetRewardedLevelModel } from '../pet';
+import { LocalNotificationsUtils, NotificationConfig, showShareDialog } from '../home';
+import { PetRewardedLevelModel, setTaskNotifications } from '../pet';
 import { installWalletCounters, RandomLevelList, showRewardLightDialog } from '../puzzle';
 import { installWalletAnalytics } from './game_analytics';
 import { AppPageConfig } from './page_config';
@@ -11,13 +11,15 @@ import { routeTable } from './routes/route_table';
 
 /**
  * Hands the lower layers what they reach above themselves: the page operations, the route
- * table, the unlock banners, the listener of earned rewards, the wallet counters of the
- * shared top bar and the analytics of the sound switches. Runs once at start-up, before the first screen.
+ * table, the unlock banners, the pet tasks' notification gateway, the listener of earned
+ * rewards, the wallet counters of the shared top bar and the analytics of the wallet and
+ * of the sound switches. Runs once at start-up, before the first screen.
  */
 export function wireTheGame(): void {
   PageConfig.install(AppPageConfig.instance);
   Routes.installTable(routeTable);
   setUnlockBanners(NotificationConfig.instance);
+  setTaskNotifications(LocalNotificationsUtils.instance);
   setRewardEarnedListener((context, gameMode) => context.tryRead(PetRewardedLevelModel)?.rewardedResetCount(gameMode));
   installWalletCounters();
   installWalletAnalytics();
@@ -36,6 +38,7 @@ export function installTestHandles(): void {
   exposeForTests('LockModeModel', LockModeModel);
   exposeForTests('StoryDbProvider', StoryDbProvider);
   exposeForTests('RandomLevelList', RandomLevelList);
+  exposeForTests('LocalNotificationsUtils', LocalNotificationsUtils);
   exposeForTests('showLoadingDialog', showLoadingDialog);
   exposeForTests('closeLoadingDialog', closeLoadingDialog);
   exposeForTests('showShareDialog', showShareDialog);

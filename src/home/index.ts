@@ -7,3 +7,4 @@ export { StoryListModel } from './models/story_list_model';
 export { NotificationConfig } from './notification/notification_config';
 export { HomePage } from './pages/home_page';
 export { SignInPage } from './pages/sign_in_page';
+export { LocalNotificationsUtils } from './notification/local_notifications_utils';

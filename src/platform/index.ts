@@ -10,3 +10,5 @@ export { displayFrameClock, type FrameClock, FrameClockContext, ManualFrameClock
 export type { RemoteConfigClient, RemoteValues } from './remote_config/remote_config';
 export { remoteConfigInstance } from './remote_config/web_remote_config';
 export { type PurchaseResult, type StoreProduct, StoreSimulator } from './store/store_simulator';
+export type { LocalNotificationsPlatform, NotificationRequest, NotificationSettings } from './notifications/local_notifications';
+export { localNotificationsPlatform } from './notifications/notifications_platform';

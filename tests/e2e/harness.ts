@@ -15,7 +15,15 @@ const openSessions = new Set<Session>();
 
 /** Opens a browser on the test build; the test setup closes it after each test. */
 export async function openSession(
-  options: { width?: number; height?: number; touch?: boolean; /** The browser's language, such as "zh-TW"; it sets navigator.languages. */ locale?: string } = {},
+  options: {
+    width?: number;
+    height?: number;
+    touch?: boolean;
+    /** The browser's language, such as "zh-TW"; it sets navigator.languages. */
+    locale?: string;
+    /** Permissions granted to the page, such as "notifications". */
+    permissions?: string[];
+  } = {},
 ): Promise<Session> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm run test:e2e');
@@ -29,6 +37,7 @@ export async function openSession(
     hasTouch: options.touch ?? true,
     deviceScaleFactor: 2,
     ...(options.locale ? { locale: options.locale } : {}),
+    ...(options.permissions ? { permissions: options.permissions } : {}),
   });
   const page = await context.newPage();
   const errors: string[] = [];

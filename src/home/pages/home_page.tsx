@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { AdMobModel, AdModel, BuriedPointUtils, PayModel, umengEvent } from '../../commerce';
 import { DoubleBackToCloseApp, LockModeModel, SettingsToolModel, useBgmMixin, useModel, useScope, useWillPop } from '../../core';
+import { PetTaskModel } from '../../pet';
 import { HomeModel } from '../models/home_model';
 import { HomeBottomTab } from '../widgets/home_bottom_tab';
 import { HomeIndexStack } from '../widgets/home_index_stack';
@@ -16,6 +17,7 @@ export function HomePage() {
   context.read(HomeModel).setContext(context);
   void context.read(SettingsToolModel).setContext(context);
   void context.read(LockModeModel).setContext(context);
+  void context.read(PetTaskModel).setContext(context);
   useBgmMixin();
 
   useEffect(() => {
