@@ -1,9 +1,9 @@
-import { AdMobModel, showInterstitial, showRewarded } from '../commerce';
+import { AdMobModel, showInterstitial, showRewarded, umengEvent } from '../commerce';
 import { type BuildContext, FeedbackUtil, LockModeModel, PageConfig, showTransitionAnim } from '../core';
-import { MainLineShowHelper, showPromptDialog, showStoryEndAnim } from '../game';
+import { MainLineShowHelper, showBrushLockPreviousDialog, showPromptDialog, showStoryEndAnim } from '../game';
 import { showShareDialog } from '../home';
 import { PetLogic, PetModel, PetRewardedLevelModel } from '../pet';
-import { GameHelperRecords, type GameServices } from '../puzzle';
+import { type BrushListServices, GameHelperRecords, type GameServices } from '../puzzle';
 import { gameAnalytics } from './game_analytics';
 
 /**
@@ -52,3 +52,10 @@ export function createGameServices(context: BuildContext): GameServices {
     progress: new GameHelperRecords(gameAnalytics),
   };
 }
+
+/** The brush page's rewarded ad, analytics and lock dialog. */
+export const brushListServices: BrushListServices = {
+  showRewarded: (context, placement, options) => showRewarded(context, placement, options),
+  event: (name, label) => umengEvent(name, { label }),
+  showBrushLockPreviousDialog: (context, image) => void showBrushLockPreviousDialog(context, image),
+};

@@ -4,7 +4,7 @@ import { DetectiveAnimModel, DetectiveModel, DetectivePaintBoardModel, HomeDetec
 import { HomeModel, LevelListModel, SignInModel, StoryListModel } from '../home';
 import { entry, GlobalModel, GlobalRouteObserver, LockModeModel, ProviderScope, RemoteConfigModel, type ScopeEntry, SettingsToolModel } from '../core';
 import { HomePetModel, HomeSceneModel, PetModel, PetRewardedLevelModel, PetTaskModel, PetUpgradeNoCoinModel } from '../pet';
-import { createGameServices } from './game_services';
+import { brushListServices, createGameServices } from './game_services';
 import { BrushListModel, GameDrawAnswerModel, GameHelpModel, GameLevelTitleModel, GameLikeModel, GameModel, GameSceneSwitchModel, GameServices, GameStoryEndModel, GameTestModeModel, GameTimingModeModel, mainLineOrder, PaintBoardModel, PlayerModel } from '../puzzle';
 
 /**
@@ -110,7 +110,7 @@ export class ProviderConfig {
   }
 
   getBrushListModel(child: ReactNode): ReactNode {
-    return <ProviderScope entries={[entry(BrushListModel, () => new BrushListModel())]}>{child}</ProviderScope>;
+    return <ProviderScope entries={[entry(BrushListModel, () => new BrushListModel(brushListServices))]}>{child}</ProviderScope>;
   }
 
   getGameStoryEnd(child: ReactNode): ReactNode {

@@ -1,5 +1,5 @@
 import { setRewardEarnedListener, umengEvent } from '../commerce';
-import { closeLoadingDialog, exposeForTests, ImageUtils, LockModeModel, PageConfig, Routes, setSettingReport, setUnlockBanners, SharedPreferencesKeys, showLoadingDialog, SoundPlayer, SpUtil, StoryDbProvider, TranslationHelper } from '../core';
+import { BrushDbProvider, closeLoadingDialog, exposeForTests, ImageUtils, LockModeModel, PageConfig, Routes, setSettingReport, setUnlockBanners, SharedPreferencesKeys, showLoadingDialog, SoundPlayer, SpUtil, StoryDbProvider, TranslationHelper } from '../core';
 import { AdSimulator, CrashReporting } from '../platform';
 import { showCoinsNotEnoughDialog, showGameSettingDialog, showLightConvertCoinDialog, showPassAllDialog, showPromptDialog } from '../game';
 import { LocalNotificationsUtils, NotificationConfig, showShareDialog } from '../home';
@@ -37,6 +37,7 @@ export function installTestHandles(): void {
   exposeForTests('SoundPlayer', SoundPlayer);
   exposeForTests('LockModeModel', LockModeModel);
   exposeForTests('StoryDbProvider', StoryDbProvider);
+  exposeForTests('BrushDbProvider', BrushDbProvider);
   exposeForTests('RandomLevelList', RandomLevelList);
   exposeForTests('LocalNotificationsUtils', LocalNotificationsUtils);
   exposeForTests('showLoadingDialog', showLoadingDialog);

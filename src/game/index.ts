@@ -10,3 +10,4 @@ export { GameStoryEndPage } from './pages/game_story_end_page';
 export { TestPage } from './pages/test_page';
 export { UserAnswerPage } from './pages/user_answer_page';
 export { showStoryEndAnim } from './story_end_anim';
+export { showBrushLockPreviousDialog } from './dialogs/show_brush_lock_dialog';

@@ -1,5 +1,6 @@
 export { correctAnswerPath, isFlrPath, shippedAssetPath, solvedImagePath } from './beans/asset_paths';
 export type { BaseGameBean } from './beans/base_game_bean';
+export type { BrushBean } from './beans/brush_bean';
 export { EraseBean } from './beans/erase_bean';
 export { GameMultiModeBean } from './beans/game_multi_mode_bean';
 export { GameProfileBean } from './beans/game_profile_bean';
@@ -22,7 +23,7 @@ export { designHeight, designWidth, type DrawVerdict, GameHelper } from './judgi
 export { mainLineOrder } from './level_order/main_line_order';
 export { RandomLevelList } from './level_order/random_level_list';
 export { walletAnalytics } from './logic/player_logic';
-export { BrushListModel } from './models/brush_list_model';
+export { BRUSH_UNLOCK_PLACEMENT, BrushListModel, type BrushListServices, BrushStatus } from './models/brush_list_model';
 export { DrawTipStatus, GameHelpModel } from './models/game_help_model';
 export { GameLevelTitleModel } from './models/game_level_title_model';
 export { GameLikeModel } from './models/game_like_model';

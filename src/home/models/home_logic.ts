@@ -1,5 +1,5 @@
 import { umengEvent } from '../../commerce';
-import { eventBus, type EventSubscription, FeedbackUtil } from '../../core';
+import { eventBus, type EventSubscription, FeedbackUtil, PageConfig } from '../../core';
 import { HomeEvent } from '../home_event';
 import type { HomeModel } from './home_model';
 
@@ -108,6 +108,14 @@ export class HomeLogic {
   onSettings(): void {
     umengEvent('click_setting');
     FeedbackUtil.click();
+  }
+
+  /** The pen button of the pet tab: the brush list. */
+  onPen(): void {
+    umengEvent('click_pen_list');
+    FeedbackUtil.click();
+    const context = this.model.context;
+    if (context) void PageConfig.instance.startBrushListPage(context);
   }
 
   /** The home page's own back-key guard always agrees; the double-back guard decides. */

@@ -1,5 +1,5 @@
 import { BaseModel } from '../../base';
-import type { AnimationController, BuildContext } from '../../core';
+import { type AnimationController, type BuildContext, exposeForTests } from '../../core';
 import { PetRewardedLevelModel } from '../../pet';
 import { HomeLogic } from './home_logic';
 import { StoryListModel } from './story_list_model';
@@ -31,6 +31,7 @@ export class HomeModel extends BaseModel {
     this.storyListModel = context.read(StoryListModel);
     this.petRewardedLevelModel = context.read(PetRewardedLevelModel);
     this.logic.initEventBus();
+    exposeForTests('homeModel', this);
   }
 
   setEggController(controller: AnimationController | undefined): void {
