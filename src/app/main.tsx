@@ -6,11 +6,13 @@ import { Application, DataDbManager, Router, Routes, SpUtil, UserDbManager } fro
 import '../core/translation/fonts.css'; // the game's font families
 import { silenceDebugPrint } from '../base';
 import { ProviderConfig } from './provider_config';
+import { rememberFetchedFiles } from './offline';
 import { installTestHandles, wireTheGame } from './wiring';
 import { CrashReporting, installErrorGuard } from '../platform';
 
 /** Starts the game: storage, crash reporting, analytics, the databases, the router and the first screen. */
 export async function main(): Promise<void> {
+  rememberFetchedFiles();
   // Development and test builds keep the debug lines; the browser tests read them.
   if (import.meta.env.PROD && import.meta.env.VITE_E2E_HOOKS !== '1') silenceDebugPrint();
   await SpUtil.instance;

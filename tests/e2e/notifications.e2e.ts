@@ -22,7 +22,7 @@ interface Hooks {
 /** Waits for home, where the pet tasks prepare the notifications, and for the worker to be ready. */
 async function atHome(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as Hooks).__scribblix?.navigator?.routes.some((r) => r.name === 'page_home'), undefined, { timeout: 15_000 });
-  await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistrations()).some((r) => r.active), undefined, { timeout: 10_000 });
+  await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistrations()).some((r) => r.active?.scriptURL.includes('notification_sw')), undefined, { timeout: 10_000 });
 }
 
 /** The notifications the game's worker shows now, read back from the browser. */

@@ -19,16 +19,21 @@ const MIME: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
   '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
 };
 
 /**
  * Serves the game's `assets/` folder under "/assets/" in development and copies it
- * into the build, so the code can name every asset by the path it has in the repository.
+ * into the build, so the code can name every asset by the path it has in the repository;
+ * the browser's "/favicon.ico" is the app icon's.
  */
+const FAVICON = '/assets/icons/favicon.ico';
+
 export function gameAssets(assetsDir: string): Plugin {
   const root = resolve(assetsDir);
   const serve: Connect.NextHandleFunction = (req, res, next) => {
-    const url = decodeURIComponent((req.url ?? '').split('?')[0]);
+    let url = decodeURIComponent((req.url ?? '').split('?')[0]);
+    if (url === '/favicon.ico') url = FAVICON;
     if (!url.startsWith('/assets/')) return next();
     const file = normalize(join(root, url.slice('/assets/'.length)));
     // Never serve anything outside the assets folder.
@@ -46,8 +51,12 @@ export function gameAssets(assetsDir: string): Plugin {
     configureServer(server) {
       server.middlewares.use(serve);
     },
-    closeBundle() {
-      if (existsSync(root)) cpSync(root, join(outDir, 'assets'), { recursive: true });
+    // Written before the offline worker lists the build's files.
+    writeBundle() {
+      if (!existsSync(root)) return;
+      cpSync(root, join(outDir, 'assets'), { recursive: true });
+      const favicon = join(root, FAVICON.slice('/assets/'.length));
+      if (existsSync(favicon)) cpSync(favicon, join(outDir, 'favicon.ico'));
     },
   };
 }

@@ -4,6 +4,7 @@ import { ErasePixelsHelper } from '../../puzzle';
 import { useS } from '../../strings';
 import { type BuildContext, exposeForTests, PageConfig, SharedPreferencesKeys, SpUtil, useScope, useWillPop } from '../../core';
 import { debugPrint } from '../../base';
+import { registerOfflineWorker } from '../offline';
 import { SplashChain, type SplashStep } from './splash_chain';
 
 /** The splash page shows at least this long, in ms. */
@@ -75,6 +76,7 @@ function splashSteps(): SplashStep[] {
 function startMain(context: BuildContext, firstLaunch: boolean): void {
   exposeForTests('splashLeftAt', performance.now());
   void PageConfig.instance.startHomePage(context);
+  registerOfflineWorker();
   if (firstLaunch) void PageConfig.instance.startNormalGamePage(context, { replace: false });
 }
 

@@ -1,0 +1,65 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import strokes from './fixtures/game_run_strokes.json';
+import { type Strokes, drawStrokes, openSession } from './harness';
+
+interface Hooks {
+  __scribblix: {
+    navigator: { routes: { name: string }[] };
+    SpUtil: { instance: Promise<{ getInt(key: string): number | undefined }> };
+  };
+}
+
+const gamePage = (page: Page) => page.getByTestId('page-GamePage');
+const stored = (page: Page, key: string) => page.evaluate(async (k) => (await (window as unknown as Hooks).__scribblix.SpUtil.instance).getInt(k), key);
+
+/** The offline worker has kept what it precaches, looks after the page and has kept what the first level used. */
+async function workerReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+  await page.waitForFunction(
+    async () => {
+      const kept = (await (await caches.open('scribblix-assets')).keys()).map((r) => r.url);
+      return ['tfjs-backend-wasm', 'assets/flare/apple.json', 'baloo-2-latin-400'].every((part) => kept.some((url) => url.includes(part)));
+    },
+    undefined,
+    { timeout: 30_000, polling: 250 },
+  );
+}
+
+describe('offline', () => {
+  it('starts, plays a level and keeps the progress with the network off after one visit', async () => {
+    const { page, context, errors } = await openSession({ touch: false });
+    await gamePage(page).waitFor({ timeout: 15_000 });
+    await expect.poll(() => gamePage(page).getAttribute('data-recognizer', { timeout: 1000 }), { timeout: 20_000 }).toBe('ready');
+    await workerReady(page);
+
+    await context.setOffline(true);
+    const failed: string[] = [];
+    await page.reload();
+    // Requests of the page before the reload end as aborted; from here on every one must be answered.
+    page.on('requestfailed', (request) => void failed.push(`${request.url()} ${request.failure()?.errorText}`));
+    await gamePage(page).waitFor({ timeout: 15_000 });
+    expect(await gamePage(page).getAttribute('data-level')).toBe('0');
+    await expect.poll(() => gamePage(page).getAttribute('data-recognizer', { timeout: 1000 }), { timeout: 20_000 }).toBe('ready');
+    await drawStrokes(page, 'game-picture', strokes.apple as Strokes);
+    await expect.poll(() => gamePage(page).getAttribute('data-status', { timeout: 1000 }), { timeout: 5_000 }).toBe('correct');
+    await expect.poll(() => stored(page, 'customsPass')).toBe(1);
+
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as Hooks).__scribblix?.navigator?.routes.some((r) => r.name === 'page_home'), undefined, { timeout: 15_000 });
+    expect(await stored(page, 'customsPass')).toBe(1);
+    // Every picture, animation, sound and font the game asked for came from the worker's caches.
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('answers /favicon.ico with the icon and serves the installable manifest', async () => {
+    const { page, baseUrl } = await openSession();
+    const icon = await page.request.get(new URL('favicon.ico', baseUrl).href);
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).not.toContain('html');
+    const manifest = await (await page.request.get(new URL('manifest.webmanifest', baseUrl).href)).json();
+    expect(manifest).toMatchObject({ name: 'Scribblix', display: 'standalone' });
+    expect(manifest.icons.map((i: { sizes: string }) => i.sizes)).toEqual(['192x192', '512x512', '512x512']);
+  });
+});
