@@ -86,44 +86,53 @@ export function catalogueAssets(): CatalogueAsset[] {
   return [...seen.values()];
 }
 
-/** The art of one main-line entry: its pictures, reference drawings, flashes and masks. */
-export interface MainLineLevelAssets {
+/** The art of one level: its pictures, reference drawings, flashes and masks. */
+export interface LevelAssets {
+  /** The level's place in its catalogue, from 0 (in the flattened story list for a story level). */
   index: number;
   id: string;
   assets: CatalogueAsset[];
+}
+
+/** The art that one catalogue entry needs to be complete, each path once. */
+function levelAssets(bean: BaseGameBean, index: number): LevelAssets {
+  const assets: CatalogueAsset[] = [];
+  const add = (kind: CatalogueAssetKind, path: string) => {
+    if (!assets.some((a) => a.path === path)) assets.push({ path, kind });
+  };
+  const addPicture = (path: string) => {
+    if (isFlrPath(path)) {
+      add('animation', path);
+    } else {
+      add('picture', path);
+      add('solved picture', solvedImagePath(path));
+    }
+  };
+  const addEntry = (entry: BaseGameBean) => {
+    if (entry instanceof GameProfileBean) {
+      addPicture(entry.animationEffect);
+      add('hint picture', entry.tipAnswer);
+      if (entry.answerRectScope) add('flash picture', correctAnswerPath(entry.umentTag));
+    } else if (entry instanceof EraseBean) {
+      addPicture(entry.imagePath);
+      for (const item of entry.items) add(isFlrPath(item.path) ? 'animation' : 'mask', item.path);
+    } else if (entry instanceof GameMultiModeBean) {
+      entry.beans.forEach(addEntry);
+    }
+  };
+  addEntry(bean);
+  return { index, id: bean.umentTag, assets };
 }
 
 /**
  * The art that each main-line entry needs to be complete, in catalogue order (the other
  * players' drawings of the answers page are not level art and are left out).
  */
-export function mainLineLevelAssets(): MainLineLevelAssets[] {
-  return gameNormalList.map((bean, index) => {
-    const assets: CatalogueAsset[] = [];
-    const add = (kind: CatalogueAssetKind, path: string) => {
-      if (!assets.some((a) => a.path === path)) assets.push({ path, kind });
-    };
-    const addPicture = (path: string) => {
-      if (isFlrPath(path)) {
-        add('animation', path);
-      } else {
-        add('picture', path);
-        add('solved picture', solvedImagePath(path));
-      }
-    };
-    const addEntry = (entry: BaseGameBean) => {
-      if (entry instanceof GameProfileBean) {
-        addPicture(entry.animationEffect);
-        add('hint picture', entry.tipAnswer);
-        if (entry.answerRectScope) add('flash picture', correctAnswerPath(entry.umentTag));
-      } else if (entry instanceof EraseBean) {
-        addPicture(entry.imagePath);
-        for (const item of entry.items) add(isFlrPath(item.path) ? 'animation' : 'mask', item.path);
-      } else if (entry instanceof GameMultiModeBean) {
-        entry.beans.forEach(addEntry);
-      }
-    };
-    addEntry(bean);
-    return { index, id: bean.umentTag, assets };
-  });
+export function mainLineLevelAssets(): LevelAssets[] {
+  return gameNormalList.map(levelAssets);
+}
+
+/** The art that each story level needs to be complete, story by story in story order. */
+export function storyLevelAssets(): LevelAssets[] {
+  return gameStoryList.flatMap((s) => s.levels).map(levelAssets);
 }

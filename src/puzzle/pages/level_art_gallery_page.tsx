@@ -8,6 +8,7 @@ import { correctAnswerPath, isFlrPath, shippedAssetPath, solvedImagePath } from 
 import { GameProfileBean } from '../beans/game_profile_bean';
 import type { RectScope } from '../beans/rect_scope';
 import { gameNormalList } from '../catalogue/game_normal_list';
+import { gameStoryList } from '../catalogue/game_story_list';
 
 /** The route of the review gallery; no screen of the game opens it. */
 export const levelArtGalleryRoute = 'page_level_art_gallery';
@@ -41,7 +42,7 @@ function Tile({ caption, children }: { caption: string; children: ReactNode }) {
   );
 }
 
-function LevelRow({ index, level }: { index: number; level: GameProfileBean }) {
+function LevelRow({ index, level }: { index: number | string; level: GameProfileBean }) {
   const pen = colour(level.drawColor);
   return (
     <section data-testid={`art-level-${level.umentTag}`} style={{ padding: '10px 8px', borderBottom: '1px solid #ddd' }}>
@@ -71,16 +72,29 @@ function LevelRow({ index, level }: { index: number; level: GameProfileBean }) {
   );
 }
 
+/** A story's heading: its index, name and the marker of its progress bar. */
+function StoryHeading({ index }: { index: number }) {
+  const story = gameStoryList[index];
+  return (
+    <h2 data-testid={`art-story-${index}`} style={{ fontSize: 15, margin: 0, padding: '10px 8px 0', display: 'flex', alignItems: 'center', gap: 8 }}>
+      <img src={url(story.progressImage)} alt="" data-gallery-image="" style={{ width: 24, height: 40 }} />
+      story {index} · {story.name}
+    </h2>
+  );
+}
+
 /**
  * Developer gallery of the level art: for each drawing level of the range, its riddle
  * picture, its solved picture with the answer flash, and its hint drawing in the answer
- * square outlined in the level's pen colour.
+ * square outlined in the level's pen colour. With `stories` (story indexes), the levels of
+ * those stories instead, each story under its progress marker.
  */
-export function LevelArtGalleryPage({ from = FINISHED_ART_LEVELS.from, to = FINISHED_ART_LEVELS.to }: { from?: number; to?: number }) {
+export function LevelArtGalleryPage({ from = FINISHED_ART_LEVELS.from, to = FINISHED_ART_LEVELS.to, stories = [] }: { from?: number; to?: number; stories?: readonly number[] }) {
   const scope = useScope();
   const levels = gameNormalList
     .map((bean, index) => ({ bean, index }))
     .filter((e): e is { bean: GameProfileBean; index: number } => e.index >= from && e.index <= to && e.bean instanceof GameProfileBean);
+  const shownStories = stories.filter((i) => gameStoryList[i] !== undefined);
   return (
     <div data-testid="level-art-gallery" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff', color: '#222', fontFamily: 'sans-serif' }}>
       <header style={{ display: 'flex', alignItems: 'center', height: 48, flex: 'none', boxShadow: '0 1px 4px rgba(0,0,0,0.15)' }}>
@@ -92,17 +106,25 @@ export function LevelArtGalleryPage({ from = FINISHED_ART_LEVELS.from, to = FINI
         >
           ←
         </button>
-        <h1 style={{ margin: 0, fontSize: 17, fontWeight: 600 }}>
-          Level art {from}–{to}
-        </h1>
+        <h1 style={{ margin: 0, fontSize: 17, fontWeight: 600 }}>{shownStories.length ? `Story art ${shownStories.join(', ')}` : `Level art ${from}–${to}`}</h1>
       </header>
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        {levels.map(({ bean, index }) => (
-          <LevelRow key={bean.umentTag} index={index} level={bean} />
-        ))}
+        {shownStories.length
+          ? shownStories.map((s) => (
+              <section key={s}>
+                <StoryHeading index={s} />
+                {gameStoryList[s].levels.map((bean, i) => (
+                  <LevelRow key={bean.umentTag} index={`${s}.${i}`} level={bean} />
+                ))}
+              </section>
+            ))
+          : levels.map(({ bean, index }) => <LevelRow key={bean.umentTag} index={index} level={bean} />)}
       </div>
     </div>
   );
 }
 
-export const levelArtGalleryHandler = new Handler((p: QueryParameters) => <LevelArtGalleryPage from={intParam(p, 'from')} to={intParam(p, 'to')} />);
+/** Query `from` and `to` pick main-line indexes; `story`, given once or more, story indexes. */
+export const levelArtGalleryHandler = new Handler((p: QueryParameters) => (
+  <LevelArtGalleryPage from={intParam(p, 'from')} to={intParam(p, 'to')} stories={(p.get('story') ?? []).filter((v) => /^\d+$/.test(v)).map(Number)} />
+));

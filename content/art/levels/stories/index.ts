@@ -1,0 +1,4 @@
+// Every story whose art is made here, in story-list order, each with its levels in story order.
+import type { StoryArt } from '../../kit/scene';
+
+export const storyArts: readonly StoryArt[] = [];
