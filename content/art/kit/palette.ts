@@ -50,5 +50,9 @@ export const C = {
   floor: '#D9A877',
   floorDark: '#C08D5E',
   glow: '#FFF3A0',
+  brick: '#A0522D',
+  brickDark: '#7A3B1E',
+  snow: '#F7FBFD',
+  snowShade: '#D3E3EE',
   beam: '#FFB208',
 } as const;

@@ -55,10 +55,10 @@ function buildGameStoryList(): readonly GameStoryBean[] {
       hasEnding: true,
       levels: [
         /* 0.0 */ level('christmas_hat', ['hat', 'triangle', 'pear'], sq(85, 33, 176), 0xFFE05555, { tfResultCount: 8 }),
-        /* 0.1 */ level('christmas_sled', ['sled', 'mouth', 'seesaw'], sq(53, 150, 255), 0xFFC69E84, { tfResultCount: 10 }),
-        /* 0.2 */ level('christmas_gift_bag', ['gift bag', 'potato', 'alarm clock', 'pear'], sq(90, 120, 180), 0xFFD4453C),
-        /* 0.3 */ level('christmas_chimney', ['chimney', 'door', 'square'], sq(140, 20, 176), 0xFFA0522D),
-        /* 0.4 */ level('christmas_socks', ['sock', 'shoe'], sq(92, 180, 176), 0xFFC62F3C),
+        /* 0.1 */ level('christmas_sled', ['sled', 'mouth', 'seesaw'], sq(10, 150, 255), 0xFFC69E84, { tfResultCount: 10 }),
+        /* 0.2 */ level('christmas_gift_bag', ['gift bag', 'potato', 'alarm clock', 'pear'], sq(80, 177, 180), 0xFFD4453C),
+        /* 0.3 */ level('christmas_chimney', ['chimney', 'door', 'square'], sq(180, 70, 176), 0xFFA0522D),
+        /* 0.4 */ level('christmas_socks', ['sock', 'shoe'], sq(127, 180, 176), 0xFFC62F3C),
       ],
     }),
     story({

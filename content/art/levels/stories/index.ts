@@ -1,4 +1,5 @@
 // Every story whose art is made here, in story-list order, each with its levels in story order.
 import type { StoryArt } from '../../kit/scene';
+import { christmasArt } from './christmas';
 
-export const storyArts: readonly StoryArt[] = [];
+export const storyArts: readonly StoryArt[] = [christmasArt];
