@@ -25,6 +25,14 @@ interface Hooks {
 /** The stories of this range: index, name and level ids in story order. */
 const STORIES: [index: number, name: string, ids: string[]][] = [
   [0, 'the_christmas_festival', ['christmas_hat', 'christmas_sled', 'christmas_gift_bag', 'christmas_chimney', 'christmas_socks']],
+  [
+    1,
+    'rescue_princess',
+    [
+      'princess_sword', 'princess_bridge', 'princess_cannon', 'princess_ladder', 'princess_bow', 'princess_horse', 'princess_rabbit',
+      'princess_bonfire', 'princess_canoe', 'princess_shark', 'princess_meat', 'princess_lighthouse', 'princess_diamond', 'princess_flowers',
+    ],
+  ],
 ];
 const IDS = STORIES.flatMap(([, , ids]) => ids);
 /** The levels whose answer flashes once solved. */

@@ -237,7 +237,7 @@ export function kid(x: number, y: number, s: number, o: KidOptions = {}): GroupN
   const body: ArtNode[] = o.dress
     ? [fillShape('M-18 -92Q0 -98 18 -92L34 -34Q0 -26 -34 -34Z', o.dress), inkLine('M-22 -58Q0 -52 22 -58', 2.5, C.white)]
     : [fillShape(rectPath(-19, -52, 38, 16, 5), shorts), fillShape('M-20 -92Q0 -98 20 -92L25 -48Q0 -42 -25 -48Z', shirt)];
-  const cape = o.cape ? [fillShape('M-20 -94Q-40 -40 -36 -30Q0 -22 36 -30Q40 -40 20 -94Z', o.cape)] : [];
+  const cape = o.cape ? [fillShape('M-20 -94Q-50 -44 -46 -22Q0 -12 46 -22Q50 -44 20 -94Z', o.cape)] : [];
   return at(
     x,
     y,
@@ -464,4 +464,177 @@ export function giftBag(x: number, y: number, s = 1, full = false): GroupNode {
 /** Falling snow over the whole frame: small white flakes with a soft outline. */
 export function snowflakes(points: readonly [number, number][], r = 4): ArtNode[] {
   return points.map(([x, y]) => ({ ...fillShape(circlePath(x, y, r), C.white), stroke: C.grey, strokeWidth: 1.5 }));
+}
+
+// ---- the princess story ----
+
+export interface HorseOptions {
+  saddle?: boolean;
+  mood?: 'happy' | 'tired';
+  name?: string;
+}
+
+/** The prince's horse seen from the side, facing right, hooves on (x, y): about 170 long and 150 tall at scale 1. */
+export function horse(x: number, y: number, s: number, o: HorseOptions = {}): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      fillShape('M-58 -92Q-92 -84 -86 -34Q-74 -60 -64 -74Z', C.hair),
+      tube('M-42 -70V-6', C.woodDark, 10),
+      tube('M30 -70V-6', C.woodDark, 10),
+      fillShape(blobPath([[-64, -96], [0, -110], [52, -104], [66, -78], [40, -58], [-40, -56], [-70, -72]]), C.bark),
+      tube('M-28 -66V-4', C.bark, 10),
+      tube('M46 -66V-4', C.bark, 10),
+      fillShape(rectPath(-35, -10, 15, 10, 3), C.ink),
+      fillShape(rectPath(39, -10, 15, 10, 3), C.ink),
+      fillShape('M36 -100Q52 -138 74 -152L96 -130Q76 -112 64 -76Z', C.bark),
+      fillShape('M40 -108Q50 -146 72 -160Q62 -150 60 -132Q48 -120 52 -100Z', C.hair),
+      fillShape(blobPath([[70, -158], [92, -150], [118, -128], [114, -114], [94, -116], [74, -130]]), C.bark),
+      fillShape('M74 -152L78 -172L88 -154Z', C.bark),
+      flat(circlePath(86, -142, 3.6), C.ink),
+      flat(circlePath(87.2, -143.5, 1.3), C.white),
+      ...(o.mood === 'tired' ? [inkLine('M80 -150l10 1', 2.5)] : []),
+      flat(circlePath(110, -122, 2.4), C.ink),
+      inkLine(o.mood === 'tired' ? 'M100 -112q6 -3 12 0' : 'M100 -114q6 4 12 -1', 2.5),
+      ...(o.saddle
+        ? [fillShape('M-20 -108Q6 -100 30 -108L34 -80Q6 -74 -22 -80Z', C.red), fillShape('M-14 -110Q-10 -124 0 -116Q8 -106 26 -116Q28 -106 22 -100H-10Z', C.woodDark)]
+        : []),
+    ],
+    { scaleX: s, scaleY: s, name: o.name },
+  );
+}
+
+/** The white rabbit, sitting up and facing us, feet on (x, y): about 100 tall at scale 1. */
+export function rabbit(x: number, y: number, s: number, mood: Mood = 'happy'): GroupNode {
+  const ear = (side: number): ArtNode[] => [
+    fillShape(ellipsePath(side * 12, -112, 9, 26), C.white, { rotation: side * 10, originX: side * 12, originY: -92 }),
+    flat(ellipsePath(side * 12, -110, 4, 18), C.pink, { rotation: side * 10, originX: side * 12, originY: -92, opacity: 0.8 }),
+  ];
+  return at(
+    x,
+    y,
+    [
+      ...ear(-1),
+      ...ear(1),
+      fillShape(blobPath([[-26, -4], [-30, -30], [-18, -52], [18, -52], [30, -30], [26, -4]]), C.white),
+      flat(ellipsePath(0, -24, 12, 14), C.cream),
+      fillShape(circlePath(0, -70, 24), C.white),
+      flat(ellipsePath(-8, -74, 3, 3.6), C.ink),
+      flat(ellipsePath(8, -74, 3, 3.6), C.ink),
+      flat(circlePath(-7, -75.5, 1.1), C.white),
+      flat(circlePath(9, -75.5, 1.1), C.white),
+      flat(ellipsePath(0, -64, 3.4, 2.4), C.pink),
+      inkLine(mood === 'sad' || mood === 'worried' ? 'M-5 -56q5 -4 10 0' : 'M-5 -59q2.5 3 5 0q2.5 3 5 0', 2),
+      flat(ellipsePath(-14, -62, 4, 2.6), C.blush, { opacity: 0.7 }),
+      flat(ellipsePath(14, -62, 4, 2.6), C.blush, { opacity: 0.7 }),
+      fillShape(ellipsePath(-14, -3, 12, 6), C.white),
+      fillShape(ellipsePath(14, -3, 12, 6), C.white),
+      fillShape(ellipsePath(-11, -36, 5, 6), C.white),
+      fillShape(ellipsePath(11, -36, 5, 6), C.white),
+    ],
+    { scaleX: s, scaleY: s },
+  );
+}
+
+/** A canoe seen from the side, its keel on (x, y), about 230 long at scale 1. */
+export function canoe(x: number, y: number, s = 1): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      fillShape('M-118 -34Q-104 2 -40 2H40Q104 2 118 -34Q80 -22 0 -22Q-80 -22 -118 -34Z', C.wood),
+      inkLine('M-104 -26Q-60 -14 0 -14Q60 -14 104 -26', 2.5, C.woodDark),
+      flat('M-90 -12Q-40 -4 0 -4Q40 -4 90 -12', 'none'),
+    ],
+    { scaleX: s, scaleY: s },
+  );
+}
+
+/** The sea from `y` down with a row of small waves along its top. */
+export function sea(y: number, color: string = C.sea, dark: string = C.seaDark): ArtNode[] {
+  const crest: string[] = [];
+  for (let x = -10; x < 370; x += 40) crest.push(`M${x} ${y + 30}q10 -8 20 0`);
+  for (let x = 10; x < 370; x += 40) crest.push(`M${x} ${y + 70}q10 -8 20 0`);
+  return [
+    fillShape(`M-10 ${y}Q90 ${y - 8} 180 ${y}T370 ${y}V440H-10Z`, color),
+    flat(rectPath(0, y + 90, 360, 440 - y - 90), dark, { opacity: 0.5 }),
+    inkLine(crest.join(''), 2.5, C.white),
+  ];
+}
+
+/**
+ * The princess's castle: a stone wall with battlements between two round towers with blue
+ * roofs and flags, and a gate; its foot on y, from x0 to x1.
+ */
+export function castle(x0: number, x1: number, y: number, h = 120): GroupNode {
+  const top = y - h;
+  const merlons: string[] = [];
+  for (let x = x0 + 30; x < x1 - 40; x += 24) merlons.push(rectPath(x, top - 14, 14, 16));
+  const tower = (cx: number): ArtNode[] => [
+    fillShape(rectPath(cx - 26, top - 50, 52, h + 50), C.greyLight),
+    fillShape(`M${cx - 34} ${top - 48}L${cx} ${top - 110}L${cx + 34} ${top - 48}Z`, C.blue),
+    inkLine(`M${cx} ${top - 110}v-22`, 3),
+    fillShape(`M${cx} ${top - 132}l22 6l-22 6Z`, C.red),
+    fillShape(rectPath(cx - 8, top - 30, 16, 22, 8), C.navy),
+  ];
+  return group([
+    fillShape(merlons.join(''), C.greyLight),
+    fillShape(rectPath(x0 + 20, top, x1 - x0 - 40, h), C.greyLight),
+    inkLine(`M${x0 + 40} ${top + 30}h30M${x1 - 90} ${top + 60}h30M${x0 + 70} ${top + 80}h24`, 2.5, C.grey),
+    fillShape(`M${(x0 + x1) / 2 - 26} ${y}V${y - 44}Q${(x0 + x1) / 2} ${y - 72} ${(x0 + x1) / 2 + 26} ${y - 44}V${y}Z`, C.woodDark),
+    ...tower(x0 + 26),
+    ...tower(x1 - 26),
+  ]);
+}
+
+/** The dragon's island far off: a rock with a dark tower, the princess at its lit window. */
+export function dragonIsland(x: number, y: number, s: number): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      fillShape(blobPath([[-60, 0], [-40, -30], [0, -40], [44, -28], [64, 0]]), C.stoneDark),
+      fillShape(rectPath(-14, -120, 28, 90), C.stone),
+      fillShape('M-20 -118L0 -150L20 -118Z', C.purple),
+      fillShape(rectPath(-7, -104, 14, 16, 7), C.yellow),
+      flat(circlePath(0, -96, 4), C.pink),
+    ],
+    { scaleX: s, scaleY: s },
+  );
+}
+
+/** The dragon, sitting and facing us, feet on (x, y): green with a cream belly, about 220 tall at scale 1. */
+export function dragon(x: number, y: number, s: number, mood: 'grumpy' | 'happy' = 'grumpy'): GroupNode {
+  const spikes = [[-36, -170], [-48, -140], [-58, -108]].map(([a, b]) => fillShape(`M${a} ${b}l-18 -6l8 18Z`, C.dragonDark));
+  return at(
+    x,
+    y,
+    [
+      fillShape('M40 -30Q110 -20 120 -70Q124 -90 106 -96Q112 -60 60 -56Z', C.dragon),
+      fillShape('M106 -96l18 -14l2 22Z', C.dragonDark),
+      fillShape('M-48 -140Q-120 -180 -116 -110Q-96 -124 -80 -100Q-72 -128 -48 -112Z', C.purple),
+      fillShape('M48 -140Q120 -180 116 -110Q96 -124 80 -100Q72 -128 48 -112Z', C.purple),
+      ...spikes,
+      fillShape(blobPath([[-60, -20], [-64, -80], [-40, -140], [40, -140], [64, -80], [60, -20], [0, -6]]), C.dragon),
+      flat(blobPath([[-34, -24], [-38, -80], [-20, -124], [20, -124], [38, -80], [34, -24], [0, -14]]), C.cream),
+      inkLine('M-30 -40h60M-34 -64h68M-32 -88h64M-24 -110h48', 2, C.dragonDark),
+      fillShape(ellipsePath(-34, -8, 24, 12), C.dragon),
+      fillShape(ellipsePath(34, -8, 24, 12), C.dragon),
+      tube('M-46 -110Q-62 -80 -30 -70', C.dragon, 14),
+      tube('M46 -110Q62 -80 30 -70', C.dragon, 14),
+      fillShape('M-24 -214l-6 -26l18 18Z', C.yellow),
+      fillShape('M24 -214l6 -26l-18 18Z', C.yellow),
+      fillShape(blobPath([[-44, -180], [-36, -220], [0, -232], [36, -220], [44, -180], [30, -150], [-30, -150]]), C.dragon),
+      fillShape(ellipsePath(0, -162, 30, 18), C.dragon),
+      flat(ellipsePath(-9, -164, 3, 2.4), C.dragonDark),
+      flat(ellipsePath(9, -164, 3, 2.4), C.dragonDark),
+      fillShape(circlePath(-16, -196, 11), C.white),
+      fillShape(circlePath(16, -196, 11), C.white),
+      flat(circlePath(mood === 'happy' ? -16 : -14, -194, 5), C.ink),
+      flat(circlePath(mood === 'happy' ? 16 : 14, -194, 5), C.ink),
+      ...(mood === 'happy' ? [inkLine('M-14 -150q14 10 28 0', 3)] : [inkLine('M-30 -210l14 6M30 -210l-14 6', 3.5), inkLine('M-14 -146q14 -8 28 0', 3)]),
+    ],
+    { scaleX: s, scaleY: s },
+  );
 }

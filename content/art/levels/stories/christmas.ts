@@ -11,6 +11,6 @@ import { christmasSocksArt } from './christmas_socks';
 
 export const christmasArt: StoryArt = {
   shortWord: 'christmas',
-  progress: () => boldLines([santa(12, 39, 0.185, { mood: 'grin' })], 2),
+  progress: () => boldLines([santa(12, 39.5, 0.17, { mood: 'grin' })], 2.1),
   levels: [christmasHatArt, christmasSledArt, christmasGiftBagArt, christmasChimneyArt, christmasSocksArt],
 };

@@ -47,7 +47,7 @@ function scene(solved: boolean): ArtNode[] {
     star(30, 200, 5),
     ...(solved ? chimney() : []),
     fillShape(roof, C.redDark),
-    inkLine(tiles.join(''), 2.5, '#A33A33'),
+    inkLine(tiles.join(''), 2.5, C.roofTile),
     fillShape(`M-10 ${roofY(-10) - 4}L370 ${roofY(370) - 4}L370 ${roofY(370) + 14}Q300 ${roofY(300) + 22} 250 ${roofY(250) + 12}Q190 ${roofY(190) + 24} 130 ${roofY(130) + 12}Q70 ${roofY(70) + 24} -10 ${roofY(-10) + 14}Z`, C.snow),
     giftBag(60, 314, 0.62),
     santa(140, 312, 0.8, solved ? { mood: 'grin', leftHand: [-40, 20], rightHand: [50, -44] } : { mood: 'oh', leftHand: [-44, 12], rightHand: [36, -10] }),
@@ -61,5 +61,5 @@ export const christmasChimneyArt: LevelArt = {
   picture: 'image',
   scene,
   answer: chimney,
-  hint: () => [inkLine(STACK, 6), inkLine(rectPath(L - 8, 76, R - L + 16, 18, 4), 6)],
+  hint: () => [inkLine(`M${L - 46} ${roofY(L - 46)}L${R + 44} ${roofY(R + 44)}`, 6), inkLine(`M${L} ${roofY(L)}V94H${R}V${roofY(R)}`, 6), inkLine(rectPath(L - 8, 76, R - L + 16, 18, 4), 6)],
 };

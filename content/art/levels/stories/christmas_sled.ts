@@ -40,6 +40,6 @@ export const christmasSledArt: LevelArt = {
   scene,
   answer: () => [sledNode()],
   hint: () => [
-    at(SX, SY, [inkLine('M-104 -92Q-110 -20 -90 -22H78Q92 -22 96 -48Q82 -40 70 -52H-80Q-84 -80 -104 -92Z', 6 / SS), inkLine('M-96 0H82Q104 0 104 -20Q104 -34 92 -34M-60 -2V-22M50 -2V-22', 6 / SS)], { scaleX: SS, scaleY: SS }),
+    at(SX, SY, [inkLine('M-96 0H82Q104 0 104 -20Q104 -34 92 -34M-92 -36H84M-60 0V-36M50 0V-36M-92 -36Q-100 -60 -104 -80', 6 / SS)], { scaleX: SS, scaleY: SS }),
   ],
 };
