@@ -33,6 +33,7 @@ const STORIES: [index: number, name: string, ids: string[]][] = [
       'princess_bonfire', 'princess_canoe', 'princess_shark', 'princess_meat', 'princess_lighthouse', 'princess_diamond', 'princess_flowers',
     ],
   ],
+  [2, 'help_little_sister', ['sister_scissors', 'sister_axe', 'sister_light_bulb', 'sister_ladder', 'sister_wooden_stick', 'sister_bone']],
 ];
 const IDS = STORIES.flatMap(([, , ids]) => ids);
 /** The levels whose answer flashes once solved. */

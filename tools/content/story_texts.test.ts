@@ -7,7 +7,7 @@ import { LANGUAGES } from './build_translation_db';
 
 // The stories whose texts are written: their levels' riddles and end texts, and each
 // story's closing line, in every language of the built database.
-const STORIES = gameStoryList.slice(0, 2);
+const STORIES = gameStoryList.slice(0, 3);
 const COLUMNS = LANGUAGES.map((l) => l.column);
 
 const SQL = await initSqlJs();

@@ -56,6 +56,7 @@ export const C = {
   dawn: '#FFE9C7',
   dawnLow: '#FFD9A8',
   burrow: '#1F1820',
+  puppy: '#E8C39E',
   iron: '#4A4A4A',
   stone: '#A7A9B4',
   stoneDark: '#7F8291',

@@ -288,6 +288,22 @@ export function heart(x: number, y: number, s = 1, color: string = C.pink): ArtN
   return at(x, y, [fillShape('M0 6C-12 -2 -10 -12 -4 -12C-1 -12 0 -9 0 -8C0 -9 1 -12 4 -12C10 -12 12 -2 0 6Z', color)], { scaleX: s, scaleY: s });
 }
 
+// ---- things ----
+
+/** The rails and rungs of a ladder leaning from its foot (fx, fy) to its top (tx, ty), `w` wide. */
+export function ladderPaths(fx: number, fy: number, tx: number, ty: number, w: number, rungs: number): { rails: string; rungs: string } {
+  const steps = Array.from({ length: rungs }, (_, i) => (i + 0.5) / rungs);
+  return {
+    rails: `M${fx} ${fy}L${tx} ${ty}M${fx + w} ${fy}L${tx + w} ${ty}`,
+    rungs: steps.map((t) => `M${fx + (tx - fx) * t} ${fy + (ty - fy) * t}h${w}`).join(''),
+  };
+}
+
+/** A wooden ladder drawn along its paths. */
+export function ladder(paths: { rails: string; rungs: string }): ArtNode[] {
+  return [inkLine(paths.rungs, 9, C.ink), inkLine(paths.rungs, 4, C.wood), inkLine(paths.rails, 11, C.ink), inkLine(paths.rails, 6, C.wood)];
+}
+
 // ---- the Christmas story ----
 
 export interface SantaOptions {
@@ -634,6 +650,69 @@ export function dragon(x: number, y: number, s: number, mood: 'grumpy' | 'happy'
       flat(circlePath(mood === 'happy' ? -16 : -14, -194, 5), C.ink),
       flat(circlePath(mood === 'happy' ? 16 : 14, -194, 5), C.ink),
       ...(mood === 'happy' ? [inkLine('M-14 -150q14 10 28 0', 3)] : [inkLine('M-30 -210l14 6M30 -210l-14 6', 3.5), inkLine('M-14 -146q14 -8 28 0', 3)]),
+    ],
+    { scaleX: s, scaleY: s },
+  );
+}
+
+// ---- the little-sister story ----
+
+/** Mia, the little sister: light hair in pigtails, a pink shirt and purple shorts. */
+export function mia(x: number, y: number, s: number, o: KidOptions = {}): GroupNode {
+  return kid(x, y, s, { hair: 'girl', shirt: C.pink, shorts: C.purple, ...o });
+}
+
+/** Tom, her big brother: dark hair and an orange shirt. */
+export function tom(x: number, y: number, s: number, o: KidOptions = {}): GroupNode {
+  return kid(x, y, s, { hair: 'boy', shirt: C.orange, ...o });
+}
+
+/** Mia's puppy, sitting and facing us, paws on (x, y): about 90 tall at scale 1. */
+export function puppy(x: number, y: number, s: number, mood: 'happy' | 'sad' | 'hungry' = 'happy'): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      inkLine(mood === 'sad' ? 'M22 -14q16 6 22 -2' : 'M22 -16q18 -6 20 -24', 7, C.ink),
+      inkLine(mood === 'sad' ? 'M22 -14q16 6 22 -2' : 'M22 -16q18 -6 20 -24', 3, C.puppy),
+      fillShape(blobPath([[-24, -4], [-26, -30], [-14, -46], [14, -46], [26, -30], [24, -4]]), C.puppy),
+      flat(ellipsePath(0, -22, 11, 14), C.cream),
+      fillShape(ellipsePath(-12, -3, 10, 6), C.puppy),
+      fillShape(ellipsePath(12, -3, 10, 6), C.puppy),
+      fillShape('M-22 -84Q-38 -78 -34 -52Q-24 -50 -18 -62Z', C.bark),
+      fillShape('M22 -84Q38 -78 34 -52Q24 -50 18 -62Z', C.bark),
+      fillShape(ellipsePath(0, -66, 26, 22), C.puppy),
+      flat(ellipsePath(0, -56, 12, 9), C.cream),
+      flat(ellipsePath(-9, -70, 3, 3.6), C.ink),
+      flat(ellipsePath(9, -70, 3, 3.6), C.ink),
+      flat(circlePath(-8, -71.5, 1.1), C.white),
+      flat(circlePath(10, -71.5, 1.1), C.white),
+      ...(mood === 'happy' ? [] : [inkLine('M-14 -80l8 -2M14 -80l-8 -2', 2)]),
+      fillShape(ellipsePath(0, -60, 5, 3.6), C.ink),
+      inkLine(mood === 'happy' ? 'M-6 -53q6 5 12 0' : 'M-6 -50q6 -4 12 0', 2),
+      ...(mood === 'happy' ? [fillShape('M-3 -52q3 10 6 0Z', C.pink)] : []),
+    ],
+    { scaleX: s, scaleY: s },
+  );
+}
+
+/** A white picket fence across the frame, its foot on y. */
+export function fence(y = 300): ArtNode[] {
+  const posts: ArtNode[] = [];
+  for (let x = 10; x < FRAME.width; x += 44) posts.push(fillShape(`M${x} ${y}V${y - 74}L${x + 12} ${y - 86}L${x + 24} ${y - 74}V${y}Z`, C.white));
+  return [fillShape(rectPath(-10, y - 58, FRAME.width + 20, 12, 3), C.white), ...posts];
+}
+
+/** A wooden doghouse with a round door, its foot on y, centred on x. */
+export function doghouse(x: number, y: number, s = 1): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      fillShape(rectPath(-46, -70, 92, 70), C.wood),
+      inkLine('M-46 -48H46M-46 -26H46', 2, C.woodDark),
+      fillShape('M-22 0V-30Q-22 -52 0 -52Q22 -52 22 -30V0Z', C.ink),
+      fillShape('M-58 -64L0 -112L58 -64Z', C.red),
     ],
     { scaleX: s, scaleY: s },
   );

@@ -88,12 +88,12 @@ function buildGameStoryList(): readonly GameStoryBean[] {
       shortWord: 'sister',
       hasEnding: false,
       levels: [
-        /* 2.0 */ level('sister_scissors', ['scissors'], sq(92, 127, 176), 0xFF2F80ED),
-        /* 2.1 */ level('sister_axe', ['axe'], sq(90, 110, 180), 0xFF8D5524),
-        /* 2.2 */ level('sister_light_bulb', ['light bulb'], sq(92, 30, 176), 0xFFFFF38A, { tfResultCount: 10, rangeTextColor: blackLabelColor }),
-        /* 2.3 */ level('sister_ladder', ['ladder'], sq(53, 100, 254), 0xFFB9783F),
+        /* 2.0 */ level('sister_scissors', ['scissors'], sq(184, 134, 176), 0xFF2F80ED),
+        /* 2.1 */ level('sister_axe', ['axe'], sq(70, 166, 180), 0xFF8D5524),
+        /* 2.2 */ level('sister_light_bulb', ['light bulb'], sq(92, 66, 176), 0xFFFFF38A, { tfResultCount: 10, rangeTextColor: blackLabelColor }),
+        /* 2.3 */ level('sister_ladder', ['ladder'], sq(46, 110, 254), 0xFFB9783F),
         /* 2.4 */ level('sister_wooden_stick', ['wooden stick', 'baseball bat', 'marker'], sq(90, 150, 180), 0xFF9C6B3C),
-        /* 2.5 */ level('sister_bone', ['bone', 'dumbbell', 'pillow', 'whale', 'crocodile'], sq(92, 200, 176), 0xFFF3EDE0, { rangeTextColor: blackLabelColor }),
+        /* 2.5 */ level('sister_bone', ['bone', 'dumbbell', 'pillow', 'whale', 'crocodile'], sq(152, 250, 176), 0xFFF3EDE0, { rangeTextColor: blackLabelColor }),
       ],
     }),
     story({

@@ -2,5 +2,6 @@
 import type { StoryArt } from '../../kit/scene';
 import { christmasArt } from './christmas';
 import { princessArt } from './princess';
+import { sisterArt } from './sister';
 
-export const storyArts: readonly StoryArt[] = [christmasArt, princessArt];
+export const storyArts: readonly StoryArt[] = [christmasArt, princessArt, sisterArt];

@@ -1,19 +1,12 @@
 // Princess 3, ladder: past the boulder the road climbs a sheer cliff; a ladder leans against
 // it and the prince climbs on.
 import { C } from '../../kit/palette';
-import { cloud, grassTuft, ground, prince, sky, tree } from '../../kit/parts';
+import { cloud, grassTuft, ground, ladder, ladderPaths, prince, sky, tree } from '../../kit/parts';
 import type { ArtNode, LevelArt } from '../../kit/scene';
 import { blobPath, fillShape, flat, inkLine } from '../../kit/shapes';
 
-/** The two rails, from the foot (on the ground) up past the cliff's edge. */
-const RAILS = 'M128 360L178 108M176 360L226 108';
-const RUNGS = [0.1, 0.24, 0.38, 0.52, 0.66, 0.8, 0.94]
-  .map((t) => `M${128 + 50 * t} ${360 - 252 * t}H${176 + 50 * t}`)
-  .join('');
-
-function ladder(): ArtNode[] {
-  return [inkLine(RUNGS, 9, C.ink), inkLine(RUNGS, 4, C.wood), inkLine(RAILS, 11, C.ink), inkLine(RAILS, 6, C.wood)];
-}
+/** From the foot on the ground up past the cliff's edge. */
+const LADDER = ladderPaths(128, 360, 178, 108, 48, 7);
 
 function scene(solved: boolean): ArtNode[] {
   return [
@@ -29,7 +22,7 @@ function scene(solved: boolean): ArtNode[] {
     ...ground(350),
     grassTuft(60, 396),
     grassTuft(300, 404),
-    ...(solved ? ladder() : []),
+    ...(solved ? ladder(LADDER) : []),
     prince(solved ? 172 : 92, solved ? 268 : 404, 0.8, solved ? { mood: 'grin', leftHand: [-22, -54], rightHand: [26, -58] } : { mood: 'worried', leftHand: [-34, 20], rightHand: [40, -20] }),
   ];
 }
@@ -38,6 +31,6 @@ export const princessLadderArt: LevelArt = {
   id: 'princess_ladder',
   picture: 'image',
   scene,
-  answer: ladder,
-  hint: () => [inkLine(RAILS, 6), inkLine(RUNGS, 6)],
+  answer: () => ladder(LADDER),
+  hint: () => [inkLine(LADDER.rails, 6), inkLine(LADDER.rungs, 6)],
 };
