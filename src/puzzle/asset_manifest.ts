@@ -41,32 +41,12 @@ export function catalogueAssets(): CatalogueAsset[] {
   const add = (kind: CatalogueAssetKind, path: string) => {
     if (!seen.has(path)) seen.set(path, { path, kind });
   };
-  const addPicture = (path: string) => {
-    if (isFlrPath(path)) {
-      add('animation', path);
-    } else {
-      add('picture', path);
-      add('solved picture', solvedImagePath(path));
-    }
-  };
-  const addDrawing = (level: GameProfileBean) => {
-    addPicture(level.animationEffect);
-    add('hint picture', level.tipAnswer);
-    if (level.answerRectScope) add('flash picture', correctAnswerPath(level.umentTag));
-  };
-  const addMainLine = (bean: BaseGameBean) => {
-    if (bean instanceof GameProfileBean) {
-      addDrawing(bean);
-    } else if (bean instanceof EraseBean) {
-      addPicture(bean.imagePath);
-      for (const item of bean.items) add(isFlrPath(item.path) ? 'animation' : 'mask', item.path);
-    } else if (bean instanceof GameMultiModeBean) {
-      bean.beans.forEach(addMainLine);
-    }
+  const addLevel = (bean: BaseGameBean) => {
+    for (const a of levelAssets(bean, 0).assets) add(a.kind, a.path);
   };
 
   for (const bean of gameNormalList) {
-    addMainLine(bean);
+    addLevel(bean);
     // The answers page of a level shows the drawings of its (last) drawing record.
     const last = bean instanceof GameMultiModeBean ? bean.beans[bean.beans.length - 1] : bean;
     if (last instanceof GameProfileBean) {
@@ -75,12 +55,12 @@ export function catalogueAssets(): CatalogueAsset[] {
     }
   }
   for (const story of gameStoryList) {
-    story.levels.forEach(addDrawing);
+    story.levels.forEach(addLevel);
     add('progress picture', story.progressImage);
     for (const path of story.endImages) add('ending picture', path);
   }
   for (const bonus of petRewardedList) {
-    addDrawing(bonus.gameProfile);
+    addLevel(bonus.gameProfile);
     add('dialog picture', bonus.dialogBgImage);
   }
   return [...seen.values()];

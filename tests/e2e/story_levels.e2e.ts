@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import strokes from './fixtures/story_strokes.json';
-import { type Strokes, drawStrokes, openSession, type Session } from './harness';
+import { type Strokes, drawStrokes, openSession, type Session, watchFaults } from './harness';
 
 interface Locale {
   languageCode: string;
@@ -103,14 +103,7 @@ describe('the story levels of the Christmas, princess and little-sister stories'
   it('shows each level in the art gallery with all its art, and each story with its progress marker', async () => {
     const session = await openSession({ height: 800 });
     const { page } = session;
-    const consoleErrors: string[] = [];
-    const failed: string[] = [];
-    page.on('console', (m) => {
-      if (m.type() === 'error') consoleErrors.push(`${m.text()} ${m.location().url}`);
-    });
-    page.on('response', (r) => {
-      if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
-    });
+    const { consoleErrors, failed } = watchFaults(page);
     await atHome(session);
     consoleErrors.length = 0;
     failed.length = 0;

@@ -56,6 +56,11 @@ export function star(x: number, y: number, r = 5): ArtNode {
   return flat(polyPath(pts), C.yellow);
 }
 
+/** Stars scattered over a night sky, each [x, y, radius]. */
+export function stars(points: readonly [number, number, number][]): ArtNode[] {
+  return points.map(([x, y, r]) => star(x, y, r));
+}
+
 export function grassTuft(x: number, y: number): ArtNode {
   return inkLine(`M${x - 7} ${y}q3 -10 5 -14M${x} ${y}q0 -12 1 -18M${x + 7} ${y}q-2 -10 -4 -13`, 2.5, C.grassDark);
 }

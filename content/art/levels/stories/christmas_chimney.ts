@@ -1,7 +1,7 @@
 // Christmas 3, chimney: Santa lands on a snowy roof with his gift bag, but this house has no
 // way in from above; a brick chimney gives him one.
 import { C } from '../../kit/palette';
-import { giftBag, heart, moon, santa, snowflakes, star } from '../../kit/parts';
+import { giftBag, heart, moon, santa, snowflakes, stars } from '../../kit/parts';
 import type { ArtNode, LevelArt } from '../../kit/scene';
 import { fillShape, flat, inkLine, rectPath } from '../../kit/shapes';
 
@@ -40,11 +40,7 @@ function scene(solved: boolean): ArtNode[] {
     flat(rectPath(0, 0, 360, 430), C.night),
     flat(rectPath(0, 160, 360, 270), C.nightLow),
     moon(66, 70, 26),
-    star(150, 40, 6),
-    star(210, 100, 4),
-    star(330, 30, 5),
-    star(120, 150, 4),
-    star(30, 200, 5),
+    ...stars([[150, 40, 6], [210, 100, 4], [330, 30, 5], [120, 150, 4], [30, 200, 5]]),
     ...(solved ? chimney() : []),
     fillShape(roof, C.redDark),
     inkLine(tiles.join(''), 2.5, C.roofTile),

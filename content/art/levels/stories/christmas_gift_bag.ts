@@ -1,7 +1,7 @@
 // Christmas 2, gift bag: the presents lie in a heap beside the empty sled; a big gift bag on
 // the sled holds them all.
 import { C } from '../../kit/palette';
-import { duskSky, GIFT_BAG, giftBag, ground, heart, moon, motionMarks, pine, present, santa, sled, snowflakes, star } from '../../kit/parts';
+import { duskSky, GIFT_BAG, giftBag, ground, heart, moon, motionMarks, pine, present, santa, sled, snowflakes, stars } from '../../kit/parts';
 import type { ArtNode, LevelArt } from '../../kit/scene';
 import { at, inkLine } from '../../kit/shapes';
 
@@ -23,9 +23,7 @@ function scene(solved: boolean): ArtNode[] {
   return [
     ...duskSky(),
     moon(70, 64, 20),
-    star(150, 36, 5),
-    star(230, 80, 4),
-    star(320, 40, 6),
+    ...stars([[150, 36, 5], [230, 80, 4], [320, 40, 6]]),
     pine(300, 320, 120, true),
     pine(30, 318, 110, true),
     ...ground(330, C.snow, C.snowShade),

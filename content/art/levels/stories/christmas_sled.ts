@@ -1,7 +1,7 @@
 // Christmas 1, sled: the reindeer is harnessed and Santa holds the reins, but there is nothing
 // to ride in; in the sled Santa is ready to go.
 import { C } from '../../kit/palette';
-import { duskSky, ground, heart, moon, pine, reindeer, santa, sled, snowflakes, star } from '../../kit/parts';
+import { duskSky, ground, heart, moon, pine, reindeer, santa, sled, snowflakes, stars } from '../../kit/parts';
 import type { ArtNode, LevelArt } from '../../kit/scene';
 import { at, flat, inkLine } from '../../kit/shapes';
 
@@ -17,10 +17,7 @@ function scene(solved: boolean): ArtNode[] {
   return [
     ...duskSky(),
     moon(296, 66, 22),
-    star(40, 40, 6),
-    star(120, 80, 4),
-    star(200, 30, 5),
-    star(240, 110, 4),
+    ...stars([[40, 40, 6], [120, 80, 4], [200, 30, 5], [240, 110, 4]]),
     pine(34, 334, 140, true),
     pine(336, 326, 100, true),
     ...ground(344, C.snow, C.snowShade),

@@ -1,7 +1,7 @@
 // Princess 7, campfire: night falls in the clearing and the prince, his horse and the rabbit
 // shiver around a ring of cold stones; a campfire warms them all.
 import { C } from '../../kit/palette';
-import { horse, moon, motionMarks, prince, rabbit, star } from '../../kit/parts';
+import { horse, moon, motionMarks, prince, rabbit, stars } from '../../kit/parts';
 import type { ArtNode, LevelArt } from '../../kit/scene';
 import { at, blobPath, circlePath, ellipsePath, fillShape, flat, inkLine, rectPath } from '../../kit/shapes';
 
@@ -26,9 +26,7 @@ function scene(solved: boolean): ArtNode[] {
   return [
     flat(rectPath(0, 0, 360, 430), C.night),
     moon(300, 60, 22),
-    star(40, 40, 5),
-    star(140, 80, 4),
-    star(220, 30, 5),
+    ...stars([[40, 40, 5], [140, 80, 4], [220, 30, 5]]),
     fillShape(blobPath([[-20, 230], [30, 150], [90, 190], [140, 130], [220, 170], [280, 120], [380, 180], [380, 300], [-20, 300]]), C.forestNight),
     fillShape('M-20 300Q180 280 380 300V440H-20Z', C.grassDark),
     ...(solved ? [flat(circlePath(180, 320, 120), C.glow, { opacity: 0.25 }), flat(circlePath(180, 320, 70), C.glow, { opacity: 0.3 })] : []),

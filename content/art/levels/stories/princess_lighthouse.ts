@@ -1,7 +1,7 @@
 // Princess 11, lighthouse: sailing home with the princess at night, the canoe heads for dark
 // rocks it cannot see; a lighthouse lights the way past them.
 import { C } from '../../kit/palette';
-import { canoe, heart, moon, motionMarks, prince, princess, sea, star } from '../../kit/parts';
+import { canoe, heart, moon, motionMarks, prince, princess, sea, stars } from '../../kit/parts';
 import type { ArtNode, LevelArt } from '../../kit/scene';
 import { blobPath, fillShape, flat, inkLine, rectPath } from '../../kit/shapes';
 
@@ -36,9 +36,7 @@ function scene(solved: boolean): ArtNode[] {
     flat(rectPath(0, 0, 360, 430), C.night),
     flat(rectPath(0, 180, 360, 130), C.nightLow),
     moon(60, 60, 18),
-    star(140, 40, 5),
-    star(230, 60, 4),
-    star(320, 30, 5),
+    ...stars([[140, 40, 5], [230, 60, 4], [320, 30, 5]]),
     ...(solved ? lighthouse() : []),
     ...rocks(),
     ...sea(300, C.seaDark, C.night),

@@ -1,7 +1,7 @@
 // Princess 6, rabbit: dusk in the forest, the road forks and the prince is lost; by the
 // burrow under the old oak the white rabbit he saved comes out to show him the way.
 import { C } from '../../kit/palette';
-import { duskSky, grassTuft, heart, horse, prince, rabbit, star } from '../../kit/parts';
+import { duskSky, grassTuft, heart, horse, prince, rabbit, stars } from '../../kit/parts';
 import type { ArtNode, LevelArt } from '../../kit/scene';
 import { blobPath, ellipsePath, fillShape, flat, inkLine, rectPath } from '../../kit/shapes';
 
@@ -14,9 +14,7 @@ function forestTree(x: number, top: number, w: number): ArtNode[] {
 function scene(solved: boolean): ArtNode[] {
   return [
     ...duskSky(300),
-    star(60, 40, 5),
-    star(200, 70, 4),
-    star(320, 30, 5),
+    ...stars([[60, 40, 5], [200, 70, 4], [320, 30, 5]]),
     fillShape(blobPath([[-20, 200], [40, 120], [120, 150], [180, 100], [260, 140], [330, 90], [380, 150], [380, 350], [-20, 350]]), C.leafDark),
     ...forestTree(30, 160, 34),
     ...forestTree(330, 150, 40),

@@ -1,7 +1,7 @@
 // Sister 5, bone: after all the play the puppy sits by its new house beside an empty bowl, its
 // tummy rumbling; a big bone fills the bowl.
 import { C } from '../../kit/palette';
-import { doghouse, duskSky, fence, grassTuft, ground, heart, mia, moon, motionMarks, puppy, star } from '../../kit/parts';
+import { doghouse, duskSky, fence, grassTuft, ground, heart, mia, moon, motionMarks, puppy, stars } from '../../kit/parts';
 import type { ArtNode, LevelArt } from '../../kit/scene';
 import { at, circlePath, ellipsePath, fillShape, flat, inkLine, rectPath } from '../../kit/shapes';
 
@@ -16,9 +16,7 @@ function scene(solved: boolean): ArtNode[] {
   return [
     ...duskSky(300),
     moon(290, 70, 24),
-    star(60, 50, 5),
-    star(150, 110, 4),
-    star(200, 40, 4),
+    ...stars([[60, 50, 5], [150, 110, 4], [200, 40, 4]]),
     ...fence(),
     ...ground(320),
     grassTuft(330, 360),
