@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { catalogueAssets } from './asset_manifest';
+import { catalogueAssets, storyLevelAssets } from './asset_manifest';
 
 const assets = catalogueAssets();
 const paths = assets.map((a) => a.path);
@@ -60,5 +60,20 @@ describe('catalogueAssets', () => {
     expect(drawings).toContain('assets/user_answer/cell_phone01.png');
     expect(drawings).not.toContain('assets/user_answer/wheel01.png');
     expect(drawings.length % 6).toBe(0);
+  });
+
+  it('gives each story level its picture, solved twin, reference drawing and flash, story by story', () => {
+    const levels = storyLevelAssets();
+    expect(levels).toHaveLength(53);
+    expect(levels[0]).toEqual({
+      index: 0,
+      id: 'christmas_hat',
+      assets: [
+        { path: 'assets/story/christmas_hat_normal.png', kind: 'picture' },
+        { path: 'assets/story/christmas_hat_correct.png', kind: 'solved picture' },
+        { path: 'assets/story/christmas_hat.png', kind: 'hint picture' },
+      ],
+    });
+    expect(levels.find((l) => l.id === 'princess_lighthouse')?.assets.map((a) => a.kind)).toEqual(['picture', 'solved picture', 'hint picture', 'flash picture']);
   });
 });

@@ -41,32 +41,12 @@ export function catalogueAssets(): CatalogueAsset[] {
   const add = (kind: CatalogueAssetKind, path: string) => {
     if (!seen.has(path)) seen.set(path, { path, kind });
   };
-  const addPicture = (path: string) => {
-    if (isFlrPath(path)) {
-      add('animation', path);
-    } else {
-      add('picture', path);
-      add('solved picture', solvedImagePath(path));
-    }
-  };
-  const addDrawing = (level: GameProfileBean) => {
-    addPicture(level.animationEffect);
-    add('hint picture', level.tipAnswer);
-    if (level.answerRectScope) add('flash picture', correctAnswerPath(level.umentTag));
-  };
-  const addMainLine = (bean: BaseGameBean) => {
-    if (bean instanceof GameProfileBean) {
-      addDrawing(bean);
-    } else if (bean instanceof EraseBean) {
-      addPicture(bean.imagePath);
-      for (const item of bean.items) add(isFlrPath(item.path) ? 'animation' : 'mask', item.path);
-    } else if (bean instanceof GameMultiModeBean) {
-      bean.beans.forEach(addMainLine);
-    }
+  const addLevel = (bean: BaseGameBean) => {
+    for (const a of levelAssets(bean, 0).assets) add(a.kind, a.path);
   };
 
   for (const bean of gameNormalList) {
-    addMainLine(bean);
+    addLevel(bean);
     // The answers page of a level shows the drawings of its (last) drawing record.
     const last = bean instanceof GameMultiModeBean ? bean.beans[bean.beans.length - 1] : bean;
     if (last instanceof GameProfileBean) {
@@ -75,55 +55,64 @@ export function catalogueAssets(): CatalogueAsset[] {
     }
   }
   for (const story of gameStoryList) {
-    story.levels.forEach(addDrawing);
+    story.levels.forEach(addLevel);
     add('progress picture', story.progressImage);
     for (const path of story.endImages) add('ending picture', path);
   }
   for (const bonus of petRewardedList) {
-    addDrawing(bonus.gameProfile);
+    addLevel(bonus.gameProfile);
     add('dialog picture', bonus.dialogBgImage);
   }
   return [...seen.values()];
 }
 
-/** The art of one main-line entry: its pictures, reference drawings, flashes and masks. */
-export interface MainLineLevelAssets {
+/** The art of one level: its pictures, reference drawings, flashes and masks. */
+export interface LevelAssets {
+  /** The level's place in its catalogue, from 0 (in the flattened story list for a story level). */
   index: number;
   id: string;
   assets: CatalogueAsset[];
+}
+
+/** The art that one catalogue entry needs to be complete, each path once. */
+function levelAssets(bean: BaseGameBean, index: number): LevelAssets {
+  const assets: CatalogueAsset[] = [];
+  const add = (kind: CatalogueAssetKind, path: string) => {
+    if (!assets.some((a) => a.path === path)) assets.push({ path, kind });
+  };
+  const addPicture = (path: string) => {
+    if (isFlrPath(path)) {
+      add('animation', path);
+    } else {
+      add('picture', path);
+      add('solved picture', solvedImagePath(path));
+    }
+  };
+  const addEntry = (entry: BaseGameBean) => {
+    if (entry instanceof GameProfileBean) {
+      addPicture(entry.animationEffect);
+      add('hint picture', entry.tipAnswer);
+      if (entry.answerRectScope) add('flash picture', correctAnswerPath(entry.umentTag));
+    } else if (entry instanceof EraseBean) {
+      addPicture(entry.imagePath);
+      for (const item of entry.items) add(isFlrPath(item.path) ? 'animation' : 'mask', item.path);
+    } else if (entry instanceof GameMultiModeBean) {
+      entry.beans.forEach(addEntry);
+    }
+  };
+  addEntry(bean);
+  return { index, id: bean.umentTag, assets };
 }
 
 /**
  * The art that each main-line entry needs to be complete, in catalogue order (the other
  * players' drawings of the answers page are not level art and are left out).
  */
-export function mainLineLevelAssets(): MainLineLevelAssets[] {
-  return gameNormalList.map((bean, index) => {
-    const assets: CatalogueAsset[] = [];
-    const add = (kind: CatalogueAssetKind, path: string) => {
-      if (!assets.some((a) => a.path === path)) assets.push({ path, kind });
-    };
-    const addPicture = (path: string) => {
-      if (isFlrPath(path)) {
-        add('animation', path);
-      } else {
-        add('picture', path);
-        add('solved picture', solvedImagePath(path));
-      }
-    };
-    const addEntry = (entry: BaseGameBean) => {
-      if (entry instanceof GameProfileBean) {
-        addPicture(entry.animationEffect);
-        add('hint picture', entry.tipAnswer);
-        if (entry.answerRectScope) add('flash picture', correctAnswerPath(entry.umentTag));
-      } else if (entry instanceof EraseBean) {
-        addPicture(entry.imagePath);
-        for (const item of entry.items) add(isFlrPath(item.path) ? 'animation' : 'mask', item.path);
-      } else if (entry instanceof GameMultiModeBean) {
-        entry.beans.forEach(addEntry);
-      }
-    };
-    addEntry(bean);
-    return { index, id: bean.umentTag, assets };
-  });
+export function mainLineLevelAssets(): LevelAssets[] {
+  return gameNormalList.map(levelAssets);
+}
+
+/** The art that each story level needs to be complete, story by story in story order. */
+export function storyLevelAssets(): LevelAssets[] {
+  return gameStoryList.flatMap((s) => s.levels).map(levelAssets);
 }

@@ -10,6 +10,7 @@ export { RectScope } from './beans/rect_scope';
 export { PaintBoardModel } from './board/paint_board_model';
 export { PaintBoardView } from './board/paint_board_view';
 export { gameNormalList } from './catalogue/game_normal_list';
+export { gameStoryList } from './catalogue/game_story_list';
 export { ErasePixelsHelper } from './erase/erase_pixels_helper';
 export { BaseDrawGame } from './game/base_draw_game';
 export { GameMode } from './game/base_game';

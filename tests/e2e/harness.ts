@@ -63,6 +63,18 @@ export async function closeSession(session: Session | undefined): Promise<void> 
   await session.browser.close();
 }
 
+/** What goes wrong on the page from now on: console errors and failed requests (status 400 and up). */
+export function watchFaults(page: Page): { consoleErrors: string[]; failed: string[] } {
+  const faults = { consoleErrors: [] as string[], failed: [] as string[] };
+  page.on('console', (m) => {
+    if (m.type() === 'error') faults.consoleErrors.push(`${m.text()} ${m.location().url}`);
+  });
+  page.on('response', (r) => {
+    if (r.status() >= 400) faults.failed.push(`${r.status()} ${r.url()}`);
+  });
+  return faults;
+}
+
 /** Strokes in the picture's 360 x 430 design units: each a list of [x, y] points. */
 export type Strokes = number[][][];
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { closeSession, openSession, type Session } from './harness';
+import { closeSession, openSession, type Session, watchFaults } from './harness';
 
 interface Hooks {
   __scribblix: { navigator: { routes: { name: string }[]; pushNamed(target: string): Promise<unknown> } };
@@ -35,14 +35,7 @@ describe('level art gallery', () => {
   it('shows every finished level with all its art, and each answer square where the solved picture changes', async () => {
     session = await openSession({ height: 800 });
     const { page } = session;
-    const consoleErrors: string[] = [];
-    const failed: string[] = [];
-    page.on('console', (m) => {
-      if (m.type() === 'error') consoleErrors.push(`${m.text()} ${m.location().url}`);
-    });
-    page.on('response', (r) => {
-      if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
-    });
+    const { consoleErrors, failed } = watchFaults(page);
     // Start-up leaves the splash for home (and the first level on a first start): push the
     // gallery once the routes have settled.
     await page.waitForFunction(() => (window as unknown as Partial<Hooks>).__scribblix?.navigator?.routes.some((r) => r.name.startsWith('page_home')), undefined, { timeout: 15_000 });

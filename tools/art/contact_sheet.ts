@@ -1,15 +1,15 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { writeFileSync } from 'node:fs';
-import { levelArts } from '../../content/art/levels';
 import { toSvg, sketch } from './art_render';
-import { levelOf } from './build_art';
+import { allLevelArts, levelOf } from './build_art';
 // Review sheet of the level art: one row a level with the riddle, the solved picture with
 // its flash area (magenta), and the riddle with the hint drawing in its answer square (red).
-// npx tsx tools/art/contact_sheet.ts <out.png> [level ids, comma-separated]
+// npx tsx tools/art/contact_sheet.ts <out.png> [level ids, comma-separated; "princess_*" for a story's]
 const out = process.argv[2];
 if (!out) throw new Error('usage: npx tsx tools/art/contact_sheet.ts <out.png> [level ids, comma-separated]');
-const only = process.argv[3];
-const arts = levelArts.filter((a) => !only || only.split(',').includes(a.id));
+const wanted = process.argv[3]?.split(',');
+const picked = (id: string) => !wanted || wanted.some((w) => (w.endsWith('*') ? id.startsWith(w.slice(0, -1)) : id === w));
+const arts = allLevelArts.filter((a) => picked(a.id));
 const W = 360;
 const H = 430;
 const canvas = createCanvas(W * 3, H * arts.length);

@@ -1,13 +1,15 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { levelArts } from '../../content/art/levels';
+import { storyArts } from '../../content/art/levels/stories';
 import type { ArtNode, Box } from '../../content/art/kit/scene';
 import { FlareArtboard, parseFlareFile } from '../../src/platform/flare';
 import { EraseBean } from '../../src/puzzle/beans/erase_bean';
 import { GameProfileBean } from '../../src/puzzle/beans/game_profile_bean';
 import { gameNormalList } from '../../src/puzzle/catalogue/game_normal_list';
+import { gameStoryList } from '../../src/puzzle/catalogue/game_story_list';
 import { sketch, toFlare, toSvg } from './art_render';
-import { levelOf, renderLevel } from './build_art';
+import { allLevelArts, levelOf, PNG_SCALE, renderLevel, renderStoryProgress } from './build_art';
 
 /** The opaque pixels of the nodes drawn over the whole 360 x 430 frame, one pixel a unit. */
 async function pixels(nodes: ArtNode[]): Promise<{ x: number; y: number }[]> {
@@ -44,7 +46,20 @@ describe('level art', () => {
     expect(levelArts.map((a) => a.id)).toEqual(wanted);
   });
 
-  describe.each(levelArts.map((a) => [a.id, a] as const))('%s', (_id, art) => {
+  it('draws each story it covers whole, its levels in story order', () => {
+    for (const art of storyArts) {
+      const story = gameStoryList.find((s) => s.progressImage.endsWith(`_${art.shortWord}_progress.png`));
+      expect(art.levels.map((l) => l.id), art.shortWord).toEqual(story?.levels.map((l) => l.umentTag));
+    }
+  });
+
+  it.each(storyArts.map((s) => [s.shortWord, s] as const))('renders the %s progress marker in its 24 x 40 frame', async (_word, story) => {
+    const file = await renderStoryProgress(story);
+    const image = await loadImage(file.bytes as Buffer);
+    expect([file.path, image.width, image.height]).toEqual([`assets/images/game_top_bar_${story.shortWord}_progress.png`, 24 * PNG_SCALE, 40 * PNG_SCALE]);
+  });
+
+  describe.each(allLevelArts.map((a) => [a.id, a] as const))('%s', (_id, art) => {
     const bean = levelOf(art);
 
     it('places the answer in its answer square, inside the flashing area, and only in the solved picture', async () => {
@@ -102,6 +117,6 @@ describe('level art', () => {
   });
 
   it('keeps the pen colours opaque', () => {
-    for (const art of levelArts) expect((levelOf(art) as GameProfileBean).drawColor >>> 24).toBe(0xff);
+    for (const art of allLevelArts) expect((levelOf(art) as GameProfileBean).drawColor >>> 24).toBe(0xff);
   });
 });

@@ -49,5 +49,6 @@ describe('asset check', () => {
     ];
     expect(levelReport(levels, (p) => p !== 'assets/answers/leaf.png')).toBe('asset check: 1 of 2 main-line levels have all their art: 0');
     expect(levelReport(levels, () => false)).toBe('asset check: 0 of 2 main-line levels have all their art');
+    expect(levelReport(levels, (p) => p !== 'assets/answers/apple.png', 'story')).toBe('asset check: 1 of 2 story levels have all their art: leaf');
   });
 });

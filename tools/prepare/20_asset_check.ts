@@ -8,7 +8,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { catalogueAssets, mainLineLevelAssets, type CatalogueAsset, type MainLineLevelAssets } from '../../src/puzzle/asset_manifest';
+import { catalogueAssets, mainLineLevelAssets, storyLevelAssets, type CatalogueAsset, type LevelAssets } from '../../src/puzzle/asset_manifest';
 import { shippedAssetPath } from '../../src/puzzle/beans/asset_paths';
 
 const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -46,10 +46,13 @@ export function report(missing: readonly CatalogueAsset[], total: number, shown 
   return lines.join('\n');
 }
 
-/** Which main-line levels have all their art, as one line of level numbers (from 0). */
-export function levelReport(levels: readonly MainLineLevelAssets[], exists: (path: string) => boolean): string {
-  const complete = levels.filter((l) => l.assets.every((a) => exists(a.path))).map((l) => l.index);
-  return `asset check: ${complete.length} of ${levels.length} main-line levels have all their art${complete.length ? `: ${complete.join(', ')}` : ''}`;
+/**
+ * Which levels have all their art, as one line: main-line levels by number (from 0), story
+ * levels by id.
+ */
+export function levelReport(levels: readonly LevelAssets[], exists: (path: string) => boolean, kind: 'main-line' | 'story' = 'main-line'): string {
+  const complete = levels.filter((l) => l.assets.every((a) => exists(a.path))).map((l) => (kind === 'story' ? l.id : l.index));
+  return `asset check: ${complete.length} of ${levels.length} ${kind} levels have all their art${complete.length ? `: ${complete.join(', ')}` : ''}`;
 }
 
 function main(): void {
@@ -58,6 +61,7 @@ function main(): void {
   const exists = (p: string) => existsSync(join(repoRoot, shippedAssetPath(p)));
   const missing = missingAssets(assets, exists);
   console.log(levelReport(mainLineLevelAssets(), exists));
+  console.log(levelReport(storyLevelAssets(), exists, 'story'));
   console.log(report(missing, assets.length, process.env.ASSET_CHECK_LIST === '1' ? Infinity : SHOWN_PER_KIND));
   const configText = existsSync(configFile) ? readFileSync(configFile, 'utf8') : undefined;
   if (missing.length > 0 && isStrict(process.env, configText)) {

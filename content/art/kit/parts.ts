@@ -11,6 +11,14 @@ export function sky(horizon = 300, top: string = C.sky, low: string = C.skyLow):
   return [flat(rectPath(0, 0, FRAME.width, FRAME.height), top), flat(rectPath(0, horizon - 90, FRAME.width, 90), low)];
 }
 
+/** An evening sky: night above, fading to a paler band over the horizon at `horizon`. */
+export function duskSky(horizon = 330): ArtNode[] {
+  return [
+    flat(rectPath(0, 0, FRAME.width, FRAME.height), C.night),
+    flat(rectPath(0, horizon - 150, FRAME.width, 150), C.nightLow),
+  ];
+}
+
 /** Ground from `y` down, with a soft hill line and a darker strip at the bottom. */
 export function ground(y: number, color: string = C.grass, dark: string = C.grassDark): ArtNode[] {
   const hill = blobPath([[-20, y + 6], [90, y - 6], [200, y + 2], [300, y - 8], [380, y + 4], [380, 450], [-20, 450]]);
@@ -48,6 +56,11 @@ export function star(x: number, y: number, r = 5): ArtNode {
   return flat(polyPath(pts), C.yellow);
 }
 
+/** Stars scattered over a night sky, each [x, y, radius]. */
+export function stars(points: readonly [number, number, number][]): ArtNode[] {
+  return points.map(([x, y, r]) => star(x, y, r));
+}
+
 export function grassTuft(x: number, y: number): ArtNode {
   return inkLine(`M${x - 7} ${y}q3 -10 5 -14M${x} ${y}q0 -12 1 -18M${x + 7} ${y}q-2 -10 -4 -13`, 2.5, C.grassDark);
 }
@@ -63,6 +76,20 @@ export function tree(x: number, y: number, cx: number, cy: number, r: number, ex
   );
   const shade = flat(blobPath([[cx - r * 0.55, cy + r * 0.45], [cx + r * 0.2, cy + r * 0.55], [cx + r * 0.7, cy + r * 0.2], [cx + r * 0.35, cy + r * 0.6]]), C.leafDark, { opacity: 0.5 });
   return group([trunk, crown, shade, ...extra]);
+}
+
+/** A fir tree of three tiers, foot of the trunk at (x, y), `h` tall; snow on its tiers when asked. */
+export function pine(x: number, y: number, h: number, snowy = false): GroupNode {
+  const w = h * 0.62;
+  const tiers: ArtNode[] = [];
+  for (let i = 0; i < 3; i++) {
+    const top = y - h + i * h * 0.24;
+    const bottom = top + h * 0.42;
+    const half = (w / 2) * (0.62 + i * 0.19);
+    tiers.push(fillShape(polyPath([[x, top], [x + half, bottom], [x - half, bottom]]), C.leafDark));
+    if (snowy) tiers.push(fillShape(`M${x} ${top}L${x + half * 0.42} ${top + h * 0.18}Q${x + half * 0.2} ${top + h * 0.14} ${x} ${top + h * 0.2}Q${x - half * 0.2} ${top + h * 0.14} ${x - half * 0.42} ${top + h * 0.18}Z`, C.snow));
+  }
+  return group([fillShape(rectPath(x - h * 0.05, y - h * 0.16, h * 0.1, h * 0.16), C.bark), ...tiers]);
 }
 
 // ---- indoors ----
@@ -130,35 +157,38 @@ export function face(mood: Mood, noMouth = false): GroupNode {
 
 export type Hair = 'boy' | 'girl' | 'dad' | 'cap';
 
-function hairBack(style: Hair): ArtNode[] {
+function hairBack(style: Hair, color: string): ArtNode[] {
   if (style === 'girl') {
-    return [fillShape(circlePath(-31, 4, 9), C.hairLight), fillShape(circlePath(31, 4, 9), C.hairLight)];
+    return [fillShape(circlePath(-31, 4, 9), color), fillShape(circlePath(31, 4, 9), color)];
   }
   return [];
 }
 
-function hairFront(style: Hair): ArtNode[] {
+function hairFront(style: Hair, color: string): ArtNode[] {
   switch (style) {
     case 'boy':
-      return [fillShape('M-29 -6q-2 -26 24 -27q28 -1 34 22q-14 -6 -22 -14q-4 10 -36 19Z', C.hair)];
+      return [fillShape('M-29 -6q-2 -26 24 -27q28 -1 34 22q-14 -6 -22 -14q-4 10 -36 19Z', color)];
     case 'girl':
-      return [fillShape('M-30 -2q-2 -30 30 -30q32 0 30 30q-10 -4 -18 -16q-16 12 -42 16Z', C.hairLight)];
+      return [fillShape('M-30 -2q-2 -30 30 -30q32 0 30 30q-10 -4 -18 -16q-16 12 -42 16Z', color)];
     case 'dad':
-      return [fillShape('M-29 -8q2 -22 29 -23q27 1 29 23q-8 -8 -29 -9q-21 1 -29 9Z', C.hair)];
+      return [fillShape('M-29 -8q2 -22 29 -23q27 1 29 23q-8 -8 -29 -9q-21 1 -29 9Z', color)];
     case 'cap':
       return [fillShape('M-29 -8q0 -24 29 -24q29 0 29 24Z', C.blue), fillShape('M18 -10q22 0 26 6h-26Z', C.blue)];
   }
 }
 
-/** A head of radius 30 at (0, 0) with hair and a face; `faceNode` replaces the face. */
-export function head(style: Hair, faceNode: ArtNode): GroupNode {
+/**
+ * A head of radius 30 at (0, 0) with hair and a face; `faceNode` replaces the face. Girls'
+ * hair is light, the others' dark, unless `hairColor` says otherwise.
+ */
+export function head(style: Hair, faceNode: ArtNode, hairColor: string = style === 'girl' ? C.hairLight : C.hair): GroupNode {
   return group([
-    ...hairBack(style),
+    ...hairBack(style, hairColor),
     fillShape(ellipsePath(-30, 4, 5, 7), C.skin),
     fillShape(ellipsePath(30, 4, 5, 7), C.skin),
     fillShape(circlePath(0, 0, 30), C.skin),
     faceNode,
-    ...hairFront(style),
+    ...hairFront(style, hairColor),
   ]);
 }
 
@@ -174,6 +204,13 @@ export interface KidOptions {
   pose?: 'stand' | 'sit';
   name?: string;
   headName?: string;
+  hairColor?: string;
+  /** A dress from the shoulders to the knees in place of the shirt and shorts. */
+  dress?: string;
+  /** A cape behind the body, from the shoulders down. */
+  cape?: string;
+  /** What sits on the head (a crown, a hat), in the head's frame: radius 30 about (0, 0). */
+  headwear?: ArtNode[];
 }
 
 /**
@@ -202,22 +239,39 @@ export function kid(x: number, y: number, s: number, o: KidOptions = {}): GroupN
           fillShape(ellipsePath(46, -2, 11, 6), C.red),
         ]
       : [tube('M-10 -40V-6', C.skin, 9), tube('M10 -40V-6', C.skin, 9), fillShape(ellipsePath(-13, -4, 12, 6), C.red), fillShape(ellipsePath(13, -4, 12, 6), C.red)];
-  const body: ArtNode[] = [
-    fillShape(rectPath(-19, -52, 38, 16, 5), shorts),
-    fillShape('M-20 -92Q0 -98 20 -92L25 -48Q0 -42 -25 -48Z', shirt),
-  ];
+  const body: ArtNode[] = o.dress
+    ? [fillShape('M-18 -92Q0 -98 18 -92L34 -34Q0 -26 -34 -34Z', o.dress), inkLine('M-22 -58Q0 -52 22 -58', 2.5, C.white)]
+    : [fillShape(rectPath(-19, -52, 38, 16, 5), shorts), fillShape('M-20 -92Q0 -98 20 -92L25 -48Q0 -42 -25 -48Z', shirt)];
+  const cape = o.cape ? [fillShape('M-20 -94Q-50 -44 -46 -22Q0 -12 46 -22Q50 -44 20 -94Z', o.cape)] : [];
   return at(
     x,
     y,
     [
+      ...cape,
       ...legs,
       ...body,
       ...arm(-1, lh),
       ...arm(1, rh),
-      at(0, -124, [head(o.hair ?? 'boy', faceNode)], { name: o.headName }),
+      at(0, -124, [head(o.hair ?? 'boy', faceNode, o.hairColor), ...(o.headwear ?? [])], { name: o.headName }),
     ],
     { scaleX: s, scaleY: s, name: o.name },
   );
+}
+
+/** A small gold crown on a head of radius 30 (the prince's and the princess's). */
+export function crown(tiara = false): ArtNode[] {
+  const d = tiara ? 'M-16 -26L-12 -42L-4 -32L0 -46L4 -32L12 -42L16 -26Q0 -30 -16 -26Z' : 'M-18 -24L-20 -46L-9 -36L0 -50L9 -36L20 -46L18 -24Q0 -28 -18 -24Z';
+  return [fillShape(d, C.yellow), flat(circlePath(0, tiara ? -35 : -34, 3), C.red), flat(circlePath(tiara ? -9 : -11, -31, 2), C.blue), flat(circlePath(tiara ? 9 : 11, -31, 2), C.blue)];
+}
+
+/** The prince of the princess story: dark hair, blue tunic, red cape and a small crown. */
+export function prince(x: number, y: number, s: number, o: KidOptions = {}): GroupNode {
+  return kid(x, y, s, { hair: 'boy', shirt: C.blue, shorts: C.navy, cape: C.red, headwear: crown(), ...o });
+}
+
+/** The princess: light hair with pigtails, a pink dress and a tiara. */
+export function princess(x: number, y: number, s: number, o: KidOptions = {}): GroupNode {
+  return kid(x, y, s, { hair: 'girl', dress: C.pink, headwear: crown(true), ...o });
 }
 
 /** Faces that an animation switches between: child k of the solo named `name`. */
@@ -237,4 +291,434 @@ export function motionMarks(x: number, y: number, r: number, color: string = C.i
 /** A heart or note that floats over a happy scene. */
 export function heart(x: number, y: number, s = 1, color: string = C.pink): ArtNode {
   return at(x, y, [fillShape('M0 6C-12 -2 -10 -12 -4 -12C-1 -12 0 -9 0 -8C0 -9 1 -12 4 -12C10 -12 12 -2 0 6Z', color)], { scaleX: s, scaleY: s });
+}
+
+// ---- things ----
+
+/** The rails and rungs of a ladder leaning from its foot (fx, fy) to its top (tx, ty), `w` wide. */
+export function ladderPaths(fx: number, fy: number, tx: number, ty: number, w: number, rungs: number): { rails: string; rungs: string } {
+  const steps = Array.from({ length: rungs }, (_, i) => (i + 0.5) / rungs);
+  return {
+    rails: `M${fx} ${fy}L${tx} ${ty}M${fx + w} ${fy}L${tx + w} ${ty}`,
+    rungs: steps.map((t) => `M${fx + (tx - fx) * t} ${fy + (ty - fy) * t}h${w}`).join(''),
+  };
+}
+
+/** A wooden ladder drawn along its paths. */
+export function ladder(paths: { rails: string; rungs: string }): ArtNode[] {
+  return [inkLine(paths.rungs, 9, C.ink), inkLine(paths.rungs, 4, C.wood), inkLine(paths.rails, 11, C.ink), inkLine(paths.rails, 6, C.wood)];
+}
+
+// ---- the Christmas story ----
+
+export interface SantaOptions {
+  mood?: Mood;
+  /** The hat on his head (the first level of his story is the one without). */
+  hat?: boolean;
+  /** Hand positions relative to the shoulders' middle (0, -100 above the feet). */
+  leftHand?: [number, number];
+  rightHand?: [number, number];
+  /** Legs and boots; without them the level draws what is below the coat. */
+  legs?: boolean;
+  name?: string;
+}
+
+/** Santa's red hat with its white brim and bobble, on a head of radius 30. */
+export function santaHat(): ArtNode[] {
+  return [
+    fillShape('M-28 -22Q-14 -56 14 -80Q26 -52 30 -22Z', C.red),
+    fillShape(rectPath(-34, -32, 68, 16, 8), C.white),
+    fillShape(circlePath(15, -82, 9), C.white),
+  ];
+}
+
+function santaFace(mood: Mood): ArtNode {
+  const mouth: Record<Mood, ArtNode> = {
+    happy: inkLine('M-7 20q7 6 14 0', 2.5),
+    grin: fillShape('M-9 18q9 12 18 0Z', C.redDark),
+    sad: inkLine('M-6 23q6 -6 12 0', 2.5),
+    worried: inkLine('M-7 22q3 -3 7 0t7 0', 2.5),
+    oh: fillShape(ellipsePath(0, 21, 4, 5), C.redDark),
+    asleep: inkLine('M-4 20q4 3 8 0', 2.5),
+    hungry: fillShape('M-6 19q6 -4 12 0q-6 7 -12 0Z', C.redDark),
+  };
+  return group([
+    face(mood, true),
+    fillShape('M-28 2Q-30 36 0 46Q30 36 28 2Q18 10 0 10Q-18 10 -28 2Z', C.white),
+    mouth[mood],
+    fillShape('M0 12Q-10 4 -20 10Q-12 18 0 14Q12 18 20 10Q10 4 0 12Z', C.white),
+    fillShape(circlePath(0, 7, 5), C.skinShade),
+  ]);
+}
+
+/** Santa, round and white-bearded, about 165 units tall at scale 1, feet on (x, y). */
+export function santa(x: number, y: number, s: number, o: SantaOptions = {}): GroupNode {
+  const lh = o.leftHand ?? [-44, 36];
+  const rh = o.rightHand ?? [44, 36];
+  const sh = -100;
+  const arm = (side: number, hand: [number, number]): ArtNode[] => {
+    const sx = side * 28;
+    const ex = hand[0];
+    const ey = sh + hand[1];
+    const mx = (sx + ex) / 2 + side * 8;
+    const my = (sh + ey) / 2 + 6;
+    return [tube(`M${sx} ${sh + 8}Q${mx} ${my} ${ex} ${ey}`, C.red, 14), fillShape(circlePath(ex, ey, 7), C.white)];
+  };
+  const legs: ArtNode[] =
+    o.legs === false
+      ? []
+      : [tube('M-14 -40V-8', C.red, 13), tube('M14 -40V-8', C.red, 13), fillShape(ellipsePath(-17, -6, 15, 8), C.ink), fillShape(ellipsePath(17, -6, 15, 8), C.ink)];
+  const mood = o.mood ?? 'happy';
+  return at(
+    x,
+    y,
+    [
+      ...legs,
+      fillShape(blobPath([[-30, -104], [30, -104], [44, -60], [38, -34], [0, -28], [-38, -34], [-44, -60]]), C.red),
+      fillShape(rectPath(-42, -44, 84, 14, 7), C.white),
+      flat(rectPath(-5, -100, 10, 56), C.white),
+      fillShape(rectPath(-43, -72, 86, 11, 3), C.ink),
+      fillShape(rectPath(-9, -74, 18, 15, 3), C.yellow),
+      flat(rectPath(-4, -70, 8, 7), C.ink),
+      ...arm(-1, lh),
+      ...arm(1, rh),
+      at(0, -132, [
+        fillShape(ellipsePath(-30, 4, 5, 7), C.skin),
+        fillShape(ellipsePath(30, 4, 5, 7), C.skin),
+        fillShape(circlePath(0, 0, 30), C.skin),
+        fillShape('M-31 6Q-36 -14 -22 -20Q-24 -4 -18 4Z', C.white),
+        fillShape('M31 6Q36 -14 22 -20Q24 -4 18 4Z', C.white),
+        santaFace(mood),
+        inkLine('M-17 -13q5 -4 10 -1M17 -13q-5 -4 -10 -1', 3, C.white),
+        ...(o.hat === false ? [flat(ellipsePath(-8, -20, 8, 4), C.white, { opacity: 0.7 })] : santaHat()),
+      ]),
+    ],
+    { scaleX: s, scaleY: s, name: o.name },
+  );
+}
+
+/**
+ * A reindeer seen from the side, facing right, hooves on (x, y): antlers, a red nose and a
+ * red collar with a bell, where the reins are tied (at 40, -88).
+ */
+export function reindeer(x: number, y: number, s: number, mood: 'happy' | 'sad' = 'happy'): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      tube('M-32 -46V-6', C.woodDark, 8),
+      tube('M22 -46V-6', C.woodDark, 8),
+      fillShape('M-48 -78q-12 -10 -12 4q4 8 12 4Z', C.cream),
+      fillShape(ellipsePath(-4, -62, 48, 26), C.wood),
+      flat(ellipsePath(-4, -44, 30, 7), C.cream, { opacity: 0.8 }),
+      tube('M-20 -46V-4', C.wood, 8),
+      tube('M36 -46V-4', C.wood, 8),
+      fillShape(ellipsePath(-20, -3, 7, 4), C.ink),
+      fillShape(ellipsePath(36, -3, 7, 4), C.ink),
+      fillShape('M22 -74Q30 -104 46 -118L66 -108Q54 -92 46 -62Z', C.wood),
+      inkLine('M50 -128q-2 -18 -14 -30M44 -146q-10 0 -14 -10M50 -128q12 -12 10 -32M58 -150q10 -2 14 -12', 5, C.woodDark),
+      fillShape('M46 -118q-20 -8 -24 2q8 8 24 4Z', C.wood),
+      fillShape(ellipsePath(62, -114, 22, 15), C.wood, { rotation: 16, originX: 62, originY: -114 }),
+      flat(circlePath(62, -118, 3.6), C.ink),
+      flat(circlePath(63.2, -119.5, 1.3), C.white),
+      ...(mood === 'sad' ? [inkLine('M55 -127l10 -2', 2.5)] : [inkLine('M72 -100q5 3 9 -1', 2.5)]),
+      fillShape(circlePath(84, -106, 8), C.red),
+      flat(circlePath(82, -109, 2.2), C.white, { opacity: 0.7 }),
+      tube('M26 -82Q38 -78 48 -90', C.red, 8),
+      fillShape(circlePath(38, -76, 6), C.yellow),
+    ],
+    { scaleX: s, scaleY: s },
+  );
+}
+
+/** A wooden sled seen from the side, facing right, its runners on (x, y). */
+export function sled(x: number, y: number, s = 1): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      inkLine('M-96 0H82Q104 0 104 -20Q104 -34 92 -34', 10, C.ink),
+      inkLine('M-96 0H82Q104 0 104 -20Q104 -34 92 -34', 4, C.metal),
+      tube('M-60 -2V-22M50 -2V-22', C.woodDark, 6),
+      fillShape('M-104 -92Q-110 -20 -90 -22H78Q92 -22 96 -48Q82 -40 70 -52H-80Q-84 -80 -104 -92Z', C.wood),
+      inkLine('M-84 -36H70', 2.5, C.woodDark),
+      fillShape(circlePath(-104, -90, 7), C.yellow),
+    ],
+    { scaleX: s, scaleY: s },
+  );
+}
+
+/** A wrapped present: a box with a ribbon cross and a bow, standing on (x, y). */
+export function present(x: number, y: number, w: number, h: number, color: string, ribbon: string = C.yellow): GroupNode {
+  return at(x, y, [
+    fillShape(rectPath(-w / 2, -h, w, h, 3), color),
+    flat(rectPath(-4, -h, 8, h), ribbon),
+    flat(rectPath(-w / 2, -h / 2 - 4, w, 8), ribbon),
+    inkLine(rectPath(-w / 2, -h, w, h, 3), OUTLINE),
+    fillShape(`M0 ${-h}q-14 -14 -16 -2q2 6 16 2q14 4 16 -2q-2 -12 -16 2Z`, ribbon),
+  ]);
+}
+
+/** Outlines of Santa's gift bag, its bottom centre at (0, 0): the body and the two handles. */
+export const GIFT_BAG = {
+  body: 'M-64 -108H64L56 0H-56Z',
+  handles: 'M-38 -108Q-36 -146 -20 -146Q-4 -146 -4 -108M6 -108Q6 -146 22 -146Q38 -146 40 -108',
+} as const;
+
+/** Santa's big red gift bag, bottom centre at (x, y); full, presents peek out of it. */
+export function giftBag(x: number, y: number, s = 1, full = false): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      ...(full ? [present(-24, -104, 40, 40, C.green, C.red), present(26, -102, 34, 32, C.blue)] : []),
+      inkLine(GIFT_BAG.handles, 8, C.ink),
+      inkLine(GIFT_BAG.handles, 3, C.yellow),
+      fillShape(GIFT_BAG.body, C.redDark),
+      flat('M-50 -96H-32L-38 -12H-46Z', C.white, { opacity: 0.3 }),
+      inkLine('M0 -80v40M-20 -60h40M-14 -74l28 28M14 -74l-28 28', 3, C.white),
+    ],
+    { scaleX: s, scaleY: s },
+  );
+}
+
+/** Falling snow over the whole frame: small white flakes with a soft outline. */
+export function snowflakes(points: readonly [number, number][], r = 4): ArtNode[] {
+  return points.map(([x, y]) => ({ ...fillShape(circlePath(x, y, r), C.white), stroke: C.grey, strokeWidth: 1.5 }));
+}
+
+// ---- the princess story ----
+
+export interface HorseOptions {
+  saddle?: boolean;
+  mood?: 'happy' | 'tired';
+  name?: string;
+}
+
+/** The prince's horse seen from the side, facing right, hooves on (x, y): about 170 long and 150 tall at scale 1. */
+export function horse(x: number, y: number, s: number, o: HorseOptions = {}): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      fillShape('M-58 -92Q-92 -84 -86 -34Q-74 -60 -64 -74Z', C.hair),
+      tube('M-42 -70V-6', C.woodDark, 10),
+      tube('M30 -70V-6', C.woodDark, 10),
+      fillShape(blobPath([[-64, -96], [0, -110], [52, -104], [66, -78], [40, -58], [-40, -56], [-70, -72]]), C.bark),
+      tube('M-28 -66V-4', C.bark, 10),
+      tube('M46 -66V-4', C.bark, 10),
+      fillShape(rectPath(-35, -10, 15, 10, 3), C.ink),
+      fillShape(rectPath(39, -10, 15, 10, 3), C.ink),
+      fillShape('M36 -100Q52 -138 74 -152L96 -130Q76 -112 64 -76Z', C.bark),
+      fillShape('M40 -108Q50 -146 72 -160Q62 -150 60 -132Q48 -120 52 -100Z', C.hair),
+      fillShape(blobPath([[70, -158], [92, -150], [118, -128], [114, -114], [94, -116], [74, -130]]), C.bark),
+      fillShape('M74 -152L78 -172L88 -154Z', C.bark),
+      flat(circlePath(86, -142, 3.6), C.ink),
+      flat(circlePath(87.2, -143.5, 1.3), C.white),
+      ...(o.mood === 'tired' ? [inkLine('M80 -150l10 1', 2.5)] : []),
+      flat(circlePath(110, -122, 2.4), C.ink),
+      inkLine(o.mood === 'tired' ? 'M100 -112q6 -3 12 0' : 'M100 -114q6 4 12 -1', 2.5),
+      ...(o.saddle
+        ? [fillShape('M-20 -108Q6 -100 30 -108L34 -80Q6 -74 -22 -80Z', C.red), fillShape('M-14 -110Q-10 -124 0 -116Q8 -106 26 -116Q28 -106 22 -100H-10Z', C.woodDark)]
+        : []),
+    ],
+    { scaleX: s, scaleY: s, name: o.name },
+  );
+}
+
+/** The white rabbit, sitting up and facing us, feet on (x, y): about 100 tall at scale 1. */
+export function rabbit(x: number, y: number, s: number, mood: Mood = 'happy'): GroupNode {
+  const ear = (side: number): ArtNode[] => [
+    fillShape(ellipsePath(side * 12, -112, 9, 26), C.white, { rotation: side * 10, originX: side * 12, originY: -92 }),
+    flat(ellipsePath(side * 12, -110, 4, 18), C.pink, { rotation: side * 10, originX: side * 12, originY: -92, opacity: 0.8 }),
+  ];
+  return at(
+    x,
+    y,
+    [
+      ...ear(-1),
+      ...ear(1),
+      fillShape(blobPath([[-26, -4], [-30, -30], [-18, -52], [18, -52], [30, -30], [26, -4]]), C.white),
+      flat(ellipsePath(0, -24, 12, 14), C.cream),
+      fillShape(circlePath(0, -70, 24), C.white),
+      flat(ellipsePath(-8, -74, 3, 3.6), C.ink),
+      flat(ellipsePath(8, -74, 3, 3.6), C.ink),
+      flat(circlePath(-7, -75.5, 1.1), C.white),
+      flat(circlePath(9, -75.5, 1.1), C.white),
+      flat(ellipsePath(0, -64, 3.4, 2.4), C.pink),
+      inkLine(mood === 'sad' || mood === 'worried' ? 'M-5 -56q5 -4 10 0' : 'M-5 -59q2.5 3 5 0q2.5 3 5 0', 2),
+      flat(ellipsePath(-14, -62, 4, 2.6), C.blush, { opacity: 0.7 }),
+      flat(ellipsePath(14, -62, 4, 2.6), C.blush, { opacity: 0.7 }),
+      fillShape(ellipsePath(-14, -3, 12, 6), C.white),
+      fillShape(ellipsePath(14, -3, 12, 6), C.white),
+      fillShape(ellipsePath(-11, -36, 5, 6), C.white),
+      fillShape(ellipsePath(11, -36, 5, 6), C.white),
+    ],
+    { scaleX: s, scaleY: s },
+  );
+}
+
+/** A canoe seen from the side, its keel on (x, y), about 230 long at scale 1. */
+export function canoe(x: number, y: number, s = 1): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      fillShape('M-118 -34Q-104 2 -40 2H40Q104 2 118 -34Q80 -22 0 -22Q-80 -22 -118 -34Z', C.wood),
+      inkLine('M-104 -26Q-60 -14 0 -14Q60 -14 104 -26', 2.5, C.woodDark),
+      flat('M-90 -12Q-40 -4 0 -4Q40 -4 90 -12', 'none'),
+    ],
+    { scaleX: s, scaleY: s },
+  );
+}
+
+/** The sea from `y` down with a row of small waves along its top. */
+export function sea(y: number, color: string = C.sea, dark: string = C.seaDark): ArtNode[] {
+  const crest: string[] = [];
+  for (let x = -10; x < 370; x += 40) crest.push(`M${x} ${y + 30}q10 -8 20 0`);
+  for (let x = 10; x < 370; x += 40) crest.push(`M${x} ${y + 70}q10 -8 20 0`);
+  return [
+    fillShape(`M-10 ${y}Q90 ${y - 8} 180 ${y}T370 ${y}V440H-10Z`, color),
+    flat(rectPath(0, y + 90, 360, 440 - y - 90), dark, { opacity: 0.5 }),
+    inkLine(crest.join(''), 2.5, C.white),
+  ];
+}
+
+/**
+ * The princess's castle: a stone wall with battlements between two round towers with blue
+ * roofs and flags, and a gate; its foot on y, from x0 to x1.
+ */
+export function castle(x0: number, x1: number, y: number, h = 120): GroupNode {
+  const top = y - h;
+  const merlons: string[] = [];
+  for (let x = x0 + 30; x < x1 - 40; x += 24) merlons.push(rectPath(x, top - 14, 14, 16));
+  const tower = (cx: number): ArtNode[] => [
+    fillShape(rectPath(cx - 26, top - 50, 52, h + 50), C.greyLight),
+    fillShape(`M${cx - 34} ${top - 48}L${cx} ${top - 110}L${cx + 34} ${top - 48}Z`, C.blue),
+    inkLine(`M${cx} ${top - 110}v-22`, 3),
+    fillShape(`M${cx} ${top - 132}l22 6l-22 6Z`, C.red),
+    fillShape(rectPath(cx - 8, top - 30, 16, 22, 8), C.navy),
+  ];
+  return group([
+    fillShape(merlons.join(''), C.greyLight),
+    fillShape(rectPath(x0 + 20, top, x1 - x0 - 40, h), C.greyLight),
+    inkLine(`M${x0 + 40} ${top + 30}h30M${x1 - 90} ${top + 60}h30M${x0 + 70} ${top + 80}h24`, 2.5, C.grey),
+    fillShape(`M${(x0 + x1) / 2 - 26} ${y}V${y - 44}Q${(x0 + x1) / 2} ${y - 72} ${(x0 + x1) / 2 + 26} ${y - 44}V${y}Z`, C.woodDark),
+    ...tower(x0 + 26),
+    ...tower(x1 - 26),
+  ]);
+}
+
+/** The dragon's island far off: a rock with a dark tower, the princess at its lit window. */
+export function dragonIsland(x: number, y: number, s: number): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      fillShape(blobPath([[-60, 0], [-40, -30], [0, -40], [44, -28], [64, 0]]), C.stoneDark),
+      fillShape(rectPath(-14, -120, 28, 90), C.stone),
+      fillShape('M-20 -118L0 -150L20 -118Z', C.purple),
+      fillShape(rectPath(-7, -104, 14, 16, 7), C.yellow),
+      flat(circlePath(0, -96, 4), C.pink),
+    ],
+    { scaleX: s, scaleY: s },
+  );
+}
+
+/** The dragon, sitting and facing us, feet on (x, y): green with a cream belly, about 220 tall at scale 1. */
+export function dragon(x: number, y: number, s: number, mood: 'grumpy' | 'happy' = 'grumpy'): GroupNode {
+  const spikes = [[-36, -170], [-48, -140], [-58, -108]].map(([a, b]) => fillShape(`M${a} ${b}l-18 -6l8 18Z`, C.dragonDark));
+  return at(
+    x,
+    y,
+    [
+      fillShape('M40 -30Q110 -20 120 -70Q124 -90 106 -96Q112 -60 60 -56Z', C.dragon),
+      fillShape('M106 -96l18 -14l2 22Z', C.dragonDark),
+      fillShape('M-48 -140Q-120 -180 -116 -110Q-96 -124 -80 -100Q-72 -128 -48 -112Z', C.purple),
+      fillShape('M48 -140Q120 -180 116 -110Q96 -124 80 -100Q72 -128 48 -112Z', C.purple),
+      ...spikes,
+      fillShape(blobPath([[-60, -20], [-64, -80], [-40, -140], [40, -140], [64, -80], [60, -20], [0, -6]]), C.dragon),
+      flat(blobPath([[-34, -24], [-38, -80], [-20, -124], [20, -124], [38, -80], [34, -24], [0, -14]]), C.cream),
+      inkLine('M-30 -40h60M-34 -64h68M-32 -88h64M-24 -110h48', 2, C.dragonDark),
+      fillShape(ellipsePath(-34, -8, 24, 12), C.dragon),
+      fillShape(ellipsePath(34, -8, 24, 12), C.dragon),
+      tube('M-46 -110Q-62 -80 -30 -70', C.dragon, 14),
+      tube('M46 -110Q62 -80 30 -70', C.dragon, 14),
+      fillShape('M-24 -214l-6 -26l18 18Z', C.yellow),
+      fillShape('M24 -214l6 -26l-18 18Z', C.yellow),
+      fillShape(blobPath([[-44, -180], [-36, -220], [0, -232], [36, -220], [44, -180], [30, -150], [-30, -150]]), C.dragon),
+      fillShape(ellipsePath(0, -162, 30, 18), C.dragon),
+      flat(ellipsePath(-9, -164, 3, 2.4), C.dragonDark),
+      flat(ellipsePath(9, -164, 3, 2.4), C.dragonDark),
+      fillShape(circlePath(-16, -196, 11), C.white),
+      fillShape(circlePath(16, -196, 11), C.white),
+      flat(circlePath(mood === 'happy' ? -16 : -14, -194, 5), C.ink),
+      flat(circlePath(mood === 'happy' ? 16 : 14, -194, 5), C.ink),
+      ...(mood === 'happy' ? [inkLine('M-14 -150q14 10 28 0', 3)] : [inkLine('M-30 -210l14 6M30 -210l-14 6', 3.5), inkLine('M-14 -146q14 -8 28 0', 3)]),
+    ],
+    { scaleX: s, scaleY: s },
+  );
+}
+
+// ---- the little-sister story ----
+
+/** Mia, the little sister: light hair in pigtails, a pink shirt and purple shorts. */
+export function mia(x: number, y: number, s: number, o: KidOptions = {}): GroupNode {
+  return kid(x, y, s, { hair: 'girl', shirt: C.pink, shorts: C.purple, ...o });
+}
+
+/** Tom, her big brother: dark hair and an orange shirt. */
+export function tom(x: number, y: number, s: number, o: KidOptions = {}): GroupNode {
+  return kid(x, y, s, { hair: 'boy', shirt: C.orange, ...o });
+}
+
+/** Mia's puppy, sitting and facing us, paws on (x, y): about 90 tall at scale 1. */
+export function puppy(x: number, y: number, s: number, mood: 'happy' | 'sad' | 'hungry' = 'happy'): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      inkLine(mood === 'sad' ? 'M22 -14q16 6 22 -2' : 'M22 -16q18 -6 20 -24', 7, C.ink),
+      inkLine(mood === 'sad' ? 'M22 -14q16 6 22 -2' : 'M22 -16q18 -6 20 -24', 3, C.puppy),
+      fillShape(blobPath([[-24, -4], [-26, -30], [-14, -46], [14, -46], [26, -30], [24, -4]]), C.puppy),
+      flat(ellipsePath(0, -22, 11, 14), C.cream),
+      fillShape(ellipsePath(-12, -3, 10, 6), C.puppy),
+      fillShape(ellipsePath(12, -3, 10, 6), C.puppy),
+      fillShape('M-22 -84Q-38 -78 -34 -52Q-24 -50 -18 -62Z', C.bark),
+      fillShape('M22 -84Q38 -78 34 -52Q24 -50 18 -62Z', C.bark),
+      fillShape(ellipsePath(0, -66, 26, 22), C.puppy),
+      flat(ellipsePath(0, -56, 12, 9), C.cream),
+      flat(ellipsePath(-9, -70, 3, 3.6), C.ink),
+      flat(ellipsePath(9, -70, 3, 3.6), C.ink),
+      flat(circlePath(-8, -71.5, 1.1), C.white),
+      flat(circlePath(10, -71.5, 1.1), C.white),
+      ...(mood === 'happy' ? [] : [inkLine('M-14 -80l8 -2M14 -80l-8 -2', 2)]),
+      fillShape(ellipsePath(0, -60, 5, 3.6), C.ink),
+      inkLine(mood === 'happy' ? 'M-6 -53q6 5 12 0' : 'M-6 -50q6 -4 12 0', 2),
+      ...(mood === 'happy' ? [fillShape('M-3 -52q3 10 6 0Z', C.pink)] : []),
+    ],
+    { scaleX: s, scaleY: s },
+  );
+}
+
+/** A white picket fence across the frame, its foot on y. */
+export function fence(y = 300): ArtNode[] {
+  const posts: ArtNode[] = [];
+  for (let x = 10; x < FRAME.width; x += 44) posts.push(fillShape(`M${x} ${y}V${y - 74}L${x + 12} ${y - 86}L${x + 24} ${y - 74}V${y}Z`, C.white));
+  return [fillShape(rectPath(-10, y - 58, FRAME.width + 20, 12, 3), C.white), ...posts];
+}
+
+/** A wooden doghouse with a round door, its foot on y, centred on x. */
+export function doghouse(x: number, y: number, s = 1): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      fillShape(rectPath(-46, -70, 92, 70), C.wood),
+      inkLine('M-46 -48H46M-46 -26H46', 2, C.woodDark),
+      fillShape('M-22 0V-30Q-22 -52 0 -52Q22 -52 22 -30V0Z', C.ink),
+      fillShape('M-58 -64L0 -112L58 -64Z', C.red),
+    ],
+    { scaleX: s, scaleY: s },
+  );
 }

@@ -67,3 +67,16 @@ export interface LevelArt {
   hint(): ArtNode[];
   motions?: Motion[];
 }
+
+/** The frame of a story's progress marker, in design units (the top bar draws it 24 x 40). */
+export const PROGRESS_FRAME = { width: 24, height: 40 } as const;
+
+/**
+ * One story's art: its levels in story order, and the marker that walks along the story's
+ * progress bar in the game's top bar, drawn in the 24 x 40 `PROGRESS_FRAME`.
+ */
+export interface StoryArt {
+  shortWord: string;
+  progress(): ArtNode[];
+  levels: readonly LevelArt[];
+}

@@ -88,3 +88,10 @@ export function at(x: number, y: number, children: ArtNode[], extra: Placement =
 export function popIn(name: string, cx: number, cy: number, children: ArtNode[], shown: boolean): GroupNode {
   return group(children, { name, originX: cx, originY: cy, scaleX: shown ? 1 : 0, scaleY: shown ? 1 : 0, opacity: shown ? 1 : 0 });
 }
+
+/** The nodes with every line `k` times as wide: keeps outlines readable on a tiny figure. */
+export function boldLines(nodes: ArtNode[], k: number): ArtNode[] {
+  return nodes.map((node) =>
+    node.type === 'shape' ? (node.strokeWidth ? { ...node, strokeWidth: node.strokeWidth * k } : node) : { ...node, children: boldLines(node.children, k) },
+  );
+}

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Handler, intParam, NavigatorState, type QueryParameters, useScope } from '../../core';
 import { FlareView } from '../../platform';
-import { correctAnswerPath, gameNormalList, GameProfileBean, isFlrPath, type RectScope, shippedAssetPath, solvedImagePath } from '../../puzzle';
+import { correctAnswerPath, gameNormalList, GameProfileBean, gameStoryList, isFlrPath, type RectScope, shippedAssetPath, solvedImagePath } from '../../puzzle';
 
 /** The route of the review gallery; no screen of the game opens it. */
 
@@ -35,7 +35,7 @@ function Tile({ caption, children }: { caption: string; children: ReactNode }) {
   );
 }
 
-function LevelRow({ index, level }: { index: number; level: GameProfileBean }) {
+function LevelRow({ index, level }: { index: number | string; level: GameProfileBean }) {
   const pen = colour(level.drawColor);
   return (
     <section data-testid={`art-level-${level.umentTag}`} style={{ padding: '10px 8px', borderBottom: '1px solid #ddd' }}>
@@ -65,16 +65,29 @@ function LevelRow({ index, level }: { index: number; level: GameProfileBean }) {
   );
 }
 
+/** A story's heading: its index, name and the marker of its progress bar. */
+function StoryHeading({ index }: { index: number }) {
+  const story = gameStoryList[index];
+  return (
+    <h2 data-testid={`art-story-${index}`} style={{ fontSize: 15, margin: 0, padding: '10px 8px 0', display: 'flex', alignItems: 'center', gap: 8 }}>
+      <img src={url(story.progressImage)} alt="" data-gallery-image="" style={{ width: 24, height: 40 }} />
+      story {index} · {story.name}
+    </h2>
+  );
+}
+
 /**
  * Developer gallery of the level art: for each drawing level of the range, its riddle
  * picture, its solved picture with the answer flash, and its hint drawing in the answer
- * square outlined in the level's pen colour.
+ * square outlined in the level's pen colour. With `stories` (story indexes), the levels of
+ * those stories instead, each story under its progress marker.
  */
-export function LevelArtGalleryPage({ from = FINISHED_ART_LEVELS.from, to = FINISHED_ART_LEVELS.to }: { from?: number; to?: number }) {
+export function LevelArtGalleryPage({ from = FINISHED_ART_LEVELS.from, to = FINISHED_ART_LEVELS.to, stories = [] }: { from?: number; to?: number; stories?: readonly number[] }) {
   const scope = useScope();
   const levels = gameNormalList
     .map((bean, index) => ({ bean, index }))
     .filter((e): e is { bean: GameProfileBean; index: number } => e.index >= from && e.index <= to && e.bean instanceof GameProfileBean);
+  const shownStories = stories.filter((i) => gameStoryList[i] !== undefined);
   return (
     <div data-testid="level-art-gallery" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff', color: '#222', fontFamily: 'sans-serif' }}>
       <header style={{ display: 'flex', alignItems: 'center', height: 48, flex: 'none', boxShadow: '0 1px 4px rgba(0,0,0,0.15)' }}>
@@ -86,17 +99,25 @@ export function LevelArtGalleryPage({ from = FINISHED_ART_LEVELS.from, to = FINI
         >
           ←
         </button>
-        <h1 style={{ margin: 0, fontSize: 17, fontWeight: 600 }}>
-          Level art {from}–{to}
-        </h1>
+        <h1 style={{ margin: 0, fontSize: 17, fontWeight: 600 }}>{shownStories.length ? `Story art ${shownStories.join(', ')}` : `Level art ${from}–${to}`}</h1>
       </header>
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        {levels.map(({ bean, index }) => (
-          <LevelRow key={bean.umentTag} index={index} level={bean} />
-        ))}
+        {shownStories.length
+          ? shownStories.map((s) => (
+              <section key={s}>
+                <StoryHeading index={s} />
+                {gameStoryList[s].levels.map((bean, i) => (
+                  <LevelRow key={bean.umentTag} index={`${s}.${i}`} level={bean} />
+                ))}
+              </section>
+            ))
+          : levels.map(({ bean, index }) => <LevelRow key={bean.umentTag} index={index} level={bean} />)}
       </div>
     </div>
   );
 }
 
-export const levelArtGalleryHandler = new Handler((p: QueryParameters) => <LevelArtGalleryPage from={intParam(p, 'from')} to={intParam(p, 'to')} />);
+/** Query `from` and `to` pick main-line indexes; `story`, given once or more, story indexes. */
+export const levelArtGalleryHandler = new Handler((p: QueryParameters) => (
+  <LevelArtGalleryPage from={intParam(p, 'from')} to={intParam(p, 'to')} stories={(p.get('story') ?? []).filter((v) => /^\d+$/.test(v)).map(Number)} />
+));

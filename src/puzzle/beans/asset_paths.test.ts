@@ -29,6 +29,10 @@ describe('asset path rules', () => {
     ['assets/correct_answer/line_swing.png', 'assets/correct_answer/line_swing.png'],
     ['assets/erase/stone_normal.png', 'assets/erase/stone_normal.png'],
     ['assets/erase/ladder.flr', 'assets/erase/ladder.flr'],
+    ['assets/story/christmas_hat_normal.png', 'assets/story/christmas_hat_normal.svg'],
+    ['assets/story/christmas_hat_correct.png', 'assets/story/christmas_hat_correct.svg'],
+    ['assets/story/christmas_hat.png', 'assets/story/christmas_hat.png'],
+    ['assets/story/princess_end_1.png', 'assets/story/princess_end_1.png'],
   ])('ships %s as %s', (path, shipped) => {
     expect(shippedAssetPath(path)).toBe(shipped);
   });

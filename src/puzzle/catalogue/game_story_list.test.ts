@@ -69,7 +69,7 @@ describe('gameStoryList', () => {
     expect(gameStoryList[1].levels[0].rectScope).toEqual(new RectScope(0, 132, 254, 254));
   });
 
-  it('gives every level a square answer area of an allowed size inside the frame', () => {
+  it('gives every level a square answer area of an allowed size inside the frame, and a pen colour of its own', () => {
     const sides = new Map<number, number>();
     for (const l of levels) {
       const r = l.rectScope;
@@ -78,5 +78,6 @@ describe('gameStoryList', () => {
       sides.set(r.width, (sides.get(r.width) ?? 0) + 1);
     }
     expect(Object.fromEntries(sides)).toEqual({ 176: 28, 255: 11, 254: 6, 180: 5, 246: 3 });
+    expect(new Set(levels.map((l) => l.drawColor)).size).toBe(53);
   });
 });

@@ -1,0 +1,7 @@
+// Every story whose art is made here, in story-list order, each with its levels in story order.
+import type { StoryArt } from '../../kit/scene';
+import { christmasArt } from './christmas';
+import { princessArt } from './princess';
+import { sisterArt } from './sister';
+
+export const storyArts: readonly StoryArt[] = [christmasArt, princessArt, sisterArt];
