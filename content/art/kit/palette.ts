@@ -51,4 +51,5 @@ export const C = {
   floorDark: '#C08D5E',
   glow: '#FFF3A0',
   beam: '#FFB208',
+  roadPaint: '#F9A825',
 } as const;

@@ -128,7 +128,7 @@ export function face(mood: Mood, noMouth = false): GroupNode {
   return group(parts);
 }
 
-export type Hair = 'boy' | 'girl' | 'dad' | 'cap';
+export type Hair = 'boy' | 'girl' | 'dad' | 'cap' | 'grandpa';
 
 function hairBack(style: Hair): ArtNode[] {
   if (style === 'girl') {
@@ -147,6 +147,12 @@ function hairFront(style: Hair): ArtNode[] {
       return [fillShape('M-29 -8q2 -22 29 -23q27 1 29 23q-8 -8 -29 -9q-21 1 -29 9Z', C.hair)];
     case 'cap':
       return [fillShape('M-29 -8q0 -24 29 -24q29 0 29 24Z', C.blue), fillShape('M18 -10q22 0 26 6h-26Z', C.blue)];
+    case 'grandpa':
+      return [
+        fillShape('M-31 2Q-38 -18 -22 -26Q-24 -12 -19 -4Z', C.grey),
+        fillShape('M31 2Q38 -18 22 -26Q24 -12 19 -4Z', C.grey),
+        inkLine('M-6 -29q2 -9 10 -8', 2.5),
+      ];
   }
 }
 
@@ -237,4 +243,70 @@ export function motionMarks(x: number, y: number, r: number, color: string = C.i
 /** A heart or note that floats over a happy scene. */
 export function heart(x: number, y: number, s = 1, color: string = C.pink): ArtNode {
   return at(x, y, [fillShape('M0 6C-12 -2 -10 -12 -4 -12C-1 -12 0 -9 0 -8C0 -9 1 -12 4 -12C10 -12 12 -2 0 6Z', color)], { scaleX: s, scaleY: s });
+}
+
+export interface AdultOptions {
+  hair?: Hair;
+  shirt?: string;
+  trousers?: string;
+  /** The face, or a node (a solo of faces for animations). */
+  mood?: Mood | ArtNode;
+  /** Hand positions relative to the shoulders' middle (0, -164 above the feet). */
+  leftHand?: [number, number];
+  rightHand?: [number, number];
+  name?: string;
+}
+
+/**
+ * A grown-up about 235 units tall at scale 1, standing with the feet on (x, y): the
+ * child's head on a longer body in a shirt and long trousers, sleeves down to the hands.
+ */
+export function adult(x: number, y: number, s: number, o: AdultOptions = {}): GroupNode {
+  const shirt = o.shirt ?? C.teal;
+  const faceNode = typeof o.mood === 'object' ? o.mood : face(o.mood ?? 'happy');
+  const sh = -164;
+  const arm = (side: number, hand: [number, number]): ArtNode[] => {
+    const sx = side * 21;
+    const [ex, ey] = [hand[0], sh + hand[1]];
+    return [tube(`M${sx} ${sh + 8}Q${(sx + ex) / 2 + side * 8} ${(sh + ey) / 2 + 10} ${ex} ${ey}`, shirt, 12), fillShape(circlePath(ex, ey, 8), C.skin)];
+  };
+  return at(
+    x,
+    y,
+    [
+      fillShape(ellipsePath(-14, -5, 14, 6), C.woodDark),
+      fillShape(ellipsePath(14, -5, 14, 6), C.woodDark),
+      fillShape('M-25 -100H25L23 -9H5L0 -64L-5 -9H-23Z', o.trousers ?? C.navy),
+      fillShape(rectPath(-7, -184, 14, 16), C.skin),
+      fillShape('M-24 -172Q0 -180 24 -172L29 -96Q0 -90 -29 -96Z', shirt),
+      ...arm(-1, o.leftHand ?? [-34, 66]),
+      ...arm(1, o.rightHand ?? [34, 66]),
+      at(0, -206, [head(o.hair ?? 'dad', faceNode)]),
+    ],
+    { scaleX: s, scaleY: s, name: o.name },
+  );
+}
+
+/** Grandpa filling the picture: shoulders in his purple jumper, a head of radius 128 at (180, 180), grey tufts, no face. */
+export function grandpaCloseUp(): ArtNode[] {
+  return [
+    fillShape('M30 430Q40 320 180 312Q320 320 330 430Z', C.purple),
+    fillShape(ellipsePath(52, 180, 18, 28), C.skin),
+    fillShape(ellipsePath(308, 180, 18, 28), C.skin),
+    fillShape(circlePath(180, 180, 128), C.skin),
+    fillShape('M60 126Q50 150 56 176Q40 140 52 112Z', C.grey),
+    fillShape('M300 126Q310 150 304 176Q320 140 308 112Z', C.grey),
+    fillShape('M112 66Q180 40 248 66Q200 56 180 70Q160 56 112 66Z', C.grey),
+  ];
+}
+
+// ---- furniture ----
+
+/** A wooden table: its top from (x, top), `w` wide, on two legs down to the floor at `floorY`. */
+export function table(x: number, top: number, w: number, floorY: number, color: string = C.wood): ArtNode[] {
+  return [
+    fillShape(rectPath(x + 14, top + 10, 12, floorY - top - 10), C.woodDark),
+    fillShape(rectPath(x + w - 26, top + 10, 12, floorY - top - 10), C.woodDark),
+    fillShape(rectPath(x, top, w, 16, 5), color),
+  ];
 }

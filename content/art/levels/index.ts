@@ -2,16 +2,24 @@
 import type { LevelArt } from '../kit/scene';
 import { appleArt } from './apple';
 import { balanceBeamArt } from './balance_beam';
+import { bananaArt } from './banana';
+import { basketballArt } from './basketball';
+import { circleArcheryArt } from './circle_archery';
 import { jailArt } from './jail';
 import { ladderArt } from './ladder';
 import { leafArt } from './leaf';
+import { lineParkingArt } from './line_parking';
 import { lineSwingArt } from './line_swing';
 import { mouthArt } from './mouth';
+import { nailArt } from './nail';
+import { noseArt } from './nose';
 import { pillowArt } from './pillow';
 import { rainArt } from './rain';
+import { safetyHelmetArt } from './safety_helmet';
 import { showerCurtainArt } from './shower_curtain';
 import { soccerBallArt } from './soccer_ball';
 import { sockArt } from './sock';
+import { sunArt } from './sun';
 import { televisionArt } from './television';
 import { toothArt } from './tooth';
 import { trafficLightArt } from './traffic_light';
@@ -34,4 +42,12 @@ export const levelArts: readonly LevelArt[] = [
   showerCurtainArt,
   rainArt,
   sockArt,
+  nailArt,
+  lineParkingArt,
+  circleArcheryArt,
+  sunArt,
+  bananaArt,
+  safetyHelmetArt,
+  noseArt,
+  basketballArt,
 ];
