@@ -52,4 +52,6 @@ export const C = {
   glow: '#FFF3A0',
   beam: '#FFB208',
   roadPaint: '#F9A825',
+  bolt: '#FFE100',
+  handle: '#1E88E5',
 } as const;

@@ -254,6 +254,8 @@ export interface AdultOptions {
   /** Hand positions relative to the shoulders' middle (0, -164 above the feet). */
   leftHand?: [number, number];
   rightHand?: [number, number];
+  /** How far the trousers have slipped down from the waist. */
+  trousersDrop?: number;
   name?: string;
 }
 
@@ -264,6 +266,7 @@ export interface AdultOptions {
 export function adult(x: number, y: number, s: number, o: AdultOptions = {}): GroupNode {
   const shirt = o.shirt ?? C.teal;
   const faceNode = typeof o.mood === 'object' ? o.mood : face(o.mood ?? 'happy');
+  const drop = o.trousersDrop ?? 0;
   const sh = -164;
   const arm = (side: number, hand: [number, number]): ArtNode[] => {
     const sx = side * 21;
@@ -276,7 +279,7 @@ export function adult(x: number, y: number, s: number, o: AdultOptions = {}): Gr
     [
       fillShape(ellipsePath(-14, -5, 14, 6), C.woodDark),
       fillShape(ellipsePath(14, -5, 14, 6), C.woodDark),
-      fillShape('M-25 -100H25L23 -9H5L0 -64L-5 -9H-23Z', o.trousers ?? C.navy),
+      fillShape(`M-25 ${-100 + drop}H25L23 -9H5L0 ${-64 + drop / 2}L-5 -9H-23Z`, o.trousers ?? C.navy),
       fillShape(rectPath(-7, -184, 14, 16), C.skin),
       fillShape('M-24 -172Q0 -180 24 -172L29 -96Q0 -90 -29 -96Z', shirt),
       ...arm(-1, o.leftHand ?? [-34, 66]),

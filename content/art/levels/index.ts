@@ -4,21 +4,27 @@ import { appleArt } from './apple';
 import { balanceBeamArt } from './balance_beam';
 import { bananaArt } from './banana';
 import { basketballArt } from './basketball';
+import { beltArt } from './belt';
 import { circleArcheryArt } from './circle_archery';
 import { jailArt } from './jail';
 import { ladderArt } from './ladder';
 import { leafArt } from './leaf';
+import { lightningArt } from './lightning';
 import { lineParkingArt } from './line_parking';
 import { lineSwingArt } from './line_swing';
+import { matchesArt } from './matches';
 import { mouthArt } from './mouth';
 import { nailArt } from './nail';
 import { noseArt } from './nose';
 import { pillowArt } from './pillow';
 import { rainArt } from './rain';
 import { safetyHelmetArt } from './safety_helmet';
+import { scissorsNoseHairArt } from './scissors_nose_hair';
 import { showerCurtainArt } from './shower_curtain';
 import { soccerBallArt } from './soccer_ball';
 import { sockArt } from './sock';
+import { spiderArt } from './spider';
+import { stethoscopeArt } from './stethoscope';
 import { sunArt } from './sun';
 import { televisionArt } from './television';
 import { toothArt } from './tooth';
@@ -50,4 +56,10 @@ export const levelArts: readonly LevelArt[] = [
   safetyHelmetArt,
   noseArt,
   basketballArt,
+  spiderArt,
+  beltArt,
+  lightningArt,
+  scissorsNoseHairArt,
+  matchesArt,
+  stethoscopeArt,
 ];

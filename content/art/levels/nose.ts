@@ -7,7 +7,7 @@ import { at, circlePath, ellipsePath, fillShape, flat, group, inkLine, rectPath 
 
 const NOSE = 'M171 191Q166 204 162 208Q156 216 162 222Q170 228 178 223Q186 228 192 222Q197 214 190 207Q183 200 181 191Z';
 
-function nose(): ArtNode[] {
+export function nose(): ArtNode[] {
   return [fillShape(NOSE, C.skin), flat('M184 210Q192 212 190 220Q186 222 183 216Z', C.skinShade, { opacity: 0.8 }), inkLine('M170 217q3 2 5 0M181 217q3 2 5 0', 2.5)];
 }
 
