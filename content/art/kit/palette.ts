@@ -54,4 +54,8 @@ export const C = {
   roadPaint: '#F9A825',
   bolt: '#FFE100',
   handle: '#1E88E5',
+  latte: '#D7B899',
+  glass: '#B3E5FC',
+  steel: '#607D8B',
+  signal: '#FF5722',
 } as const;

@@ -177,6 +177,9 @@ export interface KidOptions {
   /** Hand positions relative to the shoulders' middle (0, -88 above the feet). */
   leftHand?: [number, number];
   rightHand?: [number, number];
+  /** Where an arm bends on its way to the hand (a curve's control point), relative to the shoulders' middle. */
+  leftElbow?: [number, number];
+  rightElbow?: [number, number];
   pose?: 'stand' | 'sit';
   name?: string;
   headName?: string;
@@ -193,11 +196,12 @@ export function kid(x: number, y: number, s: number, o: KidOptions = {}): GroupN
   const lh = o.leftHand ?? [-30, 30];
   const rh = o.rightHand ?? [30, 30];
   const sh = -88;
-  const arm = (side: number, hand: [number, number]): ArtNode[] => {
+  const arm = (side: number, hand: [number, number], elbow?: [number, number]): ArtNode[] => {
     const sx = side * 18;
     const ex = hand[0];
     const ey = sh + hand[1];
-    return [tube(`M${sx} ${sh + 6}Q${(sx + ex) / 2 + side * 6} ${(sh + ey) / 2 + 8} ${ex} ${ey}`, C.skin, 8), fillShape(circlePath(ex, ey, 7), C.skin)];
+    const [cx, cy] = elbow ? [elbow[0], sh + elbow[1]] : [(sx + ex) / 2 + side * 6, (sh + ey) / 2 + 8];
+    return [tube(`M${sx} ${sh + 6}Q${cx} ${cy} ${ex} ${ey}`, C.skin, 8), fillShape(circlePath(ex, ey, 7), C.skin)];
   };
   const legs: ArtNode[] =
     o.pose === 'sit'
@@ -218,8 +222,8 @@ export function kid(x: number, y: number, s: number, o: KidOptions = {}): GroupN
     [
       ...legs,
       ...body,
-      ...arm(-1, lh),
-      ...arm(1, rh),
+      ...arm(-1, lh, o.leftElbow),
+      ...arm(1, rh, o.rightElbow),
       at(0, -124, [head(o.hair ?? 'boy', faceNode)], { name: o.headName }),
     ],
     { scaleX: s, scaleY: s, name: o.name },
