@@ -43,5 +43,5 @@ export const nailArt: LevelArt = {
   picture: 'image',
   scene,
   answer: nail,
-  hint: () => [inkLine('M194 140H240M209 146V204L217 224L225 204V146', 6)],
+  hint: () => [inkLine('M196 134H238V146H196ZM210 146V206L217 228L224 206V146', 6)],
 };
