@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { GameProfileBean } from '../../src/puzzle/beans/game_profile_bean';
 import { gameNormalList } from '../../src/puzzle/catalogue/game_normal_list';
 import strokes from './fixtures/main_line_020_049_strokes.json';
-import { type Session, type Strokes, closeSession, drawStrokes, openSession } from './harness';
+import { type Session, type Strokes, closeSession, drawStrokes, galleryPictures, openSession } from './harness';
 
 interface Hooks {
   __scribblix: {
@@ -106,18 +106,7 @@ describe('main-line levels 20 to 49', () => {
     const images = RANGE.filter(({ bean }) => bean.animationEffect.endsWith('.png'));
     const expected = images.length * 4 + RANGE.filter(({ bean }) => bean.answerRectScope).length + (RANGE.length - images.length);
     const flares = (RANGE.length - images.length) * 3;
-    await expect
-      .poll(
-        () =>
-          page.evaluate(() => {
-            const root = document.querySelector('[data-testid="level-art-gallery"]');
-            const all = [...(root?.querySelectorAll<HTMLImageElement>('[data-gallery-image]') ?? [])];
-            const states = [...(root?.querySelectorAll('[data-flare]') ?? [])].map((f) => f.getAttribute('data-flare-state'));
-            return { images: all.length, loaded: all.filter((i) => i.complete && i.naturalWidth > 0).length, ready: states.filter((s) => s === 'ready').length };
-          }),
-        { timeout: 20_000 },
-      )
-      .toEqual({ images: expected, loaded: expected, ready: flares });
+    await expect.poll(() => galleryPictures(page), { timeout: 20_000 }).toEqual({ images: expected, loaded: expected, flares: Array(flares).fill('ready') });
     expect(await gallery.locator('[data-flare] path').count()).toBeGreaterThan(flares * 20);
     expect(problems).toEqual([]);
     expect(session.errors).toEqual([]);

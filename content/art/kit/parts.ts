@@ -168,26 +168,31 @@ export function head(style: Hair, faceNode: ArtNode): GroupNode {
   ]);
 }
 
-export interface KidOptions {
+/** What the child and the grown-up figures share. */
+interface FigureOptions {
   hair?: Hair;
   shirt?: string;
-  shorts?: string;
   /** The face, or a node (a solo of faces for animations). */
   mood?: Mood | ArtNode;
-  /** Hand positions relative to the shoulders' middle (0, -88 above the feet). */
+  /** Hand positions relative to the middle of the shoulders. */
   leftHand?: [number, number];
   rightHand?: [number, number];
+  name?: string;
+}
+
+export interface KidOptions extends FigureOptions {
+  shorts?: string;
   /** Where an arm bends on its way to the hand (a curve's control point), relative to the shoulders' middle. */
   leftElbow?: [number, number];
   rightElbow?: [number, number];
   pose?: 'stand' | 'sit';
-  name?: string;
   headName?: string;
 }
 
 /**
- * A child about 150 units tall at scale 1, standing with the feet on (x, y): a big round
- * head (a third of the height), a simple shirt, outlined limbs ending in round hands.
+ * A child about 150 units tall at scale 1, standing with the feet on (x, y), the middle of
+ * the shoulders 88 above them: a big round head (a third of the height), a simple shirt,
+ * outlined limbs ending in round hands.
  */
 export function kid(x: number, y: number, s: number, o: KidOptions = {}): GroupNode {
   const shirt = o.shirt ?? C.blue;
@@ -249,23 +254,16 @@ export function heart(x: number, y: number, s = 1, color: string = C.pink): ArtN
   return at(x, y, [fillShape('M0 6C-12 -2 -10 -12 -4 -12C-1 -12 0 -9 0 -8C0 -9 1 -12 4 -12C10 -12 12 -2 0 6Z', color)], { scaleX: s, scaleY: s });
 }
 
-export interface AdultOptions {
-  hair?: Hair;
-  shirt?: string;
+export interface AdultOptions extends FigureOptions {
   trousers?: string;
-  /** The face, or a node (a solo of faces for animations). */
-  mood?: Mood | ArtNode;
-  /** Hand positions relative to the shoulders' middle (0, -164 above the feet). */
-  leftHand?: [number, number];
-  rightHand?: [number, number];
   /** How far the trousers have slipped down from the waist. */
   trousersDrop?: number;
-  name?: string;
 }
 
 /**
- * A grown-up about 235 units tall at scale 1, standing with the feet on (x, y): the
- * child's head on a longer body in a shirt and long trousers, sleeves down to the hands.
+ * A grown-up about 235 units tall at scale 1, standing with the feet on (x, y), the middle
+ * of the shoulders 164 above them: the child's head on a longer body in a shirt and long
+ * trousers, sleeves down to the hands.
  */
 export function adult(x: number, y: number, s: number, o: AdultOptions = {}): GroupNode {
   const shirt = o.shirt ?? C.teal;
@@ -305,6 +303,33 @@ export function grandpaCloseUp(): ArtNode[] {
     fillShape('M300 126Q310 150 304 176Q320 140 308 112Z', C.grey),
     fillShape('M112 66Q180 40 248 66Q200 56 180 70Q160 56 112 66Z', C.grey),
   ];
+}
+
+// ---- things ----
+
+/** Open scissors drawn along +x: the pivot at (0, 0), finger loops behind it, blades ahead. */
+const SCISSORS_LOOPS: [number, number][] = [[-36, -13], [-36, 13]];
+
+/** Open scissors with the pivot at (x, y), turned by `rotation` degrees from pointing right. */
+export function scissors(x: number, y: number, rotation: number): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      tube(SCISSORS_LOOPS.map(([lx, ly]) => `M${lx + 12} ${ly * 0.8}L0 0`).join(''), C.handle, 7),
+      ...SCISSORS_LOOPS.map(([lx, ly]) => tube(ellipsePath(lx, ly, 13, 9), C.handle, 5)),
+      fillShape('M-4 -4L52 -14L4 4Z', C.metal),
+      fillShape('M-4 4L52 12L4 -4Z', C.metal),
+      fillShape(circlePath(0, 0, 4), C.greyDark),
+    ],
+    { rotation },
+  );
+}
+
+/** Scissors as a player draws them, placed like `scissors`: two loops and two crossing blades. */
+export function scissorsSketch(x: number, y: number, rotation: number, width = 6): GroupNode {
+  const loops = SCISSORS_LOOPS.map(([lx, ly]) => circlePath(lx, ly * 1.1, 13)).join('');
+  return at(x, y, [inkLine(`${loops}M-26 -10L56 12M-26 10L56 -12`, width)], { rotation });
 }
 
 // ---- furniture ----

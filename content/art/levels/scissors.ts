@@ -1,20 +1,12 @@
 // 45 scissors: the new treehouse opens, and Sam stands at the red ribbon with an empty
 // hand; scissors in it, snip, and the ribbon falls apart.
 import { C } from '../kit/palette';
-import { cloud, grassTuft, ground, kid, sky, star, tree } from '../kit/parts';
+import { cloud, grassTuft, ground, kid, scissors, scissorsSketch, sky, star, tree } from '../kit/parts';
 import type { ArtNode, LevelArt } from '../kit/scene';
-import { circlePath, ellipsePath, fillShape, inkLine, polyPath, rectPath, tube } from '../kit/shapes';
+import { circlePath, fillShape, inkLine, polyPath, rectPath, tube } from '../kit/shapes';
 
-function scissors(): ArtNode[] {
-  return [
-    tube('M172 250L180 230M188 250L180 230', C.handle, 7),
-    tube(ellipsePath(168, 258, 10, 12), C.handle, 5),
-    tube(ellipsePath(192, 258, 10, 12), C.handle, 5),
-    fillShape('M176 232L162 180L184 228Z', C.metal),
-    fillShape('M184 232L202 182L176 228Z', C.metal),
-    fillShape(circlePath(180, 230, 4), C.greyDark),
-  ];
-}
+/** Sam's scissors, pointing up at the ribbon. */
+const SNIP: [number, number, number] = [186, 222, -90];
 
 function treehouse(): ArtNode[] {
   return [
@@ -28,7 +20,7 @@ function treehouse(): ArtNode[] {
 
 function scene(solved: boolean): ArtNode[] {
   const ribbon = solved
-    ? [tube('M46 212Q110 222 172 218Q168 260 160 300', C.red, 8), tube('M314 212Q250 222 192 218Q196 260 204 300', C.red, 8)]
+    ? [tube('M46 212Q110 222 178 218Q174 260 166 300', C.red, 8), tube('M314 212Q250 222 198 218Q202 260 210 300', C.red, 8)]
     : [tube('M46 212Q180 228 314 212', C.red, 8)];
   return [
     ...sky(310),
@@ -41,8 +33,8 @@ function scene(solved: boolean): ArtNode[] {
     fillShape(circlePath(43, 196, 9), C.yellow),
     fillShape(circlePath(317, 196, 9), C.yellow),
     ...ribbon,
-    kid(140, 412, 1.1, { hair: 'boy', shirt: C.purple, shorts: C.navy, mood: solved ? 'grin' : 'worried', leftHand: [-36, 30], rightHand: solved ? [30, -54] : [40, -20] }),
-    ...(solved ? [...scissors(), star(110, 150, 8), star(220, 170, 6), star(90, 250, 6)] : []),
+    kid(140, 412, 1.1, { hair: 'boy', shirt: C.purple, shorts: C.navy, mood: solved ? 'grin' : 'worried', leftHand: [-36, 30], rightHand: solved ? [36, -54] : [40, -20] }),
+    ...(solved ? [scissors(...SNIP), star(110, 150, 8), star(220, 170, 6), star(90, 250, 6)] : []),
   ];
 }
 
@@ -50,6 +42,6 @@ export const scissorsArt: LevelArt = {
   id: 'scissors',
   picture: 'image',
   scene,
-  answer: scissors,
-  hint: () => [inkLine(`${circlePath(166, 262, 12)}${circlePath(194, 262, 12)}M172 252L198 176M188 252L162 176`, 6)],
+  answer: () => [scissors(...SNIP)],
+  hint: () => [scissorsSketch(...SNIP)],
 };

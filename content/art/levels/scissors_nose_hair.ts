@@ -1,21 +1,13 @@
 // 33 scissors_nose_hair: a long hair curls out of Grandpa's nose and his hand is ready;
 // with scissors in it, snip!
 import { C } from '../kit/palette';
-import { grandpaCloseUp, star } from '../kit/parts';
+import { grandpaCloseUp, scissors, scissorsSketch, star } from '../kit/parts';
 import type { ArtNode, LevelArt } from '../kit/scene';
 import { circlePath, ellipsePath, fillShape, flat, inkLine, rectPath, tube } from '../kit/shapes';
 import { nose } from './nose';
 
-function scissors(): ArtNode[] {
-  return [
-    tube('M74 364L100 376M76 390L100 378', C.handle, 7),
-    tube(ellipsePath(60, 362, 14, 10), C.handle, 5),
-    tube(ellipsePath(62, 392, 14, 10), C.handle, 5),
-    fillShape('M96 372L150 350L104 382Z', C.metal),
-    fillShape('M96 382L150 370L104 372Z', C.metal),
-    fillShape(circlePath(100, 377, 4), C.greyDark),
-  ];
-}
+/** The scissors in Grandpa's hand, pointing up at his nose. */
+const SNIP: [number, number, number] = [96, 378, -12];
 
 function scene(solved: boolean): ArtNode[] {
   const bg: ArtNode[] = [flat(rectPath(0, 0, 360, 430), C.tile)];
@@ -36,7 +28,7 @@ function scene(solved: boolean): ArtNode[] {
       : [fillShape('M166 262q14 -8 28 0q-14 10 -28 0Z', C.redDark), inkLine('M171 221Q148 224 146 244Q144 264 120 266Q104 268 104 284', 3.5, C.ink)]),
     tube('M-10 440Q20 420 52 402', C.purple, 26),
     fillShape(circlePath(54, 400, 17), C.skin),
-    ...(solved ? scissors() : []),
+    ...(solved ? [scissors(...SNIP)] : []),
   ];
 }
 
@@ -44,6 +36,6 @@ export const scissorsNoseHairArt: LevelArt = {
   id: 'scissors_nose_hair',
   picture: 'image',
   scene,
-  answer: scissors,
-  hint: () => [inkLine(`${circlePath(58, 358, 14)}${circlePath(62, 394, 14)}M72 366L152 338M74 386L152 370`, 6)],
+  answer: () => [scissors(...SNIP)],
+  hint: () => [scissorsSketch(...SNIP)],
 };
