@@ -90,3 +90,14 @@ export async function drawStrokes(page: Page, testId: string, strokes: Strokes):
     await page.mouse.up();
   }
 }
+
+/** The pictures of the level art gallery: how many there are and have loaded, and the state of each animation. */
+export function galleryPictures(page: Page): Promise<{ images: number; loaded: number; flares: (string | null)[] }> {
+  return page.evaluate(() => {
+    // Pages below the gallery stay mounted (the first level's game page among them): count the gallery's own.
+    const gallery = document.querySelector('[data-testid="level-art-gallery"]');
+    const images = [...(gallery?.querySelectorAll<HTMLImageElement>('[data-gallery-image]') ?? [])];
+    const flares = [...(gallery?.querySelectorAll('[data-flare]') ?? [])].map((f) => f.getAttribute('data-flare-state'));
+    return { images: images.length, loaded: images.filter((i) => i.complete && i.naturalWidth > 0).length, flares };
+  });
+}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { closeSession, openSession, type Session, watchFaults } from './harness';
+import { closeSession, galleryPictures, openSession, type Session, watchFaults } from './harness';
 
 interface Hooks {
   __scribblix: { navigator: { routes: { name: string }[]; pushNamed(target: string): Promise<unknown> } };
@@ -53,17 +53,7 @@ describe('level art gallery', () => {
     // Scroll through the page so that every picture is fetched, then wait for all of them.
     for (const [id] of LEVELS) await page.getByTestId(`art-level-${id}`).scrollIntoViewIfNeeded();
     await expect
-      .poll(
-        () =>
-          page.evaluate(() => {
-            // Pages below the gallery stay mounted (the first level's game page among them): count the gallery's own.
-            const gallery = document.querySelector('[data-testid="level-art-gallery"]');
-            const images = [...(gallery?.querySelectorAll<HTMLImageElement>('[data-gallery-image]') ?? [])];
-            const flares = [...(gallery?.querySelectorAll('[data-flare]') ?? [])].map((f) => f.getAttribute('data-flare-state'));
-            return { images: images.length, loaded: images.filter((i) => i.complete && i.naturalWidth > 0).length, flares };
-          }),
-        { timeout: 15_000 },
-      )
+      .poll(() => galleryPictures(page), { timeout: 15_000 })
       // An image level shows its picture three times, its flash and its hint; an animation level its hint.
       .toEqual({ images: 10 * 5 + 6, loaded: 10 * 5 + 6, flares: Array(6 * 3).fill('ready') });
     // Animations draw their artboard.

@@ -4,7 +4,6 @@ import { levelArts } from '../../content/art/levels';
 import { storyArts } from '../../content/art/levels/stories';
 import type { ArtNode, Box } from '../../content/art/kit/scene';
 import { FlareArtboard, parseFlareFile } from '../../src/platform/flare';
-import { EraseBean } from '../../src/puzzle/beans/erase_bean';
 import { GameProfileBean } from '../../src/puzzle/beans/game_profile_bean';
 import { gameNormalList } from '../../src/puzzle/catalogue/game_normal_list';
 import { gameStoryList } from '../../src/puzzle/catalogue/game_story_list';
@@ -41,9 +40,11 @@ function centre(points: { x: number; y: number }[]): { x: number; y: number } {
 }
 
 describe('level art', () => {
-  it('covers every drawing level among the first twenty of the main line, each once', () => {
-    const wanted = gameNormalList.slice(0, 20).filter((b) => !(b instanceof EraseBean)).map((b) => b.umentTag);
-    expect(levelArts.map((a) => a.id)).toEqual(wanted);
+  it('covers every drawing level among the first fifty of the main line, each once, in catalogue order', () => {
+    const drawings = gameNormalList.filter((b) => b instanceof GameProfileBean).map((b) => b.umentTag);
+    const ids = levelArts.map((a) => a.id);
+    expect(ids).toEqual(drawings.filter((id) => ids.includes(id)));
+    expect(ids).toEqual(expect.arrayContaining(gameNormalList.slice(0, 50).filter((b) => b instanceof GameProfileBean).map((b) => b.umentTag)));
   });
 
   it('draws each story it covers whole, its levels in story order', () => {

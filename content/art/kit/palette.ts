@@ -70,4 +70,11 @@ export const C = {
   snow: '#F7FBFD',
   snowShade: '#D3E3EE',
   beam: '#FFB208',
+  roadPaint: '#F9A825',
+  bolt: '#FFE100',
+  handle: '#1E88E5',
+  latte: '#D7B899',
+  glass: '#B3E5FC',
+  steel: '#607D8B',
+  signal: '#FF5722',
 } as const;

@@ -155,7 +155,7 @@ export function face(mood: Mood, noMouth = false): GroupNode {
   return group(parts);
 }
 
-export type Hair = 'boy' | 'girl' | 'dad' | 'cap';
+export type Hair = 'boy' | 'girl' | 'dad' | 'cap' | 'grandpa';
 
 function hairBack(style: Hair, color: string): ArtNode[] {
   if (style === 'girl') {
@@ -174,6 +174,12 @@ function hairFront(style: Hair, color: string): ArtNode[] {
       return [fillShape('M-29 -8q2 -22 29 -23q27 1 29 23q-8 -8 -29 -9q-21 1 -29 9Z', color)];
     case 'cap':
       return [fillShape('M-29 -8q0 -24 29 -24q29 0 29 24Z', C.blue), fillShape('M18 -10q22 0 26 6h-26Z', C.blue)];
+    case 'grandpa':
+      return [
+        fillShape('M-31 2Q-38 -18 -22 -26Q-24 -12 -19 -4Z', C.grey),
+        fillShape('M31 2Q38 -18 22 -26Q24 -12 19 -4Z', C.grey),
+        inkLine('M-6 -29q2 -9 10 -8', 2.5),
+      ];
   }
 }
 
@@ -192,17 +198,24 @@ export function head(style: Hair, faceNode: ArtNode, hairColor: string = style =
   ]);
 }
 
-export interface KidOptions {
+/** What the child and the grown-up figures share. */
+interface FigureOptions {
   hair?: Hair;
   shirt?: string;
-  shorts?: string;
   /** The face, or a node (a solo of faces for animations). */
   mood?: Mood | ArtNode;
-  /** Hand positions relative to the shoulders' middle (0, -88 above the feet). */
+  /** Hand positions relative to the middle of the shoulders. */
   leftHand?: [number, number];
   rightHand?: [number, number];
-  pose?: 'stand' | 'sit';
   name?: string;
+}
+
+export interface KidOptions extends FigureOptions {
+  shorts?: string;
+  /** Where an arm bends on its way to the hand (a curve's control point), relative to the shoulders' middle. */
+  leftElbow?: [number, number];
+  rightElbow?: [number, number];
+  pose?: 'stand' | 'sit';
   headName?: string;
   hairColor?: string;
   /** A dress from the shoulders to the knees in place of the shirt and shorts. */
@@ -214,8 +227,9 @@ export interface KidOptions {
 }
 
 /**
- * A child about 150 units tall at scale 1, standing with the feet on (x, y): a big round
- * head (a third of the height), a simple shirt, outlined limbs ending in round hands.
+ * A child about 150 units tall at scale 1, standing with the feet on (x, y), the middle of
+ * the shoulders 88 above them: a big round head (a third of the height), a simple shirt,
+ * outlined limbs ending in round hands.
  */
 export function kid(x: number, y: number, s: number, o: KidOptions = {}): GroupNode {
   const shirt = o.shirt ?? C.blue;
@@ -224,11 +238,12 @@ export function kid(x: number, y: number, s: number, o: KidOptions = {}): GroupN
   const lh = o.leftHand ?? [-30, 30];
   const rh = o.rightHand ?? [30, 30];
   const sh = -88;
-  const arm = (side: number, hand: [number, number]): ArtNode[] => {
+  const arm = (side: number, hand: [number, number], elbow?: [number, number]): ArtNode[] => {
     const sx = side * 18;
     const ex = hand[0];
     const ey = sh + hand[1];
-    return [tube(`M${sx} ${sh + 6}Q${(sx + ex) / 2 + side * 6} ${(sh + ey) / 2 + 8} ${ex} ${ey}`, C.skin, 8), fillShape(circlePath(ex, ey, 7), C.skin)];
+    const [cx, cy] = elbow ? [elbow[0], sh + elbow[1]] : [(sx + ex) / 2 + side * 6, (sh + ey) / 2 + 8];
+    return [tube(`M${sx} ${sh + 6}Q${cx} ${cy} ${ex} ${ey}`, C.skin, 8), fillShape(circlePath(ex, ey, 7), C.skin)];
   };
   const legs: ArtNode[] =
     o.pose === 'sit'
@@ -250,8 +265,8 @@ export function kid(x: number, y: number, s: number, o: KidOptions = {}): GroupN
       ...cape,
       ...legs,
       ...body,
-      ...arm(-1, lh),
-      ...arm(1, rh),
+      ...arm(-1, lh, o.leftElbow),
+      ...arm(1, rh, o.rightElbow),
       at(0, -124, [head(o.hair ?? 'boy', faceNode, o.hairColor), ...(o.headwear ?? [])], { name: o.headName }),
     ],
     { scaleX: s, scaleY: s, name: o.name },
@@ -291,6 +306,95 @@ export function motionMarks(x: number, y: number, r: number, color: string = C.i
 /** A heart or note that floats over a happy scene. */
 export function heart(x: number, y: number, s = 1, color: string = C.pink): ArtNode {
   return at(x, y, [fillShape('M0 6C-12 -2 -10 -12 -4 -12C-1 -12 0 -9 0 -8C0 -9 1 -12 4 -12C10 -12 12 -2 0 6Z', color)], { scaleX: s, scaleY: s });
+}
+
+export interface AdultOptions extends FigureOptions {
+  trousers?: string;
+  /** How far the trousers have slipped down from the waist. */
+  trousersDrop?: number;
+}
+
+/**
+ * A grown-up about 235 units tall at scale 1, standing with the feet on (x, y), the middle
+ * of the shoulders 164 above them: the child's head on a longer body in a shirt and long
+ * trousers, sleeves down to the hands.
+ */
+export function adult(x: number, y: number, s: number, o: AdultOptions = {}): GroupNode {
+  const shirt = o.shirt ?? C.teal;
+  const faceNode = typeof o.mood === 'object' ? o.mood : face(o.mood ?? 'happy');
+  const drop = o.trousersDrop ?? 0;
+  const sh = -164;
+  const arm = (side: number, hand: [number, number]): ArtNode[] => {
+    const sx = side * 21;
+    const [ex, ey] = [hand[0], sh + hand[1]];
+    return [tube(`M${sx} ${sh + 8}Q${(sx + ex) / 2 + side * 8} ${(sh + ey) / 2 + 10} ${ex} ${ey}`, shirt, 12), fillShape(circlePath(ex, ey, 8), C.skin)];
+  };
+  return at(
+    x,
+    y,
+    [
+      fillShape(ellipsePath(-14, -5, 14, 6), C.woodDark),
+      fillShape(ellipsePath(14, -5, 14, 6), C.woodDark),
+      fillShape(`M-25 ${-100 + drop}H25L23 -9H5L0 ${-64 + drop / 2}L-5 -9H-23Z`, o.trousers ?? C.navy),
+      fillShape(rectPath(-7, -184, 14, 16), C.skin),
+      fillShape('M-24 -172Q0 -180 24 -172L29 -96Q0 -90 -29 -96Z', shirt),
+      ...arm(-1, o.leftHand ?? [-34, 66]),
+      ...arm(1, o.rightHand ?? [34, 66]),
+      at(0, -206, [head(o.hair ?? 'dad', faceNode)]),
+    ],
+    { scaleX: s, scaleY: s, name: o.name },
+  );
+}
+
+/** Grandpa filling the picture: shoulders in his purple jumper, a head of radius 128 at (180, 180), grey tufts, no face. */
+export function grandpaCloseUp(): ArtNode[] {
+  return [
+    fillShape('M30 430Q40 320 180 312Q320 320 330 430Z', C.purple),
+    fillShape(ellipsePath(52, 180, 18, 28), C.skin),
+    fillShape(ellipsePath(308, 180, 18, 28), C.skin),
+    fillShape(circlePath(180, 180, 128), C.skin),
+    fillShape('M60 126Q50 150 56 176Q40 140 52 112Z', C.grey),
+    fillShape('M300 126Q310 150 304 176Q320 140 308 112Z', C.grey),
+    fillShape('M112 66Q180 40 248 66Q200 56 180 70Q160 56 112 66Z', C.grey),
+  ];
+}
+
+// ---- things ----
+
+/** Open scissors drawn along +x: the pivot at (0, 0), finger loops behind it, blades ahead. */
+const SCISSORS_LOOPS: [number, number][] = [[-36, -13], [-36, 13]];
+
+/** Open scissors with the pivot at (x, y), turned by `rotation` degrees from pointing right. */
+export function scissors(x: number, y: number, rotation: number): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      tube(SCISSORS_LOOPS.map(([lx, ly]) => `M${lx + 12} ${ly * 0.8}L0 0`).join(''), C.handle, 7),
+      ...SCISSORS_LOOPS.map(([lx, ly]) => tube(ellipsePath(lx, ly, 13, 9), C.handle, 5)),
+      fillShape('M-4 -4L52 -14L4 4Z', C.metal),
+      fillShape('M-4 4L52 12L4 -4Z', C.metal),
+      fillShape(circlePath(0, 0, 4), C.greyDark),
+    ],
+    { rotation },
+  );
+}
+
+/** Scissors as a player draws them, placed like `scissors`: two loops and two crossing blades. */
+export function scissorsSketch(x: number, y: number, rotation: number, width = 6): GroupNode {
+  const loops = SCISSORS_LOOPS.map(([lx, ly]) => circlePath(lx, ly * 1.1, 13)).join('');
+  return at(x, y, [inkLine(`${loops}M-26 -10L56 12M-26 10L56 -12`, width)], { rotation });
+}
+
+// ---- furniture ----
+
+/** A wooden table: its top from (x, top), `w` wide, on two legs down to the floor at `floorY`. */
+export function table(x: number, top: number, w: number, floorY: number, color: string = C.wood): ArtNode[] {
+  return [
+    fillShape(rectPath(x + 14, top + 10, 12, floorY - top - 10), C.woodDark),
+    fillShape(rectPath(x + w - 26, top + 10, 12, floorY - top - 10), C.woodDark),
+    fillShape(rectPath(x, top, w, 16, 5), color),
+  ];
 }
 
 // ---- things ----

@@ -1,6 +1,6 @@
 // 12 tooth: Grandpa grins at his corn cob with a gap in his teeth; a new tooth fills it.
 import { C } from '../kit/palette';
-import { star } from '../kit/parts';
+import { grandpaCloseUp, star } from '../kit/parts';
 import type { ArtNode, LevelArt } from '../kit/scene';
 import { at, circlePath, ellipsePath, fillShape, flat, group, inkLine, popIn, rectPath, solo } from '../kit/shapes';
 
@@ -36,13 +36,7 @@ function scene(solved: boolean): ArtNode[] {
   return [
     flat(rectPath(0, 0, 360, 430), C.lime),
     flat('M0 300h360v130H0z', C.grassDark, { opacity: 0.35 }),
-    fillShape('M30 430Q40 320 180 312Q320 320 330 430Z', C.purple),
-    fillShape(ellipsePath(52, 180, 18, 28), C.skin),
-    fillShape(ellipsePath(308, 180, 18, 28), C.skin),
-    fillShape(circlePath(180, 180, 128), C.skin),
-    fillShape('M60 126Q50 150 56 176Q40 140 52 112Z', C.grey),
-    fillShape('M300 126Q310 150 304 176Q320 140 308 112Z', C.grey),
-    fillShape('M112 66Q180 40 248 66Q200 56 180 70Q160 56 112 66Z', C.grey),
+    ...grandpaCloseUp(),
     fillShape(circlePath(130, 146, 26), C.white),
     fillShape(circlePath(230, 146, 26), C.white),
     inkLine('M156 146h18', 3),
