@@ -112,6 +112,7 @@ describe('main-line levels 20 to 49', () => {
     expect(session.errors).toEqual([]);
   });
 
+  // Fifteen starts of the game, one a language: longer than one test usually takes.
   it('fit every riddle and end text into two lines of the riddle tip on a 360-unit-wide phone, in all fifteen languages', async () => {
     session = await openSession({ width: 360, height: 720, touch: false });
     const { page } = session;
@@ -154,7 +155,7 @@ describe('main-line levels 20 to 49', () => {
     }
     expect(tooLong).toEqual([]);
     expect(session.errors).toEqual([]);
-  });
+  }, 240_000);
 
   describe.each([[['en', '']], [['ja', '']]])('played in %j', (language) => {
     it('passes every fifth level on a drawing of its answer inside the square, and shows it solved; on an area level the drawing outside is right but misplaced', async () => {
