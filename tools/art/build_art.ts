@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { levelArts } from '../../content/art/levels';
 import type { Box, LevelArt } from '../../content/art/kit/scene';
-import { correctAnswerPath, normalAnimationPath, normalImagePath, normalTipPath, shippedAssetPath, solvedImagePath } from '../../src/puzzle/beans/asset_paths';
+import { correctAnswerPath, isFlrPath, shippedAssetPath, solvedImagePath } from '../../src/puzzle/beans/asset_paths';
 import { GameProfileBean } from '../../src/puzzle/beans/game_profile_bean';
 import { gameNormalList } from '../../src/puzzle/catalogue/game_normal_list';
 import { flash, sketch, svgToPng, toFlare, toSvg } from './art_render';
@@ -23,8 +23,8 @@ export interface RenderedFile {
 export function levelOf(art: LevelArt): GameProfileBean {
   const bean = gameNormalList.find((b) => b.umentTag === art.id);
   if (!(bean instanceof GameProfileBean)) throw new Error(`content/art: no main-line drawing level "${art.id}"`);
-  const expected = art.picture === 'animation' ? normalAnimationPath(art.id) : normalImagePath(art.id);
-  if (bean.animationEffect !== expected) throw new Error(`content/art: level "${art.id}" shows ${bean.animationEffect}, its art is a ${art.picture}`);
+  // The catalogue names the picture (a few levels have one whose name is not their id); the art must be of its kind.
+  if (isFlrPath(bean.animationEffect) !== (art.picture === 'animation')) throw new Error(`content/art: level "${art.id}" shows ${bean.animationEffect}, its art is a ${art.picture}`);
   return bean;
 }
 
@@ -42,7 +42,7 @@ export async function renderLevel(art: LevelArt): Promise<RenderedFile[]> {
   }
   const square = box(bean.rectScope);
   const side = Math.round(square.width * PNG_SCALE);
-  files.push({ path: normalTipPath(art.id), bytes: await svgToPng(toSvg(sketch(art.hint()), square, side, side)) });
+  files.push({ path: bean.tipAnswer, bytes: await svgToPng(toSvg(sketch(art.hint()), square, side, side)) });
   if (bean.answerRectScope) {
     const r = box(bean.answerRectScope);
     const png = await svgToPng(toSvg(flash(art.answer()), r, Math.round(r.width * PNG_SCALE), Math.round(r.height * PNG_SCALE)));

@@ -1,6 +1,6 @@
 // Path data and node builders: every picture is made of these.
 import { C, OUTLINE } from './palette';
-import type { ArtNode, GroupNode, Placement, ShapeNode, SoloNode } from './scene';
+import type { ArtNode, GroupNode, Placement, ShapeNode, SoloNode, Track } from './scene';
 
 type Pt = [number, number];
 
@@ -87,4 +87,18 @@ export function at(x: number, y: number, children: ArtNode[], extra: Placement =
  */
 export function popIn(name: string, cx: number, cy: number, children: ArtNode[], shown: boolean): GroupNode {
   return group(children, { name, originX: cx, originY: cy, scaleX: shown ? 1 : 0, scaleY: shown ? 1 : 0, opacity: shown ? 1 : 0 });
+}
+
+/** The tracks of an animation that pops a `popIn` group in from `time`, overshooting a little, in `over` seconds. */
+export function popInTracks(name: string, time = 0, over = 0.6): Track[] {
+  const grow: Track['frames'] = [
+    { time, value: 0, ease: 'easeOut' },
+    { time: time + over * 0.65, value: 1.12, ease: 'easeInOut' },
+    { time: time + over, value: 1 },
+  ];
+  return [
+    { node: name, property: 'opacity', frames: [{ time, value: 0 }, { time: time + 0.2, value: 1 }] },
+    { node: name, property: 'scaleX', frames: grow },
+    { node: name, property: 'scaleY', frames: grow },
+  ];
 }
