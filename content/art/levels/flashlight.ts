@@ -20,9 +20,9 @@ function scene(solved: boolean): ArtNode[] {
     fillShape(circlePath(270, 240, 5), C.woodDark),
     fillShape(circlePath(290, 240, 5), C.woodDark),
     windowFrame(40, 40, 90, 90, C.night, [moon(100, 76, 16), star(60, 60), star(70, 110)]),
-    flat(rectPath(0, 0, 360, 430), C.night, { opacity: solved ? 0.55 : 0.7 }),
+    flat(rectPath(0, 0, 360, 430), C.night, { opacity: 0.7 }),
     ...(solved
-      ? [flat(polyPath([[180, 262], [360, 190], [360, 420], [180, 284]]), C.glow, { opacity: 0.55 }), cat(270, 400, 'sly')]
+      ? [flat(polyPath([[182, 264], [330, 236], [330, 400], [182, 282]]), C.glow, { opacity: 0.5 }), cat(270, 400, 'sly')]
       : [flat(`${ellipsePath(258, 318, 5, 7)}${ellipsePath(280, 318, 5, 7)}`, C.lime), flat(`${ellipsePath(258, 319, 1.5, 5)}${ellipsePath(280, 319, 1.5, 5)}`, C.ink)]),
     kid(90, 396, 1, { hair: 'boy', shirt: C.orange, mood: solved ? 'grin' : 'worried', leftHand: [-30, 30], rightHand: [30, -34] }),
     ...(solved ? [...flashlight(), fillShape(circlePath(120, 274, 8), C.skin)] : [motionMarks(90, 340, 30, C.white)]),

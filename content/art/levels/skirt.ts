@@ -6,6 +6,8 @@ import type { ArtNode, LevelArt } from '../kit/scene';
 import { circlePath, ellipsePath, fillShape, flat, inkLine, polyPath, rectPath, tube } from '../kit/shapes';
 
 const SKIRT = 'M62 110H114L142 196Q88 208 34 196Z';
+/** The skirt as a child draws it: the waistband, the flare, a wavy hem and two pleats. */
+const SKETCH = 'M62 110H114L142 194Q135 202 128 194Q121 202 114 194Q107 202 100 194Q93 202 86 194Q79 202 72 194Q65 202 58 194Q51 202 44 194Q37 202 32 194L62 110ZM62 122H114M78 124L70 194M98 124L106 194';
 
 function skirt(): ArtNode[] {
   return [
@@ -51,5 +53,5 @@ export const skirtArt: LevelArt = {
   picture: 'image',
   scene,
   answer: skirt,
-  hint: () => [inkLine(`${SKIRT}M60 110H116`, 6)],
+  hint: () => [inkLine(SKETCH, 6)],
 };

@@ -3,14 +3,17 @@
 import { C } from '../kit/palette';
 import { kid, wall, windowFrame } from '../kit/parts';
 import type { ArtNode, LevelArt } from '../kit/scene';
-import { circlePath, ellipsePath, fillShape, flat, inkLine, rectPath, tube } from '../kit/shapes';
+import { circlePath, ellipsePath, fillShape, flat, inkLine, rectPath } from '../kit/shapes';
+
+const BOWL = ellipsePath(230, 192, 19, 28);
+const HANDLE = 'M223 220V298Q223 306 230 306Q237 306 237 298V220';
 
 function spoon(): ArtNode[] {
   return [
-    tube('M216 210L256 262', C.grey, 8),
-    fillShape(ellipsePath(204, 196, 21, 14), C.grey, { rotation: 38, originX: 204, originY: 196 }),
-    fillShape(ellipsePath(203, 194, 14, 8), C.orange, { rotation: 38, originX: 203, originY: 194 }),
-    flat(circlePath(196, 188, 3), C.white, { opacity: 0.8 }),
+    fillShape(HANDLE, C.grey),
+    fillShape(BOWL, C.grey),
+    fillShape(ellipsePath(230, 190, 12, 19), C.orange),
+    flat(circlePath(224, 180, 3.5), C.white, { opacity: 0.8 }),
   ];
 }
 
@@ -21,14 +24,14 @@ function scene(solved: boolean): ArtNode[] {
     fillShape(rectPath(220, 50, 90, 60, 6), C.wood),
     fillShape(rectPath(228, 58, 74, 44, 3), C.skyLow),
     flat('M240 96q10 -24 20 -6t30 -10v20h-50z', C.grass),
-    kid(180, 300, 1.05, { hair: 'boy', shirt: C.teal, shorts: C.navy, mood: solved ? 'grin' : 'hungry', leftHand: [-50, 80], rightHand: [71, 52] }),
+    kid(180, 300, 1.05, { hair: 'boy', shirt: C.teal, shorts: C.navy, mood: solved ? 'grin' : 'hungry', leftHand: [-50, 80], rightHand: [48, 80] }),
     fillShape(rectPath(10, 300, 340, 20, 6), C.wood),
     fillShape(rectPath(20, 320, 320, 110), C.woodDark, { opacity: 0.8 }),
     fillShape('M80 272H220Q216 304 180 310H120Q84 304 80 272Z', C.white),
     fillShape(ellipsePath(150, 272, 70, 12), C.orange),
     inkLine('M116 250q-8 -10 0 -20t0 -20M150 246q-8 -10 0 -20t0 -20', 3, C.white),
     ...(solved ? spoon() : []),
-    fillShape(circlePath(256, 262, 8), C.skin),
+    fillShape(circlePath(230, 292, 9), C.skin),
   ];
 }
 
@@ -37,5 +40,5 @@ export const spoonArt: LevelArt = {
   picture: 'image',
   scene,
   answer: spoon,
-  hint: () => [inkLine(`M218 213L256 262${ellipsePath(204, 196, 20, 13)}`, 6, C.ink, { rotation: 0 })],
+  hint: () => [inkLine(`${BOWL}${HANDLE}`, 6)],
 };

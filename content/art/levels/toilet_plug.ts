@@ -25,7 +25,7 @@ function scene(solved: boolean): ArtNode[] {
   const tiles: string[] = [];
   for (let y = 40; y < 330; y += 44) tiles.push(`M0 ${y}H360`);
   for (let x = 44; x < 360; x += 44) tiles.push(`M${x} 0V330`);
-  const puddle = solved ? 'M70 380Q90 364 160 368Q240 364 262 380Q240 396 160 394Q90 396 70 380Z' : 'M14 384Q40 352 160 356Q300 350 346 384Q300 414 160 412Q40 414 14 384Z';
+  const puddle = 'M14 384Q40 352 160 356Q300 350 346 384Q300 414 160 412Q40 414 14 384Z';
   return [
     ...wall(C.tile, 330, C.greyLight),
     inkLine(tiles.join(''), 1.5, C.blueLight),
@@ -42,7 +42,7 @@ function scene(solved: boolean): ArtNode[] {
           fillShape('M232 264Q244 300 238 330Q226 300 226 268Z', C.blueLight),
           motionMarks(166, 244, 58, C.blue),
         ]),
-    at(0, 0, [fillShape(ellipsePath(300, 382, 14, 10), C.yellow), fillShape(circlePath(306, 368, 8), C.yellow), fillShape('M312 366l8 2l-8 4Z', C.orange), flat(circlePath(307, 366, 1.6), C.ink)], { y: solved ? 10 : 0 }),
+    at(0, 0, [fillShape(ellipsePath(300, 382, 14, 10), C.yellow), fillShape(circlePath(306, 368, 8), C.yellow), fillShape('M312 366l8 2l-8 4Z', C.orange), flat(circlePath(307, 366, 1.6), C.ink)]),
     kid(300, 350, 0.8, { hair: 'cap', shirt: C.green, mood: solved ? 'grin' : 'worried', leftHand: [-34, -34], rightHand: solved ? [36, -44] : [34, -34] }),
   ];
 }

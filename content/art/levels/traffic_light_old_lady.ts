@@ -20,7 +20,7 @@ function trafficLight(): ArtNode[] {
 function scene(solved: boolean): ArtNode[] {
   const zebra: string[] = [];
   for (let x = 70; x < 190; x += 32) zebra.push(rectPath(x, 260, 18, 104));
-  const lady = kid(solved ? 128 : 40, solved ? 352 : 410, 0.9, {
+  const lady = kid(40, 410, 0.9, {
     hair: 'grandma',
     shirt: C.purple,
     shorts: C.purple,
@@ -28,7 +28,7 @@ function scene(solved: boolean): ArtNode[] {
     leftHand: [-30, 30],
     rightHand: [34, 24],
   });
-  const cane = solved ? 'M159 316L164 352' : 'M71 374L76 410';
+  const cane = 'M71 374L76 410';
   return [
     ...sky(230),
     cloud(70, 50, 0.9),
@@ -40,10 +40,8 @@ function scene(solved: boolean): ArtNode[] {
     fillShape(rectPath(-10, 256, 380, 112), C.greyDark),
     flat(zebra.join(''), C.white),
     fillShape(rectPath(-10, 366, 380, 80), C.greyLight),
-    solved
-      ? at(288, 330, [car(0, 0, C.blue, face('happy'))], { scaleX: -1 })
-      : at(150, 330, [car(0, 0, C.blue, face('grin'))], { scaleX: -1 }),
-    ...(solved ? [] : [inkLine('M244 276h40M250 292h50M242 308h36', 3, C.white)]),
+    at(270, 330, [car(0, 0, C.blue, face(solved ? 'happy' : 'grin'))], { scaleX: -1 }),
+    ...(solved ? [] : [inkLine('M356 276h-16M354 292h-12M356 308h-16', 3, C.white)]),
     fillShape(rectPath(314, 186, 12, 230, 4), C.grey),
     ...(solved ? trafficLight() : [fillShape(rectPath(310, 180, 20, 10, 4), C.greyDark)]),
     lady,

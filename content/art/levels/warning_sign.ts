@@ -31,14 +31,10 @@ function scene(solved: boolean): ArtNode[] {
     fillShape('M164 398Q170 384 222 382Q274 384 280 398Q274 390 222 390Q170 390 164 398Z', C.greyDark),
     fillShape(rectPath(250, 362, 60, 12, 4), C.greyDark, { rotation: -14, originX: 280, originY: 368 }),
     ...(solved ? sign() : []),
-    kid(solved ? 320 : 292, 414, 0.9, {
-      hair: 'boy',
-      shirt: C.orange,
-      mood: solved ? 'oh' : 'happy',
-      leftHand: solved ? [-36, -40] : [-18, 0],
-      rightHand: solved ? [36, -40] : [18, 0],
-    }),
-    ...(solved ? [] : [fillShape('M260 326L292 320L324 326V348L292 342L260 348Z', C.red), inkLine('M292 320V342', 2.5)]),
+    kid(292, 414, 0.9, { hair: 'boy', shirt: C.orange, mood: solved ? 'oh' : 'happy', leftHand: [-18, 0], rightHand: [18, 0] }),
+    fillShape('M260 326L292 320L324 326V348L292 342L260 348Z', C.red),
+    inkLine('M292 320V342', 2.5),
+    ...(solved ? [inkLine('M262 262l-10 -8M266 246l-12 -2M322 262l10 -8M318 246l12 -2', 2.5)] : []),
   ];
 }
 
