@@ -6,12 +6,14 @@ import type { ArtNode, LevelArt } from '../kit/scene';
 import { circlePath, ellipsePath, fillShape, flat, group, inkLine, polyPath, rectPath, tube } from '../kit/shapes';
 
 const FX = 205;
-const FLAME = `M${FX} 168Q${FX + 40} 206 ${FX + 36} 240Q${FX + 32} 270 ${FX} 272Q${FX - 32} 270 ${FX - 36} 240Q${FX - 40} 206 ${FX} 168Z`;
+/** Flames of three tongues, the middle one tallest, over the logs. */
+const FLAME = `M${FX - 34} 270Q${FX - 44} 240 ${FX - 36} 226Q${FX - 26} 242 ${FX - 18} 246Q${FX - 22} 214 ${FX - 14} 196Q${FX - 6} 214 ${FX} 222Q${FX} 190 ${FX + 10} 174Q${FX + 22} 204 ${FX + 20} 228Q${FX + 28} 222 ${FX + 34} 210Q${FX + 46} 244 ${FX + 34} 270Z`;
+const INNER = `M${FX - 16} 270Q${FX - 20} 252 ${FX - 10} 238Q${FX - 4} 250 ${FX + 2} 250Q${FX + 4} 236 ${FX + 10} 228Q${FX + 22} 250 ${FX + 16} 270Z`;
 
 function fire(): ArtNode[] {
   return [
     fillShape(FLAME, C.orange),
-    fillShape(`M${FX} 206Q${FX + 22} 230 ${FX + 18} 252Q${FX + 14} 268 ${FX} 268Q${FX - 14} 268 ${FX - 18} 252Q${FX - 22} 230 ${FX} 206Z`, C.yellow),
+    fillShape(INNER, C.yellow),
     tube(`M${FX - 46} 288L${FX + 40} 264`, C.wood, 14),
     tube(`M${FX - 40} 264L${FX + 46} 288`, C.woodDark, 14),
   ];
@@ -44,7 +46,7 @@ function scene(solved: boolean): ArtNode[] {
     fillShape(rectPath(-10, 250, 380, 190), C.grassDark),
     fillShape(polyPath([[20, 300], [78, 190], [136, 300]]), C.orange),
     fillShape(polyPath([[62, 300], [78, 226], [94, 300]]), C.ink),
-    ...(solved ? [flat(circlePath(FX, 240, 120), C.glow, { opacity: 0.22 }), flat(circlePath(FX, 240, 70), C.glow, { opacity: 0.3 })] : []),
+    ...(solved ? [flat(circlePath(FX, 244, 96), C.orange, { opacity: 0.18 }), flat(circlePath(FX, 244, 60), C.glow, { opacity: 0.25 })] : []),
     ...stones().slice(0, 5),
     ...(solved ? fire() : [flat(ellipsePath(FX, 282, 48, 10), C.ink, { opacity: 0.35 })]),
     ...stones().slice(5),
@@ -65,5 +67,5 @@ export const campfireArt: LevelArt = {
   picture: 'image',
   scene,
   answer: fire,
-  hint: () => [inkLine(`${FLAME}M${FX - 44} 288L${FX + 40} 264M${FX - 40} 264L${FX + 44} 288`, 6)],
+  hint: () => [inkLine(`${FLAME}${INNER}M${FX - 44} 288L${FX + 40} 264M${FX - 40} 264L${FX + 44} 288`, 6)],
 };

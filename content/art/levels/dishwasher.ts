@@ -49,7 +49,7 @@ function scene(solved: boolean): ArtNode[] {
     inkLine('M40 240v130', 2.5, C.woodDark),
     fillShape(circlePath(30, 300, 4), C.woodDark),
     fillShape(circlePath(50, 300, 4), C.woodDark),
-    ...(solved ? dishwasher() : [fillShape(rectPath(92, 228, 138, 152), C.floorDark), tube('M200 250Q210 330 170 360', C.grey, 6), fillShape(rectPath(120, 300, 24, 24, 5), C.white)]),
+    ...(solved ? dishwasher() : [fillShape(rectPath(92, 228, 138, 152), C.floorDark), tube('M200 250Q210 330 170 360', C.grey, 6)]),
     fillShape(rectPath(-10, 212, 290, 16, 4), C.greyDark),
     ...(solved ? [fillShape(ellipsePath(60, 206, 24, 5), C.white)] : dirtyDishes()),
     at(310, 224, [head('dad', face(solved ? 'grin' : 'worried'))], { scaleX: 0.95, scaleY: 0.95 }),

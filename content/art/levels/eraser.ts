@@ -7,11 +7,11 @@ import { at, circlePath, fillShape, flat, inkLine, polyPath, rectPath } from '..
 /** The eraser, turned a little, about its centre. */
 const EX = 224;
 const EY = 262;
-const TURN = -24;
+const TURN = -36;
 
 function eraser(): ArtNode[] {
   return [
-    at(EX, EY, [fillShape(rectPath(-38, -18, 76, 36, 6), C.pink), fillShape(rectPath(4, -18, 34, 36, 4), C.blue), flat('M-30 -10h22', C.white, { opacity: 0.7 }), inkLine('M-30 -10h22', 3, C.white)], { rotation: TURN }),
+    at(EX, EY, [fillShape(rectPath(-38, -18, 76, 36, 8), C.pink), fillShape(rectPath(4, -18, 34, 36, 4), C.blue), flat('M-30 -10h22', C.white, { opacity: 0.7 }), inkLine('M-30 -10h22', 3, C.white)], { rotation: TURN }),
     flat(`${circlePath(176, 292, 3)}${circlePath(186, 300, 2.5)}${circlePath(168, 302, 2)}`, C.pink),
   ];
 }
@@ -46,5 +46,5 @@ export const eraserArt: LevelArt = {
   picture: 'image',
   scene,
   answer: eraser,
-  hint: () => [at(EX, EY, [inkLine(`${rectPath(-38, -18, 76, 36, 6)}M4 -18V18`, 6)], { rotation: TURN })],
+  hint: () => [at(EX, EY, [inkLine(`${rectPath(-38, -18, 76, 36, 8)}M4 -18V18`, 6)], { rotation: TURN })],
 };

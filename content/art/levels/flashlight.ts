@@ -34,5 +34,5 @@ export const flashlightArt: LevelArt = {
   picture: 'image',
   scene,
   answer: flashlight,
-  hint: () => [inkLine(`${TORCH}M178 256V290`, 6)],
+  hint: () => [inkLine(`${TORCH}M178 256V290M192 262L226 246M194 273H232M192 284L226 300`, 6)],
 };

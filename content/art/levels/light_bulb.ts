@@ -5,7 +5,7 @@ import { faces, kid, star, wall, windowFrame } from '../kit/parts';
 import type { ArtNode, LevelArt } from '../kit/scene';
 import { circlePath, fillShape, flat, group, inkLine, popIn, popInTracks, rectPath } from '../kit/shapes';
 
-const GLASS = 'M172 112Q150 122 150 146A30 30 0 0 0 210 146Q210 122 188 112Z';
+const GLASS = 'M170 114V120Q152 128 150 146A30 30 0 1 0 210 146Q208 128 190 120V114Z';
 
 function bulb(): ArtNode[] {
   return [
@@ -60,7 +60,7 @@ export const lightBulbArt: LevelArt = {
   picture: 'animation',
   scene,
   answer: bulb,
-  hint: () => [inkLine(`${GLASS}M170 98H190V112H170Z`, 6)],
+  hint: () => [inkLine(`${GLASS}M170 96H190V114H170ZM170 102H190M170 108H190`, 6)],
   motions: [
     {
       name: '1',

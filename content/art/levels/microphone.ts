@@ -61,7 +61,10 @@ export const microphoneArt: LevelArt = {
   picture: 'animation',
   scene,
   answer: microphone,
-  hint: () => [inkLine(`${circlePath(HEAD_MIC.x, HEAD_MIC.y, HEAD_MIC.r)}M${HEAD_MIC.x - 3} ${HEAD_MIC.y + 13}L${HEAD_MIC.x - 16} ${HEAD_MIC.y + 50}`, 6)],
+  hint: () => {
+    const { x, y, r } = HEAD_MIC;
+    return [inkLine(`${circlePath(x, y, r)}M${x - 12} ${y - 6}H${x + 12}M${x - 13} ${y + 2}H${x + 13}M${x - 8} ${y + 12}L${x - 17} ${y + 48}L${x - 7} ${y + 50}L${x + 6} ${y + 12}`, 6)];
+  },
   motions: [
     {
       name: '1',

@@ -8,16 +8,21 @@ import { at, circlePath, ellipsePath, fillShape, flat, group, inkLine, rectPath 
 const MX = 250;
 const MY = 140;
 
+const BODY = ellipsePath(MX + 12, MY + 10, 30, 8);
+const HEAD = circlePath(MX - 24, MY + 2, 8);
+const WINGS = `${ellipsePath(MX - 4, MY - 20, 10, 24)}${ellipsePath(MX + 16, MY - 18, 10, 24)}`;
+const STING = `M${MX - 32} ${MY + 4}L${MX - 60} ${MY + 20}`;
+const LEGS = `M${MX - 10} ${MY + 16}L${MX - 24} ${MY + 44}M${MX + 6} ${MY + 18}L${MX + 4} ${MY + 50}M${MX + 22} ${MY + 16}L${MX + 36} ${MY + 44}`;
+
 function mosquito(): ArtNode[] {
   return [
-    fillShape(ellipsePath(MX - 4, MY - 26, 16, 26), C.white, { opacity: 0.75, rotation: -30, originX: MX - 4, originY: MY - 26 }),
-    fillShape(ellipsePath(MX + 14, MY - 24, 14, 24), C.white, { opacity: 0.75, rotation: 30, originX: MX + 14, originY: MY - 24 }),
-    inkLine(`M${MX - 8} ${MY + 6}l-18 22l-6 18M${MX + 2} ${MY + 8}l-4 26l-10 14M${MX + 12} ${MY + 6}l14 22l4 18`, 2.5),
-    fillShape(ellipsePath(MX + 26, MY + 4, 26, 9), C.hair, { rotation: 18, originX: MX + 26, originY: MY + 4 }),
-    fillShape(ellipsePath(MX, MY, 11, 10), C.hair),
-    fillShape(circlePath(MX - 16, MY - 4, 9), C.hair),
-    flat(circlePath(MX - 19, MY - 6, 3.5), C.red),
-    inkLine(`M${MX - 24} ${MY}l-22 12`, 3),
+    fillShape(WINGS, C.white, { opacity: 0.75 }),
+    inkLine(LEGS, 2.5),
+    inkLine(STING, 3),
+    fillShape(BODY, C.hair),
+    inkLine(`M${MX + 8} ${MY + 3}v14M${MX + 20} ${MY + 3}v14`, 2, C.bark),
+    fillShape(HEAD, C.hair),
+    flat(circlePath(MX - 27, MY, 3), C.red),
   ];
 }
 
@@ -49,9 +54,5 @@ export const mosquitoArt: LevelArt = {
   picture: 'image',
   scene,
   answer: mosquito,
-  hint: () => [
-    inkLine(`${ellipsePath(MX + 6, MY + 2, 28, 10)}${circlePath(MX - 16, MY - 4, 9)}M${MX - 24} ${MY}l-22 12M${MX - 8} ${MY + 8}l-18 22M${MX + 2} ${MY + 10}l-4 26M${MX + 12} ${MY + 8}l14 22`, 6),
-    inkLine(`${ellipsePath(MX - 4, MY - 26, 14, 24)}`, 5, C.ink, { rotation: -30, originX: MX - 4, originY: MY - 26 }),
-    inkLine(`${ellipsePath(MX + 14, MY - 24, 12, 22)}`, 5, C.ink, { rotation: 30, originX: MX + 14, originY: MY - 24 }),
-  ],
+  hint: () => [inkLine(`${BODY}${HEAD}${WINGS}${STING}${LEGS}`, 6)],
 };

@@ -52,5 +52,5 @@ export const mouseComputerArt: LevelArt = {
   picture: 'image',
   scene,
   answer: mouse,
-  hint: () => [inkLine(`${MOUSE}M266 268H318M292 232V268M292 232Q292 206 276 196`, 6)],
+  hint: () => [inkLine(`${MOUSE}M266 268H318M292 232V268M292 232Q292 206 270 198Q250 192 238 186`, 6)],
 };

@@ -4,11 +4,11 @@ import { face, head } from '../kit/parts';
 import type { ArtNode, LevelArt } from '../kit/scene';
 import { at, circlePath, fillShape, flat, inkLine, rectPath, tube } from '../kit/shapes';
 
-const HANDLE = 'M266 300L252 212';
-const BLADE = 'M222 200L278 192L281 210L225 218Z';
+const HANDLE = 'M262 300V214';
+const BLADE = 'M226 196H296V214H226Z';
 
 function razor(): ArtNode[] {
-  return [tube(HANDLE, C.blue, 12), fillShape(BLADE, C.metal), inkLine('M228 210l48 -7', 2, C.greyDark)];
+  return [tube(HANDLE, C.blue, 12), fillShape(BLADE, C.metal), inkLine('M230 205H292', 2, C.greyDark)];
 }
 
 /** Puffs of shaving foam along the jaw; the solved picture leaves a clean stripe under the razor. */
@@ -17,7 +17,7 @@ function foam(solved: boolean): ArtNode[] {
   return [
     fillShape(puffs.map(([x, y, r]) => circlePath(x, y, r)).join(''), C.white),
     flat(puffs.map(([x, y, r]) => circlePath(x, y, r - 1.5)).join(''), C.white),
-    ...(solved ? [flat('M214 214L238 208L242 250L220 256Z', C.skin)] : []),
+    ...(solved ? [flat('M218 214H242V252H218Z', C.skin)] : []),
   ];
 }
 
@@ -37,7 +37,7 @@ function scene(solved: boolean): ArtNode[] {
     inkLine(solved ? 'M156 214q14 10 28 0' : 'M156 218q14 -6 28 0', 3),
     tube('M318 350Q300 320 272 304', C.skin, 22),
     ...(solved ? razor() : []),
-    fillShape(circlePath(268, 300, 18), C.skin),
+    fillShape(circlePath(264, 300, 18), C.skin),
     inkLine('M256 292q8 -4 16 0', 2.5),
     fillShape(rectPath(-10, 350, 380, 90), C.white),
     fillShape(rectPath(-10, 350, 380, 14), C.greyLight),
@@ -54,5 +54,5 @@ export const razorArt: LevelArt = {
   picture: 'image',
   scene,
   answer: razor,
-  hint: () => [inkLine(`M266 300L253 214${BLADE}`, 6)],
+  hint: () => [inkLine(`M257 300V216M267 300V216${BLADE}M230 205H292`, 6)],
 };

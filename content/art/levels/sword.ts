@@ -82,7 +82,8 @@ export const swordArt: LevelArt = {
   picture: 'animation',
   scene,
   answer: sword,
-  hint: () => [at(HAND[0], HAND[1], [inkLine(`${BLADE}M-28 -16H28M0 -12V14`, 6)], { rotation: TURN })],
+  // Drawn a little up the blade, so that the pommel stays in the checked square.
+  hint: () => [at(HAND[0] + 5, HAND[1] - 7, [inkLine(`M-8 -16V-168L0 -186L8 -168V-16M-28 -16H28M0 -12V8${circlePath(0, 14, 6)}`, 6)], { rotation: TURN })],
   motions: [
     {
       name: '1',

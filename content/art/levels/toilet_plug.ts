@@ -4,10 +4,10 @@ import { kid, motionMarks, wall } from '../kit/parts';
 import type { ArtNode, LevelArt } from '../kit/scene';
 import { at, blobPath, circlePath, ellipsePath, fillShape, flat, inkLine, rectPath, tube } from '../kit/shapes';
 
-const CUP = 'M138 268Q138 238 166 238Q194 238 194 268Z';
+const CUP = 'M152 236H180L206 270H126Z';
 
 function plunger(): ArtNode[] {
-  return [tube('M166 96V240', C.wood, 10), fillShape(CUP, C.purple), flat('M148 258q4 -12 14 -14', C.white, { opacity: 0.7 })];
+  return [tube('M166 96V238', C.wood, 10), fillShape(CUP, C.purple), inkLine('M146 262l8 -16', 3, C.white)];
 }
 
 function toilet(): ArtNode[] {
@@ -52,5 +52,5 @@ export const toiletPlugArt: LevelArt = {
   picture: 'image',
   scene,
   answer: plunger,
-  hint: () => [inkLine(`M166 96V238${CUP}`, 6)],
+  hint: () => [inkLine(`M166 96V234${CUP}`, 6)],
 };
