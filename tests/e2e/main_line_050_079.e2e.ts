@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
+import { expectGallery, type GalleryLevel } from './art_gallery_checks';
 import strokes from './fixtures/main_line_050_079_strokes.json';
 import { type Session, type Strokes, closeSession, drawStrokes, openSession } from './harness';
 
@@ -23,7 +24,7 @@ interface Hooks {
 }
 
 // Main-line levels 50 to 79: id, answer square [left, top, side], and whether the picture is an image.
-const LEVELS: [id: string, square: [number, number, number], image: boolean][] = [
+const LEVELS: GalleryLevel[] = [
   ['washing_machine', [52, 142, 255], true],
   ['hot_air_balloon', [53, 42, 255], true],
   ['toilet_plug', [10, 32, 255], true],
@@ -121,89 +122,9 @@ const rangeErrors = (page: Page, id: string) =>
 describe('main-line levels 50 to 79', () => {
   it('show every level of the range in the art gallery with all its art, each answer square where the solved picture changes', async () => {
     session = await openSession({ height: 800 });
-    const { page } = session;
-    const consoleErrors: string[] = [];
-    const failed: string[] = [];
-    page.on('console', (m) => {
-      if (m.type() === 'error') consoleErrors.push(`${m.text()} ${m.location().url}`);
-    });
-    page.on('response', (r) => {
-      if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
-    });
-    await started(page);
-    await page.waitForTimeout(1500);
-    // Only what the gallery does counts: the pages below it have pictures of their own.
-    consoleErrors.length = 0;
-    failed.length = 0;
-    await page.evaluate(() => void (window as unknown as Hooks).__scribblix.navigator.pushNamed('page_level_art_gallery?from=50&to=79'));
-    const gallery = page.getByTestId('level-art-gallery');
-    await expect.poll(() => gallery.isVisible(), { timeout: 10_000 }).toBe(true);
-    const rows = await page.locator('[data-testid^="art-level-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
-    expect(rows).toEqual(LEVELS.map(([id]) => `art-level-${id}`));
-
-    for (const [id] of LEVELS) await page.getByTestId(`art-level-${id}`).scrollIntoViewIfNeeded();
+    // An image level shows its picture three times and its hint, the warning sign also its flash; an animation level its hint.
     const images = LEVELS.filter(([, , image]) => image).length;
-    const animations = LEVELS.length - images;
-    await expect
-      .poll(
-        () =>
-          page.evaluate(() => {
-            const root = document.querySelector('[data-testid="level-art-gallery"]');
-            const imgs = [...(root?.querySelectorAll<HTMLImageElement>('[data-gallery-image]') ?? [])];
-            const flares = [...(root?.querySelectorAll('[data-flare]') ?? [])].map((f) => f.getAttribute('data-flare-state'));
-            return { images: imgs.length, loaded: imgs.filter((i) => i.complete && i.naturalWidth > 0).length, flares };
-          }),
-        { timeout: 20_000 },
-      )
-      // An image level shows its picture three times and its hint, the warning sign also its flash; an animation level its hint.
-      .toEqual({ images: images * 4 + 1 + animations, loaded: images * 4 + 1 + animations, flares: Array(animations * 3).fill('ready') });
-    expect(await gallery.locator('[data-flare] path').count()).toBeGreaterThan(animations * 3 * 20);
-
-    for (const [id, [left, top, side]] of LEVELS) {
-      const square = await page.getByTestId(`art-square-${id}`).boundingBox();
-      const tile = await page.getByTestId(`art-square-${id}`).locator('..').boundingBox();
-      const k = tile!.width / 360;
-      expect([Math.abs(square!.x - tile!.x - left * k), Math.abs(square!.y - tile!.y - top * k), Math.abs(square!.width - side * k)].every((d) => d < 1.5), id).toBe(true);
-    }
-
-    const centres = await page.evaluate(async (levels) => {
-      const draw = async (src: string) => {
-        const img = new Image();
-        img.src = src;
-        await img.decode();
-        const c = document.createElement('canvas');
-        c.width = 360;
-        c.height = 430;
-        const ctx = c.getContext('2d')!;
-        ctx.drawImage(img, 0, 0, 360, 430);
-        return ctx.getImageData(0, 0, 360, 430).data;
-      };
-      const out: Record<string, [number, number]> = {};
-      for (const id of levels) {
-        const [a, b] = await Promise.all([draw(`assets/animations/${id}_normal.svg`), draw(`assets/animations/${id}_correct.svg`)]);
-        let sx = 0;
-        let sy = 0;
-        let n = 0;
-        for (let i = 0; i < a.length; i += 4) {
-          if (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]) > 60) {
-            sx += (i / 4) % 360;
-            sy += Math.floor(i / 4 / 360);
-            n++;
-          }
-        }
-        out[id] = [sx / n, sy / n];
-      }
-      return out;
-    }, LEVELS.filter(([, , image]) => image).map(([id]) => id));
-    for (const [id, [left, top, side], image] of LEVELS) {
-      if (!image) continue;
-      const [x, y] = centres[id];
-      expect(x > left && x < left + side && y > top && y < top + side, `${id}: change centred at ${x}, ${y}`).toBe(true);
-    }
-
-    expect(failed).toEqual([]);
-    expect(consoleErrors).toEqual([]);
-    expect(session.errors).toEqual([]);
+    await expectGallery(session, LEVELS, images * 4 + 1 + (LEVELS.length - images), '?from=50&to=79');
   });
 
   it('fit each riddle and end text into two lines of the riddle tip on a 360-unit-wide phone, in every language', { timeout: 240_000 }, async () => {

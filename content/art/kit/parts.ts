@@ -281,6 +281,22 @@ export function raindrop(x: number, y: number): ArtNode {
   return fillShape(`M${x} ${y - 14}Q${x + 10} ${y} ${x + 8} ${y + 4}A8 8 0 1 1 ${x - 8} ${y + 4}Q${x - 10} ${y} ${x} ${y - 14}Z`, C.blue);
 }
 
+/** Where the drops of a shower fall under a cloud at the top of the picture. */
+const SHOWER: [number, number][] = [
+  [90, 140], [140, 170], [190, 130], [240, 165], [280, 135],
+  [110, 215], [165, 245], [215, 205], [265, 240], [75, 265],
+];
+
+/** A shower of raindrops under a cloud, moved down by `dy`. */
+export function shower(dy = 0): ArtNode[] {
+  return SHOWER.map(([x, y]) => raindrop(x, y + dy));
+}
+
+/** The shower as a child draws it: a short stroke for each of its first drops. */
+export function showerHint(dy = 0): ArtNode[] {
+  return [inkLine(SHOWER.slice(0, 8).map(([x, y]) => `M${x} ${y + dy - 14}v26`).join(''), 6)];
+}
+
 /**
  * The y track of a group of raindrops that falls five times (each fall ends with a jump back
  * up) and then settles in place, three seconds in all.

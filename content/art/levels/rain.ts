@@ -1,17 +1,8 @@
 // 16 rain: a thirsty flower droops under a dry cloud; the rain lifts it up again.
 import { C } from '../kit/palette';
-import { fallingDrops, grassTuft, ground, raindrop, sky } from '../kit/parts';
+import { fallingDrops, grassTuft, ground, shower, showerHint, sky } from '../kit/parts';
 import type { ArtNode, LevelArt } from '../kit/scene';
 import { at, blobPath, circlePath, fillShape, flat, group, inkLine, solo, tube } from '../kit/shapes';
-
-const DROPS: [number, number][] = [
-  [90, 140], [140, 170], [190, 130], [240, 165], [280, 135],
-  [110, 215], [165, 245], [215, 205], [265, 240], [75, 265],
-];
-
-function rain(): ArtNode[] {
-  return DROPS.map(([x, y]) => raindrop(x, y));
-}
 
 function flower(solved: boolean): ArtNode {
   const petals: ArtNode[] = [];
@@ -40,7 +31,7 @@ function scene(solved: boolean): ArtNode[] {
     grassTuft(60, 400),
     grassTuft(300, 405),
     group([fillShape(blobPath([[66, 96], [70, 62], [110, 44], [150, 30], [200, 28], [250, 42], [290, 66], [296, 98]]), C.rainCloud), flat('M120 70h10M210 64h12', C.white)], { name: 'cloud' }),
-    group(rain(), { name: 'answer', opacity: solved ? 1 : 0 }),
+    group(shower(), { name: 'answer', opacity: solved ? 1 : 0 }),
     flower(solved),
   ];
 }
@@ -49,8 +40,8 @@ export const rainArt: LevelArt = {
   id: 'rain',
   picture: 'animation',
   scene,
-  answer: rain,
-  hint: () => [inkLine(DROPS.slice(0, 8).map(([x, y]) => `M${x} ${y - 14}v26`).join(''), 6)],
+  answer: () => shower(),
+  hint: () => showerHint(),
   motions: [
     {
       name: '1',

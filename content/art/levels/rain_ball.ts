@@ -1,22 +1,16 @@
 // 79 rain_ball: Leo's ball has fallen to the bottom of a deep, narrow hole and his arm can't reach;
 // rain fills the hole and the ball floats up to him.
 import { C } from '../kit/palette';
-import { fallingDrops, faces, grassTuft, kid, raindrop, sky } from '../kit/parts';
+import { fallingDrops, faces, grassTuft, kid, shower, showerHint, sky } from '../kit/parts';
 import type { ArtNode, LevelArt } from '../kit/scene';
 import { blobPath, circlePath, fillShape, flat, group, inkLine, rectPath } from '../kit/shapes';
 
-const DROPS: [number, number][] = [
-  [90, 130], [140, 160], [190, 120], [240, 155], [285, 125],
-  [110, 200], [165, 228], [215, 195], [265, 222], [70, 240],
-];
+/** The shower falls a little higher than over the flower, clear of the grass. */
+const DY = -10;
 /** The hole: its mouth on the grass and its floor; the ball rises from the floor to the mouth. */
 const HOLE = { left: 160, right: 204, top: 300, bottom: 414 };
 const BALL_R = 17;
 const RISE = HOLE.bottom - HOLE.top - 2 * BALL_R + 6;
-
-function rain(): ArtNode[] {
-  return DROPS.map(([x, y]) => raindrop(x, y));
-}
 
 function ball(): ArtNode {
   const cx = (HOLE.left + HOLE.right) / 2;
@@ -42,7 +36,7 @@ function scene(solved: boolean): ArtNode[] {
     grassTuft(40, top - 8),
     grassTuft(320, top - 6),
     group([fillShape(blobPath([[66, 92], [70, 58], [110, 40], [150, 26], [200, 24], [250, 38], [290, 62], [296, 94]]), C.rainCloud), flat('M120 66h10M210 60h12', C.white)], { name: 'cloud' }),
-    group(rain(), { name: 'answer', opacity: solved ? 1 : 0 }),
+    group(shower(DY), { name: 'answer', opacity: solved ? 1 : 0 }),
     group([kid(266, 296, 0.95, { hair: 'boy', shirt: C.red, shorts: C.white, mood: faces('face', ['sad', 'grin'], solved ? 2 : 1), leftHand: [-60, 40], rightHand: [30, 30] })], { name: 'leo', originX: 266, originY: 296 }),
   ];
 }
@@ -51,8 +45,8 @@ export const rainBallArt: LevelArt = {
   id: 'rain_ball',
   picture: 'animation',
   scene,
-  answer: rain,
-  hint: () => [inkLine(DROPS.slice(0, 8).map(([x, y]) => `M${x} ${y - 14}v26`).join(''), 6)],
+  answer: () => shower(DY),
+  hint: () => showerHint(DY),
   motions: [
     {
       name: '1',
