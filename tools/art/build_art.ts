@@ -29,6 +29,7 @@ export const allLevelArts: readonly LevelArt[] = [...levelArts, ...storyArts.fla
 export function levelOf(art: LevelArt): GameProfileBean {
   const bean = [...gameNormalList, ...gameStoryList.flatMap((s) => s.levels)].find((b) => b.umentTag === art.id);
   if (!(bean instanceof GameProfileBean)) throw new Error(`content/art: no drawing level "${art.id}"`);
+  // The catalogue names the picture (a few levels have one whose name is not their id); the art must be of its kind.
   if (isFlrPath(bean.animationEffect) !== (art.picture === 'animation')) throw new Error(`content/art: level "${art.id}" shows ${bean.animationEffect}, its art is a ${art.picture}`);
   return bean;
 }

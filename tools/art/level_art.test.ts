@@ -4,6 +4,7 @@ import { levelArts } from '../../content/art/levels';
 import { storyArts } from '../../content/art/levels/stories';
 import type { ArtNode, Box } from '../../content/art/kit/scene';
 import { FlareArtboard, parseFlareFile } from '../../src/platform/flare';
+import { shippedAssetPath } from '../../src/puzzle/beans/asset_paths';
 import { GameProfileBean } from '../../src/puzzle/beans/game_profile_bean';
 import { gameNormalList } from '../../src/puzzle/catalogue/game_normal_list';
 import { gameStoryList } from '../../src/puzzle/catalogue/game_story_list';
@@ -39,12 +40,17 @@ function centre(points: { x: number; y: number }[]): { x: number; y: number } {
   return { x: (Math.min(...xs) + Math.max(...xs)) / 2, y: (Math.min(...ys) + Math.max(...ys)) / 2 };
 }
 
+/** The main-line ranges (catalogue indexes, both ends included) whose art is finished. */
+const FINISHED: [number, number][] = [
+  [0, 19],
+  [20, 49],
+  [50, 79],
+];
+
 describe('level art', () => {
-  it('covers every drawing level among the first fifty of the main line, each once, in catalogue order', () => {
-    const drawings = gameNormalList.filter((b) => b instanceof GameProfileBean).map((b) => b.umentTag);
-    const ids = levelArts.map((a) => a.id);
-    expect(ids).toEqual(drawings.filter((id) => ids.includes(id)));
-    expect(ids).toEqual(expect.arrayContaining(gameNormalList.slice(0, 50).filter((b) => b instanceof GameProfileBean).map((b) => b.umentTag)));
+  it('covers every drawing level of the finished ranges of the main line, each once, in catalogue order', () => {
+    const wanted = FINISHED.flatMap(([from, to]) => gameNormalList.slice(from, to + 1).filter((b) => b instanceof GameProfileBean).map((b) => b.umentTag));
+    expect(levelArts.map((a) => a.id)).toEqual(wanted);
   });
 
   it('draws each story it covers whole, its levels in story order', () => {
@@ -91,6 +97,7 @@ describe('level art', () => {
 
     it('renders the files the catalogue names', async () => {
       const paths = (await renderLevel(art)).map((f) => f.path);
+      expect(paths).toContain(shippedAssetPath(bean.animationEffect));
       expect(paths).toContain(bean.tipAnswer);
       if (bean.answerRectScope) expect(paths).toContain(`assets/correct_answer/${bean.umentTag}.png`);
       expect(paths.length).toBe((art.picture === 'image' ? 3 : 2) + (bean.answerRectScope ? 1 : 0));

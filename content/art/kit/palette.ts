@@ -44,6 +44,7 @@ export const C = {
   grey: '#B8BEC8',
   greyLight: '#E3E7EC',
   greyDark: '#6C7480',
+  rock: '#6D8B74',
   metal: '#D5DBE3',
   wall: '#FCE9CF',
   wallBlue: '#D9ECF7',

@@ -1,6 +1,6 @@
 // The shared kit: sky and ground, plants, furniture and the characters.
 import { C, OUTLINE } from './palette';
-import type { ArtNode, GroupNode } from './scene';
+import type { ArtNode, GroupNode, Track } from './scene';
 import { FRAME } from './scene';
 import { at, blobPath, circlePath, ellipsePath, fillShape, flat, group, inkLine, polyPath, rectPath, solo, tube } from './shapes';
 
@@ -155,12 +155,13 @@ export function face(mood: Mood, noMouth = false): GroupNode {
   return group(parts);
 }
 
-export type Hair = 'boy' | 'girl' | 'dad' | 'cap' | 'grandpa';
+export type Hair = 'boy' | 'girl' | 'dad' | 'cap' | 'grandpa' | 'grandma';
 
 function hairBack(style: Hair, color: string): ArtNode[] {
   if (style === 'girl') {
     return [fillShape(circlePath(-31, 4, 9), color), fillShape(circlePath(31, 4, 9), color)];
   }
+  if (style === 'grandma') return [fillShape(circlePath(0, -34, 12), C.grey)];
   return [];
 }
 
@@ -180,6 +181,8 @@ function hairFront(style: Hair, color: string): ArtNode[] {
         fillShape('M31 2Q38 -18 22 -26Q24 -12 19 -4Z', C.grey),
         inkLine('M-6 -29q2 -9 10 -8', 2.5),
       ];
+    case 'grandma':
+      return [fillShape('M-30 0q-2 -30 30 -30q32 0 30 30q-10 -16 -30 -18q-20 2 -30 18Z', C.grey)];
   }
 }
 
@@ -301,6 +304,79 @@ export function faces(name: string, moods: Mood[], active = 1): ArtNode {
 /** Little lines round a thing that rumbles, shakes or calls. */
 export function motionMarks(x: number, y: number, r: number, color: string = C.ink): ArtNode {
   return inkLine(`M${x - r} ${y - 6}l-8 -4M${x - r - 2} ${y + 4}l-9 1M${x + r} ${y - 6}l8 -4M${x + r + 2} ${y + 4}l9 1`, 2.5, color);
+}
+
+/** A grey cat sitting with its tail up, its feet on (x, y): sly (eyeing a bird) or sad. */
+export function cat(x: number, y: number, mood: 'sly' | 'sad'): ArtNode {
+  return at(x, y, [
+    inkLine('M40 -10Q80 -20 70 -70', 14, C.ink),
+    inkLine('M40 -10Q80 -20 70 -70', 8, C.greyDark),
+    fillShape(ellipsePath(10, -30, 40, 32), C.greyDark),
+    fillShape('M-32 -88L-28 -118L-10 -96Z', C.greyDark),
+    fillShape('M6 -96L24 -118L28 -88Z', C.greyDark),
+    fillShape(circlePath(-2, -78, 30), C.greyDark),
+    flat(ellipsePath(-12, -82, 4, 6), C.lime),
+    flat(ellipsePath(10, -82, 4, 6), C.lime),
+    flat(ellipsePath(-12, -81, 1.5, 4.5), C.ink),
+    flat(ellipsePath(10, -81, 1.5, 4.5), C.ink),
+    flat(ellipsePath(-1, -70, 4, 3), C.pink),
+    inkLine(mood === 'sly' ? 'M-8 -64q4 4 7 0q3 4 7 0' : 'M-8 -60q7 -6 14 0', 2.5),
+    ...(mood === 'sly' ? [fillShape('M2 -62q4 8 8 0Z', C.pink)] : []),
+    inkLine('M-16 -68h-16M-16 -64l-14 4M14 -68h16M14 -64l14 4', 1.8),
+    fillShape(ellipsePath(-14, -2, 12, 7), C.greyDark),
+    fillShape(ellipsePath(16, -2, 12, 7), C.greyDark),
+  ]);
+}
+
+/** A small car facing right with a driver's head in its window, its wheels on y. */
+export function car(x: number, y: number, body: string, driver: ArtNode): ArtNode {
+  return at(x, y, [
+    fillShape('M-70 -20Q-70 -44 -50 -46L-30 -76Q-24 -84 -10 -84H30Q44 -84 50 -70L62 -46Q80 -44 82 -24V-6H-70Z', body),
+    fillShape('M-24 -48L-10 -72H20V-48Z', C.blueLight),
+    at(-2, -56, [head('boy', driver)], { scaleX: 0.5, scaleY: 0.5 }),
+    fillShape('M26 -48V-72H40L50 -48Z', C.blueLight),
+    fillShape(circlePath(-40, -4, 16), C.ink),
+    fillShape(circlePath(-40, -4, 7), C.grey),
+    fillShape(circlePath(50, -4, 16), C.ink),
+    fillShape(circlePath(50, -4, 7), C.grey),
+    fillShape(rectPath(72, -36, 10, 8, 3), C.yellow),
+  ]);
+}
+
+/** A raindrop with its tip up at (x, y - 14). */
+export function raindrop(x: number, y: number): ArtNode {
+  return fillShape(`M${x} ${y - 14}Q${x + 10} ${y} ${x + 8} ${y + 4}A8 8 0 1 1 ${x - 8} ${y + 4}Q${x - 10} ${y} ${x} ${y - 14}Z`, C.blue);
+}
+
+/** Where the drops of a shower fall under a cloud at the top of the picture. */
+const SHOWER: [number, number][] = [
+  [90, 140], [140, 170], [190, 130], [240, 165], [280, 135],
+  [110, 215], [165, 245], [215, 205], [265, 240], [75, 265],
+];
+
+/** A shower of raindrops under a cloud, moved down by `dy`. */
+export function shower(dy = 0): ArtNode[] {
+  return SHOWER.map(([x, y]) => raindrop(x, y + dy));
+}
+
+/** The shower as a child draws it: a short stroke for each of its first drops. */
+export function showerHint(dy = 0): ArtNode[] {
+  return [inkLine(SHOWER.slice(0, 8).map(([x, y]) => `M${x} ${y + dy - 14}v26`).join(''), 6)];
+}
+
+/**
+ * The y track of a group of raindrops that falls five times (each fall ends with a jump back
+ * up) and then settles in place, three seconds in all.
+ */
+export function fallingDrops(): Track['frames'] {
+  return [
+    ...[0, 1, 2, 3, 4].flatMap((k): Track['frames'] => [
+      { time: k * 0.5, value: -30 },
+      { time: k * 0.5 + 0.49, value: 30, ease: 'hold' },
+    ]),
+    { time: 2.5, value: -30 },
+    { time: 3, value: 0 },
+  ];
 }
 
 /** A heart or note that floats over a happy scene. */

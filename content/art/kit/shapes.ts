@@ -1,6 +1,6 @@
 // Path data and node builders: every picture is made of these.
 import { C, OUTLINE } from './palette';
-import type { ArtNode, GroupNode, Placement, ShapeNode, SoloNode } from './scene';
+import type { ArtNode, GroupNode, Placement, ShapeNode, SoloNode, Track } from './scene';
 
 type Pt = [number, number];
 
@@ -94,4 +94,18 @@ export function boldLines(nodes: ArtNode[], k: number): ArtNode[] {
   return nodes.map((node) =>
     node.type === 'shape' ? (node.strokeWidth ? { ...node, strokeWidth: node.strokeWidth * k } : node) : { ...node, children: boldLines(node.children, k) },
   );
+}
+
+/** The tracks of an animation that pops a `popIn` group in from `time`, overshooting a little, in `over` seconds. */
+export function popInTracks(name: string, time = 0, over = 0.6): Track[] {
+  const grow: Track['frames'] = [
+    { time, value: 0, ease: 'easeOut' },
+    { time: time + over * 0.65, value: 1.12, ease: 'easeInOut' },
+    { time: time + over, value: 1 },
+  ];
+  return [
+    { node: name, property: 'opacity', frames: [{ time, value: 0 }, { time: time + 0.2, value: 1 }] },
+    { node: name, property: 'scaleX', frames: grow },
+    { node: name, property: 'scaleY', frames: grow },
+  ];
 }

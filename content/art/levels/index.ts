@@ -8,38 +8,68 @@ import { bananaArt } from './banana';
 import { basketballArt } from './basketball';
 import { beltArt } from './belt';
 import { birthdayCakeArt } from './birthday_cake';
+import { boneArt } from './bone';
+import { campfireArt } from './campfire';
 import { circleArcheryArt } from './circle_archery';
+import { cloudArt } from './cloud';
 import { coffeeCupArt } from './coffee_cup';
+import { dishwasherArt } from './dishwasher';
+import { eraserArt } from './eraser';
+import { eyeglassesArt } from './eyeglasses';
+import { fishArt } from './fish';
+import { flashlightArt } from './flashlight';
+import { hotAirBalloonArt } from './hot_air_balloon';
+import { iceCreamArt } from './ice_cream';
 import { jailArt } from './jail';
 import { ladderArt } from './ladder';
 import { leafArt } from './leaf';
+import { lidArt } from './lid';
+import { lightBulbArt } from './light_bulb';
 import { lightningArt } from './lightning';
+import { lightningRobArt } from './lightning_rob';
 import { lineParkingArt } from './line_parking';
 import { lineSwingArt } from './line_swing';
 import { matchesArt } from './matches';
 import { megaphoneArt } from './megaphone';
+import { microphoneArt } from './microphone';
+import { mosquitoArt } from './mosquito';
+import { mountainArt } from './mountain';
+import { mouseComputerArt } from './mouse_computer';
 import { mouthArt } from './mouth';
 import { nailArt } from './nail';
 import { noseArt } from './nose';
 import { pillowArt } from './pillow';
+import { playKeyArt } from './play_key';
+import { pliersArt } from './pliers';
 import { rainArt } from './rain';
+import { rainBallArt } from './rain_ball';
+import { razorArt } from './razor';
 import { safetyHelmetArt } from './safety_helmet';
 import { scissorsArt } from './scissors';
 import { scissorsNoseHairArt } from './scissors_nose_hair';
 import { shovelArt } from './shovel';
 import { showerCurtainArt } from './shower_curtain';
+import { skirtArt } from './skirt';
 import { skullArt } from './skull';
 import { soccerBallArt } from './soccer_ball';
 import { sockArt } from './sock';
 import { spiderArt } from './spider';
+import { spoonArt } from './spoon';
 import { stethoscopeArt } from './stethoscope';
 import { suitcaseArt } from './suitcase';
 import { sunArt } from './sun';
+import { sunFlowerArt } from './sun_flower';
+import { swordArt } from './sword';
 import { televisionArt } from './television';
+import { toiletPlugArt } from './toilet_plug';
 import { toothArt } from './tooth';
+import { toothPeopleArt } from './tooth_people';
 import { tornadoArt } from './tornado';
 import { trafficLightArt } from './traffic_light';
+import { trafficLightOldLadyArt } from './traffic_light_old_lady';
 import { vaseArt } from './vase';
+import { warningSignArt } from './warning_sign';
+import { washingMachineArt } from './washing_machine';
 import { wheelArt } from './wheel';
 import { wristwatchArt } from './wristwatch';
 
@@ -86,4 +116,34 @@ export const levelArts: readonly LevelArt[] = [
   suitcaseArt,
   megaphoneArt,
   tornadoArt,
+  washingMachineArt,
+  hotAirBalloonArt,
+  toiletPlugArt,
+  boneArt,
+  razorArt,
+  lidArt,
+  swordArt,
+  campfireArt,
+  eyeglassesArt,
+  playKeyArt,
+  skirtArt,
+  flashlightArt,
+  lightBulbArt,
+  mountainArt,
+  trafficLightOldLadyArt,
+  warningSignArt,
+  fishArt,
+  iceCreamArt,
+  microphoneArt,
+  mosquitoArt,
+  spoonArt,
+  sunFlowerArt,
+  toothPeopleArt,
+  pliersArt,
+  cloudArt,
+  dishwasherArt,
+  eraserArt,
+  lightningRobArt,
+  mouseComputerArt,
+  rainBallArt,
 ];

@@ -1,6 +1,6 @@
 // 6 jail: the cat has its eye on the little bird on the cupboard; a cage keeps the bird safe.
 import { C } from '../kit/palette';
-import { motionMarks, wall, windowFrame } from '../kit/parts';
+import { cat, motionMarks, wall, windowFrame } from '../kit/parts';
 import type { ArtNode, LevelArt } from '../kit/scene';
 import { at, circlePath, ellipsePath, fillShape, flat, group, inkLine, rectPath } from '../kit/shapes';
 
@@ -29,27 +29,6 @@ function bird(x: number, y: number, happy: boolean): ArtNode {
     fillShape('M-8 -2q8 10 16 0', C.sun),
     inkLine('M-4 16v8M4 16v8', 2.5, C.orange),
     ...(happy ? [] : [motionMarks(4, -6, 30)]),
-  ]);
-}
-
-export function cat(x: number, y: number, mood: 'sly' | 'sad'): ArtNode {
-  return at(x, y, [
-    inkLine('M40 -10Q80 -20 70 -70', 14, C.ink),
-    inkLine('M40 -10Q80 -20 70 -70', 8, C.greyDark),
-    fillShape(ellipsePath(10, -30, 40, 32), C.greyDark),
-    fillShape('M-32 -88L-28 -118L-10 -96Z', C.greyDark),
-    fillShape('M6 -96L24 -118L28 -88Z', C.greyDark),
-    fillShape(circlePath(-2, -78, 30), C.greyDark),
-    flat(ellipsePath(-12, -82, 4, 6), C.lime),
-    flat(ellipsePath(10, -82, 4, 6), C.lime),
-    flat(ellipsePath(-12, -81, 1.5, 4.5), C.ink),
-    flat(ellipsePath(10, -81, 1.5, 4.5), C.ink),
-    flat(ellipsePath(-1, -70, 4, 3), C.pink),
-    inkLine(mood === 'sly' ? 'M-8 -64q4 4 7 0q3 4 7 0' : 'M-8 -60q7 -6 14 0', 2.5),
-    ...(mood === 'sly' ? [fillShape('M2 -62q4 8 8 0Z', C.pink)] : []),
-    inkLine('M-16 -68h-16M-16 -64l-14 4M14 -68h16M14 -64l14 4', 1.8),
-    fillShape(ellipsePath(-14, -2, 12, 7), C.greyDark),
-    fillShape(ellipsePath(16, -2, 12, 7), C.greyDark),
   ]);
 }
 

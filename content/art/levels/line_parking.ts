@@ -2,10 +2,9 @@
 // appears and the car rolls up to its bay.
 import { popTracks, sway, switchAt, tween } from '../kit/motions';
 import { C } from '../kit/palette';
-import { cloud, faces, sky } from '../kit/parts';
+import { car, cloud, faces, sky } from '../kit/parts';
 import type { ArtNode, LevelArt } from '../kit/scene';
 import { at, fillShape, flat, group, inkLine, polyPath, rectPath } from '../kit/shapes';
-import { car } from './traffic_light';
 
 const NEAR = 360;
 const FAR = 200;

@@ -1,21 +1,8 @@
 // 16 rain: a thirsty flower droops under a dry cloud; the rain lifts it up again.
 import { C } from '../kit/palette';
-import { grassTuft, ground, sky } from '../kit/parts';
-import type { ArtNode, LevelArt, Track } from '../kit/scene';
+import { fallingDrops, grassTuft, ground, shower, showerHint, sky } from '../kit/parts';
+import type { ArtNode, LevelArt } from '../kit/scene';
 import { at, blobPath, circlePath, fillShape, flat, group, inkLine, solo, tube } from '../kit/shapes';
-
-const DROPS: [number, number][] = [
-  [90, 140], [140, 170], [190, 130], [240, 165], [280, 135],
-  [110, 215], [165, 245], [215, 205], [265, 240], [75, 265],
-];
-
-function drop(x: number, y: number): ArtNode {
-  return fillShape(`M${x} ${y - 14}Q${x + 10} ${y} ${x + 8} ${y + 4}A8 8 0 1 1 ${x - 8} ${y + 4}Q${x - 10} ${y} ${x} ${y - 14}Z`, C.blue);
-}
-
-function rain(): ArtNode[] {
-  return DROPS.map(([x, y]) => drop(x, y));
-}
 
 function flower(solved: boolean): ArtNode {
   const petals: ArtNode[] = [];
@@ -44,27 +31,17 @@ function scene(solved: boolean): ArtNode[] {
     grassTuft(60, 400),
     grassTuft(300, 405),
     group([fillShape(blobPath([[66, 96], [70, 62], [110, 44], [150, 30], [200, 28], [250, 42], [290, 66], [296, 98]]), C.rainCloud), flat('M120 70h10M210 64h12', C.white)], { name: 'cloud' }),
-    group(rain(), { name: 'answer', opacity: solved ? 1 : 0 }),
+    group(shower(), { name: 'answer', opacity: solved ? 1 : 0 }),
     flower(solved),
   ];
 }
-
-// The drops fall five times (each fall ends with a jump back up), then settle in place.
-const FALLING: Track['frames'] = [
-  ...[0, 1, 2, 3, 4].flatMap((k): Track['frames'] => [
-    { time: k * 0.5, value: -30 },
-    { time: k * 0.5 + 0.49, value: 30, ease: 'hold' },
-  ]),
-  { time: 2.5, value: -30 },
-  { time: 3, value: 0 },
-];
 
 export const rainArt: LevelArt = {
   id: 'rain',
   picture: 'animation',
   scene,
-  answer: rain,
-  hint: () => [inkLine(DROPS.slice(0, 8).map(([x, y]) => `M${x} ${y - 14}v26`).join(''), 6)],
+  answer: () => shower(),
+  hint: () => showerHint(),
   motions: [
     {
       name: '1',
@@ -83,7 +60,7 @@ export const rainArt: LevelArt = {
         {
           node: 'answer',
           property: 'y',
-          frames: FALLING,
+          frames: fallingDrops(),
         },
         { node: 'flower', property: 'rotation', frames: [{ time: 0.6, value: 28, ease: 'easeInOut' }, { time: 2, value: -3, ease: 'easeInOut' }, { time: 2.4, value: 0 }] },
         { node: 'face', property: 'activeChild', frames: [{ time: 0, value: 1 }, { time: 1.6, value: 2 }] },

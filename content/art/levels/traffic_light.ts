@@ -1,27 +1,13 @@
 // 9 traffic_light: the cars wait at a light that has lost its green lamp.
 import { C } from '../kit/palette';
-import { cloud, face, head, sky } from '../kit/parts';
+import { car, cloud, face, sky } from '../kit/parts';
 import type { ArtNode, LevelArt } from '../kit/scene';
-import { at, circlePath, fillShape, flat, inkLine, rectPath } from '../kit/shapes';
+import { circlePath, fillShape, flat, inkLine, rectPath } from '../kit/shapes';
 
 const GREEN = '#3DDC5A';
 
 function greenLamp(): ArtNode[] {
   return [fillShape(circlePath(174, 203, 23), GREEN), flat(circlePath(166, 195, 6), C.white, { opacity: 0.7 })];
-}
-
-export function car(x: number, y: number, body: string, driver: ArtNode): ArtNode {
-  return at(x, y, [
-    fillShape('M-70 -20Q-70 -44 -50 -46L-30 -76Q-24 -84 -10 -84H30Q44 -84 50 -70L62 -46Q80 -44 82 -24V-6H-70Z', body),
-    fillShape('M-24 -48L-10 -72H20V-48Z', C.blueLight),
-    at(-2, -56, [head('boy', driver)], { scaleX: 0.5, scaleY: 0.5 }),
-    fillShape('M26 -48V-72H40L50 -48Z', C.blueLight),
-    fillShape(circlePath(-40, -4, 16), C.ink),
-    fillShape(circlePath(-40, -4, 7), C.grey),
-    fillShape(circlePath(50, -4, 16), C.ink),
-    fillShape(circlePath(50, -4, 7), C.grey),
-    fillShape(rectPath(72, -36, 10, 8, 3), C.yellow),
-  ]);
 }
 
 function scene(solved: boolean): ArtNode[] {
