@@ -10,3 +10,5 @@ export { GameStoryEndPage } from './pages/game_story_end_page';
 export { TestPage } from './pages/test_page';
 export { UserAnswerPage } from './pages/user_answer_page';
 export { showStoryEndAnim } from './story_end_anim';
+export { MaterialView } from './widgets/success/material_view';
+export { GameStoryProgress } from './widgets/top/game_top_bar_widget';
