@@ -24,6 +24,8 @@ export function MarkTag({ children, testId }: { children: ReactNode; testId?: st
       direction: 'alternate',
       easing: 'linear',
     });
+    // Cancelling rejects the animation's `finished`; nothing waits for it.
+    bob.finished.catch(() => {});
     return () => bob.cancel();
   }, [depth]);
   return (
