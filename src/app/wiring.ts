@@ -2,7 +2,7 @@ import { setRewardEarnedListener, umengEvent } from '../commerce';
 import { closeLoadingDialog, exposeForTests, ImageUtils, LockModeModel, PageConfig, Routes, setSettingReport, setUnlockBanners, SharedPreferencesKeys, showLoadingDialog, SoundPlayer, SpUtil, StoryDbProvider, TranslationHelper } from '../core';
 import { AdSimulator, CrashReporting } from '../platform';
 import { GameStoryProgress, MaterialView, showCoinsNotEnoughDialog, showGameSettingDialog, showLightConvertCoinDialog, showPassAllDialog, showPromptDialog } from '../game';
-import { installStoryCardParts, NotificationConfig, showShareDialog } from '../home';
+import { installStoryCardViews, NotificationConfig, showShareDialog } from '../home';
 import { PetRewardedLevelModel } from '../pet';
 import { installWalletCounters, RandomLevelList, showRewardLightDialog } from '../puzzle';
 import { installWalletAnalytics } from './game_analytics';
@@ -12,7 +12,7 @@ import { routeTable } from './routes/route_table';
 /**
  * Hands the lower layers what they reach above themselves: the page operations, the route
  * table, the unlock banners, the listener of earned rewards, the wallet counters of the
- * shared top bar, the game screens' pieces of the story cards and the analytics of the
+ * shared top bar, the story cards' level picture and progress bar and the analytics of the
  * sound switches. Runs once at start-up, before the first screen.
  */
 export function wireTheGame(): void {
@@ -21,7 +21,7 @@ export function wireTheGame(): void {
   setUnlockBanners(NotificationConfig.instance);
   setRewardEarnedListener((context, gameMode) => context.tryRead(PetRewardedLevelModel)?.rewardedResetCount(gameMode));
   installWalletCounters();
-  installStoryCardParts({ MaterialView, GameStoryProgress });
+  installStoryCardViews({ MaterialView, GameStoryProgress });
   installWalletAnalytics();
   setSettingReport((event, on) => umengEvent(event, { label: String(on) }));
 }

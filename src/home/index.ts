@@ -8,4 +8,4 @@ export { StoryListModel } from './models/story_list_model';
 export { NotificationConfig } from './notification/notification_config';
 export { HomePage } from './pages/home_page';
 export { SignInPage } from './pages/sign_in_page';
-export { installStoryCardParts } from './widgets/story_card_parts';
+export { installStoryCardViews } from './widgets/story_card_views';

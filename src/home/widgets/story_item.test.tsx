@@ -13,7 +13,7 @@ import { StoryHelper } from '../../puzzle/story_helper';
 import { Localizations } from '../../strings/localizations';
 import { freshDevice, settle } from '../../../tests/support/game_test_kit';
 import { StoryListModel } from '../models/story_list_model';
-import { installStoryCardParts } from './story_card_parts';
+import { installStoryCardViews } from './story_card_views';
 import { StoryItem } from './story_item';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -26,7 +26,7 @@ beforeEach(() => {
   for (const story of gameStoryList) story.isNew = true;
   ScreenUtil.setTabletDetector(() => false);
   ScreenUtil.init({ width: 360, height: 640, textScaleFactor: 1 });
-  installStoryCardParts({
+  installStoryCardViews({
     MaterialView: ({ record }) => <i data-testid="picture-of" data-level={'umentTag' in record ? String(record.umentTag) : ''} />,
     GameStoryProgress: ({ schedule, animate }) => <i data-testid="bar-at" data-schedule={schedule} data-animate={animate} />,
   });

@@ -3,7 +3,7 @@ import { Aligned, ClipperShapeBorder, GreyColorFiltered, ImageBox, LockModeModel
 import { gameStoryList, SPRING_STORY, StoryHelper } from '../../puzzle';
 import { useLocale, useS } from '../../strings';
 import { StoryListModel } from '../models/story_list_model';
-import { storyCardParts } from './story_card_parts';
+import { storyCardViews } from './story_card_views';
 
 /** The picture panel's hand-drawn outline, drawn for a 512 x 403 box. */
 const PANEL_PATH =
@@ -30,7 +30,7 @@ function Layer({ children, style, testId }: { children: ReactNode; style: CSSPro
 function StoryItemStatus({ index, unlocked, width, height }: { index: number; unlocked: boolean; width: number; height: number }) {
   const s = useS();
   const model = useModel(StoryListModel);
-  const { MaterialView } = storyCardParts();
+  const { MaterialView } = storyCardViews();
   const unlockLevel = useSelect(LockModeModel, (m) => m.lockModeMap.get(gameStoryList[index].name)?.unlockLevel ?? 0);
   return (
     <div style={{ position: 'relative', width, height }}>
@@ -67,7 +67,7 @@ function AllPassed() {
 function BottomProgress({ index }: { index: number }) {
   const model = useModel(StoryListModel);
   const w = ScreenUtil.w;
-  const { GameStoryProgress } = storyCardParts();
+  const { GameStoryProgress } = storyCardViews();
   return (
     <div data-testid="story-item-progress" style={{ width: '100%', boxSizing: 'border-box', height: w(66), padding: `0 ${w(60)}px`, transform: `translateY(${w(6)}px)` }}>
       {GameStoryProgress && <GameStoryProgress schedule={model.getSchedule(index)} story={gameStoryList[index]} animate={false} />}
