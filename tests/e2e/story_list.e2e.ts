@@ -48,8 +48,9 @@ const LADDER: [string, number][] = [
 
 const routeNames = (page: Page) => page.evaluate(() => (window as unknown as Partial<Hooks>).__scribblix?.navigator?.routes.map((r) => r.name) ?? []);
 
-async function settled(page: Page, expected: string[]): Promise<void> {
-  await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(expected);
+/** Waits until the stack holds `expected` and every route has come in; a reload starts the whole game, so it may wait long on a busy machine. */
+async function settled(page: Page, expected: string[], timeout = 15_000): Promise<void> {
+  await expect.poll(() => routeNames(page), { timeout }).toEqual(expected);
   await expect
     .poll(() => page.evaluate(() => [...document.querySelectorAll('[data-route-status]')].every((e) => e.getAttribute('data-route-status') === 'idle')))
     .toBe(true);
@@ -72,7 +73,7 @@ async function player(page: Page, passed: number, rows: [string, number][] = [],
     [passed, LADDER, rows] as const,
   );
   await page.reload();
-  await settled(page, routes);
+  await settled(page, routes, 30_000);
 }
 
 async function storyTab(page: Page): Promise<void> {
@@ -164,7 +165,7 @@ describe.each(viewports)('the story list on a %s', (_kind, viewport) => {
     await page.route('**/assets/remote_config.json', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ show_spring_entrance: true }) }));
     // A first start never shows it, whatever the switch says.
     await page.reload();
-    await settled(page, ['page_home', 'page_game?level=0&&gameMode=1']);
+    await settled(page, ['page_home', 'page_game?level=0&&gameMode=1'], 30_000);
     await page.waitForTimeout(500);
     expect(await routeNames(page)).toEqual(['page_home', 'page_game?level=0&&gameMode=1']);
 
@@ -198,7 +199,7 @@ describe.each(viewports)('the story list on a %s', (_kind, viewport) => {
     expect(events).toEqual(['home_show_spring_guide', 'click_spring_guide_start']);
 
     await page.reload();
-    await settled(page, ['page_home']);
+    await settled(page, ['page_home'], 30_000);
     await page.waitForTimeout(800);
     expect(await routeNames(page)).toEqual(['page_home']);
     expect(session.errors).toEqual([]);
