@@ -1,8 +1,8 @@
 import { setRewardEarnedListener, umengEvent } from '../commerce';
 import { BrushDbProvider, closeLoadingDialog, exposeForTests, ImageUtils, LockModeModel, PageConfig, Routes, setSettingReport, setUnlockBanners, SharedPreferencesKeys, showLoadingDialog, SoundPlayer, SpUtil, StoryDbProvider, TranslationHelper } from '../core';
 import { AdSimulator, CrashReporting } from '../platform';
-import { showCoinsNotEnoughDialog, showGameSettingDialog, showLightConvertCoinDialog, showPassAllDialog, showPromptDialog } from '../game';
-import { LocalNotificationsUtils, NotificationConfig, showShareDialog } from '../home';
+import { GameStoryProgress, MaterialView, showCoinsNotEnoughDialog, showGameSettingDialog, showLightConvertCoinDialog, showPassAllDialog, showPromptDialog } from '../game';
+import { installStoryCardViews, LocalNotificationsUtils, NotificationConfig, showShareDialog } from '../home';
 import { PetRewardedLevelModel, setTaskNotifications } from '../pet';
 import { installWalletCounters, RandomLevelList, showRewardLightDialog } from '../puzzle';
 import { installWalletAnalytics } from './game_analytics';
@@ -12,8 +12,9 @@ import { routeTable } from './routes/route_table';
 /**
  * Hands the lower layers what they reach above themselves: the page operations, the route
  * table, the unlock banners, the pet tasks' notification gateway, the listener of earned
- * rewards, the wallet counters of the shared top bar and the analytics of the wallet and
- * of the sound switches. Runs once at start-up, before the first screen.
+ * rewards, the wallet counters of the shared top bar, the story cards' level picture and
+ * progress bar and the analytics of the wallet and of the sound switches. Runs once at
+ * start-up, before the first screen.
  */
 export function wireTheGame(): void {
   PageConfig.install(AppPageConfig.instance);
@@ -22,6 +23,7 @@ export function wireTheGame(): void {
   setTaskNotifications(LocalNotificationsUtils.instance);
   setRewardEarnedListener((context, gameMode) => context.tryRead(PetRewardedLevelModel)?.rewardedResetCount(gameMode));
   installWalletCounters();
+  installStoryCardViews({ MaterialView, GameStoryProgress });
   installWalletAnalytics();
   setSettingReport((event, on) => umengEvent(event, { label: String(on) }));
 }

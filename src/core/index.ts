@@ -61,6 +61,7 @@ export { DelayShowBox } from './widgets/delay_show_box';
 export { DoubleBackToCloseApp } from './widgets/double_back_to_close_app';
 export { GreyColorFiltered } from './widgets/grey_color_filtered';
 export { ImageBox } from './widgets/image_box';
+export { MarkTag } from './widgets/mark_tag';
 export { MySlideTransition, type SlideDirection } from './widgets/my_slide_transition';
 export { OverScroll } from './widgets/over_scroll';
 export { PlaceholderPage } from './widgets/placeholder_page';

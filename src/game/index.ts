@@ -11,3 +11,5 @@ export { TestPage } from './pages/test_page';
 export { UserAnswerPage } from './pages/user_answer_page';
 export { showStoryEndAnim } from './story_end_anim';
 export { showBrushLockPreviousDialog } from './dialogs/show_brush_lock_dialog';
+export { MaterialView } from './widgets/success/material_view';
+export { GameStoryProgress } from './widgets/top/game_top_bar_widget';

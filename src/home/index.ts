@@ -1,3 +1,4 @@
+export { showChristmasGuideDialog } from './dialogs/christmas_guide_dialog';
 export { showShareDialog } from './dialogs/share_dialog';
 export { HomeEvent } from './home_event';
 export { HomeModel } from './models/home_model';
@@ -8,3 +9,4 @@ export { NotificationConfig } from './notification/notification_config';
 export { HomePage } from './pages/home_page';
 export { SignInPage } from './pages/sign_in_page';
 export { LocalNotificationsUtils } from './notification/local_notifications_utils';
+export { installStoryCardViews } from './widgets/story_card_views';

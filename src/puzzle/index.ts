@@ -37,6 +37,8 @@ export { GameTimingModeModel } from './models/game_timing_mode_model';
 export { PlayerModel } from './models/player_model';
 export { GamePen } from './pen/game_pen';
 export { type RecognitionPair, TfliteUtils } from './recognition/tflite_utils';
+export { StoryHelper } from './story_helper';
+export { SPRING_STORY, StoryOpener } from './story_opener';
 export { showRewardLightDialog } from './wallet/reward_light_dialog';
 export { showRewardSuccessDialog } from './wallet/reward_success_dialog';
 export { StoreTopBar } from './wallet/store_top_bar';

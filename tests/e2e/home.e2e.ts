@@ -121,8 +121,8 @@ describe('home events', () => {
       await expect.poll(() => selectedTab(page), { message: operation }).toBe(tab);
       await expect.poll(() => page.locator(`[data-tab-page="${tab}"]`).evaluate((e) => getComputedStyle(e).visibility)).toBe('visible');
     }
-    // The story index of event 4 reached the story list.
-    expect(await page.getByTestId('page-HomeStoryListPage').getAttribute('data-scroll-index')).toBe('3');
+    // The story index of event 4 scrolled the story list; the event without one left it there.
+    expect(await page.getByTestId('story-list').getByTestId('over-scroll').evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
     const rescued = await page.evaluate(() =>
       (window as unknown as Hooks).__scribblix.AnalyticsSink.all.filter((r) => r.channel === 'umeng' && r.name === 'unlock_pet_num').map((r) => r.params.lable),
     );

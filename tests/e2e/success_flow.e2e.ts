@@ -95,7 +95,7 @@ describe('success flow', () => {
     const { page } = session;
     await device(page, { customsPass: 1 });
     await openLevel(page, 1);
-    const picture = page.getByTestId('material-view');
+    const picture = page.getByTestId('page-GamePage').getByTestId('material-view');
     expect(await picture.getAttribute('data-solved')).toBe('false');
     // Mark the hidden twin, to find the very same element after the pass.
     await picture.locator('[data-picture="precached"]').evaluate((img) => img.setAttribute('data-mark', 'twin'));

@@ -7,24 +7,14 @@
  *
  *   npm run bench -- (all benchmarks), or: npx tsx tools/bench/paint_board.ts
  */
-import { existsSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
+import { findChromium } from './lib/browser_frames';
 import type { FrameTimes } from './paint_board/page';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-
-function findChromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome']) {
-      if (dir && existsSync(join(dir, name))) return join(dir, name);
-    }
-  }
-  return undefined;
-}
 
 async function main(): Promise<void> {
   console.log('Drawing board: one frame of a moving finger (2 moves + paint), 390 x 780 at pixel ratio 2');

@@ -1,5 +1,5 @@
 import { umengEvent } from '../../commerce';
-import { eventBus, type EventSubscription, FeedbackUtil, PageConfig } from '../../core';
+import { eventBus, type EventSubscription, FeedbackUtil, PageConfig, SharedPreferencesKeys, SpUtil } from '../../core';
 import { HomeEvent } from '../home_event';
 import type { HomeModel } from './home_model';
 
@@ -116,6 +116,42 @@ export class HomeLogic {
     FeedbackUtil.click();
     const context = this.model.context;
     if (context) void PageConfig.instance.startBrushListPage(context);
+  }
+
+  /**
+   * The home page's start-up steps, run once: nothing on the very first start; else the
+   * spring guide when it is due, and the last step when it was not.
+   */
+  async autoTask(): Promise<void> {
+    if (await this.checkFirstEnterApp()) return;
+    if (!(await this.showSpring())) this.lastAutoTask();
+  }
+
+  /** The very first start: no main-line progress is stored yet. */
+  async checkFirstEnterApp(): Promise<boolean> {
+    const sp = await SpUtil.instance;
+    return sp.getInt(SharedPreferencesKeys.customsPass) === undefined;
+  }
+
+  /**
+   * Invites the player once to the spring story while the remote switch is on. The flag
+   * is stored only after the guide has closed, so a guide left open by a closed program
+   * comes back at the next start. Answers whether the guide was shown.
+   */
+  async showSpring(): Promise<boolean> {
+    const sp = await SpUtil.instance;
+    const isShowSpring = sp.getBool(SharedPreferencesKeys.isShowSpring) ?? false;
+    const context = this.model.context;
+    if (isShowSpring || !context || !this.model.remoteConfigModel?.showSpringEntrance) return false;
+    umengEvent('home_show_spring_guide');
+    await this.model.dialogs.showChristmasGuideDialog(context);
+    await sp.putBool(SharedPreferencesKeys.isShowSpring, true);
+    return true;
+  }
+
+  /** The start-up's last step, when no spring guide was shown. */
+  lastAutoTask(): void {
+    // The pet's welcome comes here with the pet tab.
   }
 
   /** The home page's own back-key guard always agrees; the double-back guard decides. */

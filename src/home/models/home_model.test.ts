@@ -1,19 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsSink } from '../../platform/analytics/analytics_sink';
 import { eventBus } from '../../core/event_bus';
+import { RemoteConfigModel } from '../../core/models/remote_config_model';
+import { ScreenUtil } from '../../core/screen_config';
+import { PreferenceStore } from '../../core/sp/preference_store';
+import { MemoryPreferences } from '../../core/sp/preferences_backend';
 import { ModelScope, entry } from '../../core/scope/model_scope';
 import { AnimationController } from '../../core/widgets/animation_controller';
 import { ManualFrameClock } from '../../platform/flare/frame_clock';
 import { PetRewardedLevelModel } from '../../pet/models/pet_rewarded_level_model';
 import { HomeEvent } from '../home_event';
-import { TAB_TIP_MS } from './home_logic';
+import { HomeLogic, TAB_TIP_MS } from './home_logic';
 import { HomeModel } from './home_model';
 import { StoryListModel } from './story_list_model';
 
 function homeScope() {
   const scope = new ModelScope([
+    entry(RemoteConfigModel, () => new RemoteConfigModel()),
     entry(PetRewardedLevelModel, (c) => new PetRewardedLevelModel(c)),
-    entry(HomeModel, () => new HomeModel()),
+    entry(HomeModel, () => new HomeModel({ showChristmasGuideDialog: async () => undefined })),
     entry(StoryListModel, (c) => new StoryListModel(c)),
   ]);
   const model = scope.read(HomeModel);
@@ -27,6 +32,12 @@ function homeScope() {
 const delivered = () => new Promise<void>((resolve) => queueMicrotask(resolve));
 
 let scopes: ModelScope[] = [];
+beforeEach(() => {
+  // A first start: the start-up chain stops at once.
+  PreferenceStore.replaceBackend(new MemoryPreferences());
+  ScreenUtil.setTabletDetector(() => false);
+  ScreenUtil.init({ width: 360, height: 640, textScaleFactor: 1 });
+});
 afterEach(() => {
   for (const s of scopes) s.dispose();
   scopes = [];
@@ -54,13 +65,14 @@ describe('home events', () => {
   it('type 4 scrolls the story list only when a story index is given', async () => {
     const home = homeScope();
     scopes.push(home.scope);
-    const stories = home.scope.read(StoryListModel);
+    const jumps: number[] = [];
+    home.scope.read(StoryListModel).setScrollController({ jumpTo: (offset) => jumps.push(offset) });
     eventBus.fire(new HomeEvent(4));
     await delivered();
-    expect(stories.scrollIndex).toBeUndefined();
+    expect(jumps).toEqual([]);
     eventBus.fire(new HomeEvent(4, 3));
     await delivered();
-    expect(stories.scrollIndex).toBe(3);
+    expect(jumps).toEqual([990]);
   });
 
   it('type 8 keeps the selected tab and refreshes once; unknown types are ignored', async () => {
@@ -152,5 +164,66 @@ describe('tabs and locked-tab tips', () => {
     expect(model.showTabDetectiveTip).toBe(true);
     expect(story.value).toBe(0);
     expect(dismissed).toContain('dismissed');
+  });
+});
+
+describe('start-up chain', () => {
+  class SpringRemote extends RemoteConfigModel {
+    constructor(private readonly on: boolean) {
+      super();
+    }
+    override get showSpringEntrance(): boolean {
+      return this.on;
+    }
+  }
+
+  /** A home page starting over the stored values, its guide held open until `closeGuide`. */
+  async function start(values: { customsPass?: number; isShowSpring?: boolean }, remoteOn: boolean) {
+    const prefs = new MemoryPreferences();
+    for (const [k, v] of Object.entries(values)) prefs.data.set(k, String(v));
+    PreferenceStore.replaceBackend(prefs);
+    AnalyticsSink.instance.clear();
+    const last = vi.spyOn(HomeLogic.prototype, 'lastAutoTask');
+    let closeGuide = () => {};
+    const guide = vi.fn(() => new Promise<unknown>((resolve) => (closeGuide = () => resolve(undefined))));
+    const scope = new ModelScope([
+      entry(RemoteConfigModel, () => new SpringRemote(remoteOn)),
+      entry(PetRewardedLevelModel, (c) => new PetRewardedLevelModel(c)),
+      entry(HomeModel, () => new HomeModel({ showChristmasGuideDialog: guide })),
+      entry(StoryListModel, (c) => new StoryListModel(c)),
+    ]);
+    scopes.push(scope);
+    scope.read(HomeModel).setContext(scope.context);
+    await settle();
+    const stored = () => prefs.data.get('isShowSpring');
+    const events = () => AnalyticsSink.instance.all.filter((r) => r.channel === 'umeng' && r.name === 'home_show_spring_guide').length;
+    return { guide, last, stored, events, closeGuide: () => closeGuide() };
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    // stored values, remote switch, guide shown, last step run, flag stored afterwards
+    [{}, true, false, false, undefined],
+    [{ customsPass: 3 }, false, false, true, undefined],
+    [{ customsPass: 3, isShowSpring: true }, true, false, true, 'true'],
+  ])('with %o and the switch %s: guide %s, last step %s, flag %s', async (stored, remoteOn, guideShown, lastRun, flag) => {
+    const run = await start(stored, remoteOn);
+    expect(run.guide).toHaveBeenCalledTimes(guideShown ? 1 : 0);
+    expect(run.last).toHaveBeenCalledTimes(lastRun ? 1 : 0);
+    expect(run.stored()).toBe(flag);
+    expect(run.events()).toBe(0);
+  });
+
+  it('with progress and the switch on shows the guide once, and stores the flag only after it closes', async () => {
+    const run = await start({ customsPass: 3 }, true);
+    expect(run.events()).toBe(1);
+    expect(run.guide).toHaveBeenCalledTimes(1);
+    expect(run.stored()).toBeUndefined();
+    run.closeGuide();
+    await settle();
+    expect(run.stored()).toBe('true');
+    expect(run.last).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,20 @@
 import { BaseModel } from '../../base';
-import { type AnimationController, type BuildContext, exposeForTests } from '../../core';
+import { type AnimationController, type BuildContext, exposeForTests, RemoteConfigModel } from '../../core';
 import { PetRewardedLevelModel } from '../../pet';
 import { HomeLogic } from './home_logic';
 import { StoryListModel } from './story_list_model';
+
+/** The dialogs that the home page's own rules open; the app hands in the real ones, tests their own. */
+export interface HomeDialogs {
+  /** The spring story's guide; completes when it has closed. */
+  showChristmasGuideDialog(context: BuildContext): Promise<unknown>;
+}
 
 /** The home page's state: the selected tab and the tips over the locked tabs. */
 export class HomeModel extends BaseModel {
   context: BuildContext | undefined;
   readonly logic: HomeLogic;
+  remoteConfigModel: RemoteConfigModel | undefined;
   storyListModel: StoryListModel | undefined;
   petRewardedLevelModel: PetRewardedLevelModel | undefined;
   /** The egg's rocking, handed in by the pet tab's egg while it shows. */
@@ -19,17 +26,22 @@ export class HomeModel extends BaseModel {
   tabStoryTipController: AnimationController | undefined;
   tabDetectiveTipController: AnimationController | undefined;
 
-  constructor() {
+  constructor(readonly dialogs: HomeDialogs) {
     super();
     this.logic = new HomeLogic(this);
   }
 
-  /** The first call looks up the sibling models and starts listening for home events; later calls do nothing. */
+  /**
+   * The first call looks up the sibling models, starts the start-up chain without waiting
+   * for it and starts listening for home events; later calls do nothing.
+   */
   setContext(context: BuildContext): void {
     if (this.context) return;
     this.context = context;
+    this.remoteConfigModel = context.read(RemoteConfigModel);
     this.storyListModel = context.read(StoryListModel);
     this.petRewardedLevelModel = context.read(PetRewardedLevelModel);
+    void this.logic.autoTask();
     this.logic.initEventBus();
     exposeForTests('homeModel', this);
   }

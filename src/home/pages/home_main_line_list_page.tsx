@@ -24,12 +24,15 @@ export function Gap({ height }: { height: number }) {
   return <div style={{ height: ScreenUtil.w(height), flex: 'none' }} />;
 }
 
-/** The main-line tab: the top bar over the grid of every main-line level. */
-export function HomeMainLineListPage() {
+/**
+ * A list tab of the home page: on the tabs' background and inside the safe area, the top bar
+ * over the list, which ends 46 units above the tab bar; the white strip lies behind the tab bar.
+ */
+export function HomeListTab({ testId, children }: { testId: string; children: ReactNode }) {
   return (
     <MainLineListBg>
       <div
-        data-testid="home-main-line"
+        data-testid={testId}
         style={{
           position: 'absolute',
           inset: 0,
@@ -42,14 +45,21 @@ export function HomeMainLineListPage() {
         <Gap height={6} />
         <HomeTop />
         <Gap height={10} />
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <LevelListWidget />
-        </div>
+        <div style={{ flex: 1, minHeight: 0 }}>{children}</div>
         <Gap height={46} />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
         <HomeWhiteBottomBg />
       </div>
     </MainLineListBg>
+  );
+}
+
+/** The main-line tab: the top bar over the grid of every main-line level. */
+export function HomeMainLineListPage() {
+  return (
+    <HomeListTab testId="home-main-line">
+      <LevelListWidget />
+    </HomeListTab>
   );
 }

@@ -1,0 +1,107 @@
+// What the browser benchmarks share: finding Chromium, the game on a dev server in a
+// headless Chromium, and the frame times of a page while something happens on it, measured
+// with the browser's own frame timing.
+import { existsSync } from 'node:fs';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { createServer } from 'vite';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../../..');
+
+/** Chromium from CHROMIUM_PATH, else the first of the usual names on PATH. */
+export function findChromium(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome-stable', 'google-chrome']) {
+      if (dir && existsSync(join(dir, name))) return join(dir, name);
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Serves the game with its test hooks and opens it in a headless Chromium page of the
+ * viewport (pixel ratio 2), runs `measure` on it and closes everything. Without Chromium
+ * it says so and measures nothing.
+ */
+export async function withGamePage(
+  options: { cacheName: string; viewport: { width: number; height: number }; hasTouch?: boolean },
+  measure: (page: Page, context: BrowserContext) => Promise<void>,
+): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('  skipped: no Chromium found (set CHROMIUM_PATH)');
+    return;
+  }
+  process.env.VITE_E2E_HOOKS = '1';
+  const server = await createServer({
+    root,
+    cacheDir: join(root, 'node_modules/.vite', options.cacheName),
+    server: { host: '127.0.0.1', port: 0, strictPort: false },
+    logLevel: 'warn',
+  });
+  await server.listen();
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const context = await browser.newContext({ viewport: options.viewport, deviceScaleFactor: 2, hasTouch: options.hasTouch ?? false });
+    const page = await context.newPage();
+    await page.goto(server.resolvedUrls?.local[0] ?? '');
+    await measure(page, context);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+export interface FrameFigures {
+  frames: number;
+  medianMs: number;
+  p95Ms: number;
+  worstMs: number;
+  /** Share of frames that took longer than two display frames (a visible stutter). */
+  longShare: number;
+}
+
+/** The times between the page's animation frames while `action` runs. */
+export async function framesDuring(page: Page, action: () => Promise<void>): Promise<FrameFigures> {
+  // Given as text: the bundler of this script would wrap a named function in a helper the page lacks.
+  // Each run has its own number, so the last frame a finished run had asked for never
+  // starts counting again for the next run.
+  await page.evaluate(`(() => {
+    const run = (window.benchRun = (window.benchRun || 0) + 1);
+    window.benchFrames = [];
+    const tick = (t) => {
+      if (window.benchRun !== run) return;
+      window.benchFrames.push(t);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  await action();
+  const times = await page.evaluate(() => {
+    const w = window as unknown as { benchFrames: number[]; benchRun: number };
+    w.benchRun++;
+    return w.benchFrames;
+  });
+  const gaps = times
+    .slice(1)
+    .map((t, i) => t - times[i])
+    .sort((a, b) => a - b);
+  const at = (q: number) => gaps[Math.min(gaps.length - 1, Math.floor(q * gaps.length))] ?? 0;
+  return {
+    frames: gaps.length,
+    medianMs: at(0.5),
+    p95Ms: at(0.95),
+    worstMs: gaps[gaps.length - 1] ?? 0,
+    longShare: gaps.filter((g) => g > 2 * (1000 / 60)).length / Math.max(1, gaps.length),
+  };
+}
+
+/** One line of figures for a run at CPU speed `slowdown` (1 full speed). */
+export function describeFrames(slowdown: number, f: FrameFigures): string {
+  return (
+    `  CPU ${slowdown === 1 ? 'at full speed  ' : `slowed ${slowdown} times`}: ${f.frames} frames, median ${f.medianMs.toFixed(1)} ms, p95 ${f.p95Ms.toFixed(1)} ms,` +
+    ` worst ${f.worstMs.toFixed(1)} ms, ${(f.longShare * 100).toFixed(1)} % of frames over 33 ms`
+  );
+}
