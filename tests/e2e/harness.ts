@@ -23,6 +23,12 @@ export async function openSession(
     locale?: string;
     /** Permissions granted to the page, such as "notifications". */
     permissions?: string[];
+    /**
+     * Whether the page may register its service workers (the offline and notification
+     * workers). Off unless a test is about them: a worker answers requests that the test's
+     * own routes would otherwise see.
+     */
+    serviceWorkers?: boolean;
   } = {},
 ): Promise<Session> {
   const executablePath = process.env.CHROMIUM_PATH;
@@ -38,6 +44,7 @@ export async function openSession(
     deviceScaleFactor: 2,
     ...(options.locale ? { locale: options.locale } : {}),
     ...(options.permissions ? { permissions: options.permissions } : {}),
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -188,7 +188,7 @@ describe('main-line levels 20 to 49', () => {
 
         await drawStrokes(page, 'game-picture', drawing);
         await expect.poll(() => game(page).getAttribute('data-status'), { timeout: 5_000 }).toBe('correct');
-        const picture = page.getByTestId('material-view');
+        const picture = page.getByTestId('page-GamePage').getByTestId('material-view');
         expect(await picture.getAttribute('data-solved'), id).toBe('true');
         expect(await picture.locator('img[data-picture="shown"]').getAttribute('src'), id).toMatch(new RegExp(`${id}_correct\\.svg$`));
         if (bean.answerRectScope) await expect.poll(() => page.getByTestId('answer-flashing').getAttribute('src')).toMatch(new RegExp(`correct_answer/${id}\\.png$`));

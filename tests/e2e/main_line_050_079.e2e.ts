@@ -193,8 +193,8 @@ describe('main-line levels 50 to 79', () => {
         }
         await drawStrokes(page, 'game-picture', drawing);
         await expect.poll(() => gamePage(page).getAttribute('data-status'), { timeout: 5_000 }).toBe('correct');
-        expect(await page.getByTestId('material-view').getAttribute('data-solved')).toBe('true');
-        await expect.poll(() => page.getByTestId('material-view').locator('img').getAttribute('src')).toMatch(new RegExp(`${id}_correct\\.svg$`));
+        expect(await page.getByTestId('page-GamePage').getByTestId('material-view').getAttribute('data-solved')).toBe('true');
+        await expect.poll(() => page.getByTestId('page-GamePage').getByTestId('material-view').locator('img').getAttribute('src')).toMatch(new RegExp(`${id}_correct\\.svg$`));
         if (id === 'warning_sign') await expect.poll(() => page.getByTestId('answer-flashing').getAttribute('src')).toMatch(/correct_answer\/warning_sign\.png$/);
         const end = await page.evaluate(([tag, c]) => (window as unknown as Hooks).__scribblix.TranslationHelper.translationEndTitle({ tryRead: () => undefined, locale: { languageCode: c } }, tag), [id, code] as const);
         await expect.poll(() => page.getByTestId('game-title').textContent()).toBe(end);

@@ -43,14 +43,14 @@ function schedule(page: Page, delay: number): Promise<void> {
 
 describe('system notifications', () => {
   it('shows a notification at its time, not before, with its exact texts; cancel-all stops another', async () => {
-    const { page } = await openSession({ permissions: ['notifications'] });
+    const { page } = await openSession({ permissions: ['notifications'], serviceWorkers: true });
     await atHome(page);
     await page.clock.install();
     await schedule(page, 3000);
     await page.clock.runFor(2900);
     expect(await shown(page)).toEqual([]);
     await page.clock.runFor(200);
-    await expect.poll(() => shown(page)).toEqual([{ title: 'Clean Up completed', body: 'Check it out!' }]);
+    await expect.poll(() => shown(page), { timeout: 5_000 }).toEqual([{ title: 'Clean Up completed', body: 'Check it out!' }]);
 
     await page.evaluate(async () => {
       const h = (window as unknown as Hooks).__scribblix;
@@ -63,7 +63,7 @@ describe('system notifications', () => {
   });
 
   it('brings the player back home from a game page when a notification is tapped', async () => {
-    const { page } = await openSession({ permissions: ['notifications'] });
+    const { page } = await openSession({ permissions: ['notifications'], serviceWorkers: true });
     await atHome(page);
     // A first start opens the first level above home.
     await page.getByTestId('page-GamePage').waitFor();
@@ -75,7 +75,7 @@ describe('system notifications', () => {
   });
 
   it('starts without permission, shows nothing and records no error', async () => {
-    const { page, errors } = await openSession();
+    const { page, errors } = await openSession({ serviceWorkers: true });
     await atHome(page);
     expect(await page.evaluate(() => (window as unknown as Hooks).__scribblix.LocalNotificationsUtils.instance.iosRequestPermission())).toBe(false);
     await page.clock.install();

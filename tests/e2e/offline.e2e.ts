@@ -28,7 +28,7 @@ async function workerReady(page: Page): Promise<void> {
 
 describe('offline', () => {
   it('starts, plays a level and keeps the progress with the network off after one visit', async () => {
-    const { page, context, errors } = await openSession({ touch: false });
+    const { page, context, errors } = await openSession({ touch: false, serviceWorkers: true });
     await gamePage(page).waitFor({ timeout: 15_000 });
     await expect.poll(() => gamePage(page).getAttribute('data-recognizer', { timeout: 1000 }), { timeout: 20_000 }).toBe('ready');
     await workerReady(page);
@@ -54,7 +54,7 @@ describe('offline', () => {
   });
 
   it('answers /favicon.ico with the icon and serves the installable manifest', async () => {
-    const { page, baseUrl } = await openSession();
+    const { page, baseUrl } = await openSession({ serviceWorkers: true });
     const icon = await page.request.get(new URL('favicon.ico', baseUrl).href);
     expect(icon.status()).toBe(200);
     expect(icon.headers()['content-type']).not.toContain('html');

@@ -183,7 +183,7 @@ describe('the story levels of the Christmas, princess and little-sister stories'
       const game = page.getByTestId('page-GamePage');
       await expect.poll(() => game.getAttribute('data-recognizer'), { timeout: 20_000 }).toBe('ready');
       await expect.poll(() => page.getByTestId('game-title').textContent(), { timeout: 10_000 }).toBe(await riddleOf(page, level.id, locale));
-      const picture = page.getByTestId('material-view').locator('img[data-picture]');
+      const picture = page.getByTestId('page-GamePage').getByTestId('material-view').locator('img[data-picture]');
       expect(await picture.getAttribute('src')).toContain(`assets/story/${level.id}_correct.svg`);
       expect(await picture.getAttribute('data-picture')).toBe('precached');
 
