@@ -5,7 +5,9 @@ import type { ChangeNotifier } from '../../base';
 import { FlareControls, FlareView } from '../../platform';
 import { EraseBean, GameDrawAnswerModel, GameHelpModel, GameMode, GameModel, GamePen, GameProfileBean, GameTimingModeModel, type HintContext, NormalDrawImpl, PaintBoardModel, PaintBoardView } from '../../puzzle';
 import { GameBottomOperateWidget } from '../widgets/bottom/game_bottom_operate_widget';
+import { GameBottomGuideWidget, GameNeedGuessWidget } from '../widgets/bottom/game_bottom_guide_widget';
 import { GameDrawTipWidget } from '../widgets/bottom/game_draw_tip_widget';
+import { GameHand } from '../widgets/guide/game_hand';
 import { GameAnswerFlashing } from '../widgets/success/game_answer_flashing';
 import { GameCongratulationsWidget } from '../widgets/success/game_congratulations_widget';
 import { GameLikeWidget } from '../widgets/success/game_like_widget';
@@ -313,8 +315,8 @@ export function GamePage() {
   const w = ScreenUtil.w;
   // Layers keep their place in the tree; the tutorial only changes their stacking.
   const z = tutorial
-    ? { picture: 1, congratulation: 2, overlay: 3, coach: 4, board: 5, tips: 6 }
-    : { picture: 1, congratulation: 2, board: 3, overlay: 6, coach: 0, tips: 7 };
+    ? { picture: 1, congratulation: 2, overlay: 3, coach: 4, board: 5, hand: 5, tips: 6 }
+    : { picture: 1, congratulation: 2, board: 3, hand: 5, overlay: 6, coach: 0, tips: 7 };
   return (
     <GamePen>
       <div
@@ -336,9 +338,22 @@ export function GamePage() {
         <div style={{ ...fill, zIndex: z.board, pointerEvents: 'none' }}>
           <PaintBoardSelector />
         </div>
+        <div style={{ ...fill, zIndex: z.hand, pointerEvents: 'none' }}>
+          <GameHand />
+        </div>
         <OverlayGroup zIndex={z.overlay} />
-        {tutorial && <div data-testid="game-coach-mark-host" style={{ ...fill, zIndex: z.coach, pointerEvents: 'none' }} />}
+        {tutorial && (
+          <div
+            ref={(el) => {
+              GameHelpModel.overlayKey.current = el;
+            }}
+            data-testid="game-coach-mark-host"
+            style={{ ...fill, zIndex: z.coach, pointerEvents: 'none' }}
+          />
+        )}
         <div style={{ ...fill, zIndex: z.tips, pointerEvents: 'none' }}>
+          <GameBottomGuideWidget />
+          <GameNeedGuessWidget />
           <Slot style={{ left: (ScreenUtil.screenWidth - 2 * w(53)) / 4 - w(10), bottom: w(23) + w(79) + bottomAdHeight() }} interactive={false}>
             <GameDrawTipWidget />
           </Slot>
