@@ -107,17 +107,26 @@ function NoviceTips() {
   );
 }
 
+/** What the bottom guide depends on: the running level's index, game mode, state and hint stage. */
+export interface GuideState {
+  readonly level: number;
+  readonly gameMode: number | undefined;
+  readonly solved: boolean;
+  readonly stage: number;
+}
+
 /** Whether the bottom guide shows: main-line indexes 2 to 4, unsolved, before any hint. */
-export function showsBottomGuide(m: GameModel): boolean {
-  const run = m.baseGame;
-  if (!run) return false;
-  return run.level >= 2 && run.level <= 4 && run.gameMode === GameMode.normal && run.gameStatus !== 'correct' && run.lightBulbCount === 3;
+export function showsBottomGuide({ level, gameMode, solved, stage }: GuideState): boolean {
+  return level >= 2 && level <= 4 && gameMode === GameMode.normal && !solved && stage === 3;
 }
 
 /** On the third to fifth main-line levels: a bulb beside the answer word, under a short-lived "Beginner Tips". */
 export function GameBottomGuideWidget() {
   const w = ScreenUtil.w;
-  const shows = useSelect(GameModel, showsBottomGuide);
+  const shows = useSelect(GameModel, (m) => {
+    const run = m.baseGame;
+    return run !== undefined && showsBottomGuide({ level: run.level, gameMode: run.gameMode, solved: run.gameStatus === 'correct', stage: run.lightBulbCount });
+  });
   if (!shows) return null;
   return (
     <BottomFrame width={w(292)} height={w(44)} bottom={w(105) + bottomAdHeight()} testId="game-bottom-guide">

@@ -1,17 +1,18 @@
-import { DelayShowBox, ScreenUtil, useSelect } from '../../../core';
+import { DelayShowBox, useSelect } from '../../../core';
 import { FlareView } from '../../../platform';
 import { GameHelpModel, GameMode, GameModel, GamePenModel } from '../../../puzzle';
+import { pictureArea } from '../picture_area';
 
 /** How the hand of one level index traces its answer. */
 interface HandTip {
   readonly file: string;
   readonly animation: string;
-  /** Its square box, in design units. */
+  /** Its square box, in units of the picture's 360 x 430 frame. */
   readonly size: number;
   /** Where the box lies in the picture's frame: -1 the left or top edge, 1 the right or bottom edge. */
   readonly x: number;
   readonly y: number;
-  /** Moved this far to the right, in design units. */
+  /** Moved this far to the right, in the frame's units. */
   readonly shift: number;
 }
 
@@ -40,25 +41,39 @@ export function handLevel({ gameMode, level, solved, penVisible, tutorial }: Han
   return shows ? level : undefined;
 }
 
-function GameHandTip({ tip }: { tip: HandTip }) {
-  const w = ScreenUtil.w;
-  // The picture's frame: as wide as the page, 360 : 430, at the top of the safe area.
-  const frameWidth = ScreenUtil.screenWidth;
-  const frameHeight = (frameWidth * 430) / 360;
-  const size = w(tip.size);
-  const left = ((frameWidth - size) * (tip.x + 1)) / 2 + w(tip.shift);
-  const top = ((frameHeight - size) * (tip.y + 1)) / 2;
+/** A box on the page. */
+interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The hand's box inside the picture's 360 x 430 frame, its lengths in that frame's units. */
+export function handBox(tip: HandTip, picture: Box): Box {
+  const scale = picture.width / 360;
+  const size = tip.size * scale;
+  return {
+    left: picture.left + ((picture.width - size) * (tip.x + 1)) / 2 + tip.shift * scale,
+    top: picture.top + ((picture.height - size) * (tip.y + 1)) / 2,
+    width: size,
+    height: size,
+  };
+}
+
+function GameHandTip({ tip, picture }: { tip: HandTip; picture: Box }) {
+  const box = handBox(tip, picture);
   return (
-    <div style={{ position: 'absolute', left, top, width: size, height: size }}>
+    <div style={{ position: 'absolute', ...box }}>
       <FlareView filename={tip.file} animation={tip.animation} fit="contain" testId="game-hand-animation" />
     </div>
   );
 }
 
 /**
- * The hand that traces the answer on the first levels. It goes while the finger draws, while
- * the hint coach mark runs and once the level is solved, and comes back 300 ms after the
- * finger lifts, fading in. It never takes a touch.
+ * The hand that traces the answer on the first levels, over the answer in the level's
+ * picture. It goes while the finger draws, while the hint coach mark runs and once the level
+ * is solved, and comes back 300 ms after the finger lifts, fading in. It never takes a touch.
  */
 export function GameHand() {
   const tutorial = useSelect(GameHelpModel, (m) => m.isShowTutorial);
@@ -66,12 +81,14 @@ export function GameHand() {
   const [gameMode, index, solved] = useSelect(GameModel, (m) => [m.baseGame?.gameMode, m.baseGame?.level ?? 0, m.baseGame?.gameStatus === 'correct'] as const);
   const level = handLevel({ gameMode, level: index, solved, penVisible, tutorial });
   const tip = level === undefined ? undefined : HAND_TIPS[level];
+  const area = pictureArea();
+  const picture = { left: area.left, top: area.boxTop, width: area.width, height: area.height };
   return (
-    <div data-testid="game-hand-layer" style={{ position: 'absolute', inset: 0, pointerEvents: 'none', top: 'env(safe-area-inset-top)' }}>
+    <div data-testid="game-hand-layer" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       {tip && (
         <div data-testid="game-hand" data-level={level} style={{ position: 'absolute', inset: 0 }}>
           <DelayShowBox key={level} delay={300}>
-            <GameHandTip tip={tip} />
+            <GameHandTip tip={tip} picture={picture} />
           </DelayShowBox>
         </div>
       )}
