@@ -104,7 +104,7 @@ async function skip(page: Page, level: number): Promise<void> {
 
 describe('the guidance of a new player', () => {
   it('teaches the first levels: the drawing tutorial, the hint coach mark, the hand, the beginner tips, the reward level and the guess tip', async () => {
-    const session = await openSession({ width: 390, height: 844, touch: false });
+    const session = await openSession({ width: 390, height: 844, touch: false, tutorials: 'due' });
     const { page } = session;
     await page.route('**/assets/remote_config.json', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ reward_level_list: '5' }) }));
     await firstLevel(page);
@@ -224,11 +224,7 @@ describe('the answer-area dialog', () => {
     ['tablet', 820, 1180, 820 / 720, 1.5],
   ])('closes on the back key, not on the barrier; on a %s only its panel is enlarged', async (_kind, width, height, scale, tablet) => {
     const { page, errors } = await openSession({ width, height });
-    // A first start teaches the first level before anything else.
     await firstLevel(page);
-    await expect.poll(() => top(page), { timeout: 5_000 }).toBe('dialog_tutorial');
-    await page.getByTestId('tutorial-dialog-ok').click();
-    await expect.poll(() => top(page)).toBe('page_game?level=0&&gameMode=1');
     await page.evaluate(() => void (window as unknown as Hooks).__scribblix.navigator.pushNamed('page_dev_gallery'));
     await page.getByTestId('open-answer-area-tip').click();
     const panel = page.getByTestId('answer-area-tip-panel');
