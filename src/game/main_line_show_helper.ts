@@ -46,6 +46,8 @@ export class MainLineShowHelper {
     const level = game.level;
     const context = gameModel.context;
     const remoteConfig = context.read(RemoteConfigModel);
+    // The tutorials, the tips and the free-hint offer are a drawing level's; a rubbing level
+    // gets the milestones, the reward level and the outfit announcement.
     if (!gameModel.isEraseMode) {
       void MainLineShowHelper.showPlayTutorial(context, level, gameModel);
       void MainLineShowHelper.showTipTutorial(gameModel);
