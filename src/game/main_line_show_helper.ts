@@ -184,20 +184,20 @@ export class MainLineShowHelper {
   }
 
   /** The first load of index 0 starts the tutorial, for analytics. */
-  private static async level1TrackEvent(level: number): Promise<void> {
-    if (level !== TUTORIAL_BEGIN_LEVEL) return;
-    const key = AdjustHelper.tutorialToken;
-    if (await AdjustHelper.onlyOnceSp(key)) return;
-    analyticsEvent('tutorial_begin');
-    AdjustHelper.setOnlyOnceSp(key);
+  private static level1TrackEvent(level: number): Promise<void> {
+    return MainLineShowHelper.milestone(level, TUTORIAL_BEGIN_LEVEL, AdjustHelper.tutorialToken, 'tutorial_begin');
   }
 
   /** The first load of index 4 ends it. */
-  private static async level5TrackEvent(level: number): Promise<void> {
-    if (level !== TUTORIAL_COMPLETE_LEVEL) return;
-    const key = DynamicKeys.tutorialComplete;
+  private static level5TrackEvent(level: number): Promise<void> {
+    return MainLineShowHelper.milestone(level, TUTORIAL_COMPLETE_LEVEL, DynamicKeys.tutorialComplete, 'tutorial_complete');
+  }
+
+  /** Sends `event` to Firebase once, at the first load of index `at`. */
+  private static async milestone(level: number, at: number, key: string, event: string): Promise<void> {
+    if (level !== at) return;
     if (await AdjustHelper.onlyOnceSp(key)) return;
-    analyticsEvent('tutorial_complete');
+    analyticsEvent(event);
     AdjustHelper.setOnlyOnceSp(key);
   }
 
