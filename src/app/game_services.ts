@@ -31,6 +31,7 @@ export function createGameServices(context: BuildContext): GameServices {
       decorationLevel2PetLevel: (decorationLevel) => PetLogic.decorationLevel2PetLevel(decorationLevel),
       decorationLevel: () => PetLogic.decorationLevel(pet()),
       isLastDecoration: () => PetLogic.isLastDecoration(pet()),
+      updateLevel: (level, noEffect) => PetLogic.updateLevel(pet(), level, noEffect),
       changeSpeak: () => PetLogic.changeSpeak(pet()),
       showRewardedDialog: async (dialogContext, popType, options) => (await bonusLevels()?.showRewardedDialog(dialogContext, popType, options)) ?? false,
       passPetLevel: async (name) => {

@@ -1,7 +1,9 @@
+export { showAnswerAreaTipDialog } from './dialogs/answer_area_tip_dialog';
 export { showCoinsNotEnoughDialog, showLightConvertCoinDialog } from './dialogs/coins_dialogs';
 export { showGameSettingDialog } from './dialogs/game_setting_dialog';
 export { showPassAllDialog } from './dialogs/pass_all_dialog';
 export { showPromptDialog } from './dialogs/prompt_dialog';
+export { showTutorialDialog } from './dialogs/tutorial_dialog';
 export { MainLineShowHelper } from './main_line_show_helper';
 export { BrushListPage } from './pages/brush_list_page';
 export { GameCompletePage } from './pages/game_complete_page';

@@ -13,6 +13,30 @@ export interface Session {
 
 const openSessions = new Set<Session>();
 
+/** The once-only flags of the first levels' tutorials, as a player who has seen them has them. */
+const TUTORIALS_SEEN: Record<string, boolean> = { show_draw_tutorial: false, isShowTipTutorial: true };
+
+/**
+ * Before the game's first script runs: as soon as the game hands the tests its preference
+ * wrapper, the tutorials are marked as seen (where nothing is stored for them yet), so that
+ * the drawing tutorial and the hint coach mark stay away from tests about other things.
+ */
+function markTutorialsSeen(seen: Record<string, boolean>): void {
+  const handles: Record<string, unknown> = {};
+  let spUtil: { instance: Promise<{ getBool(key: string): boolean | undefined; putBool(key: string, value: boolean): unknown }> } | undefined;
+  Object.defineProperty(handles, 'SpUtil', {
+    enumerable: true,
+    get: () => spUtil,
+    set: (value: typeof spUtil) => {
+      spUtil = value;
+      void value?.instance.then((sp) => {
+        for (const [key, flag] of Object.entries(seen)) if (sp.getBool(key) === undefined) sp.putBool(key, flag);
+      });
+    },
+  });
+  (window as unknown as { __scribblix: Record<string, unknown> }).__scribblix = handles;
+}
+
 /** Opens a browser on the test build; the test setup closes it after each test. */
 export async function openSession(
   options: {
@@ -29,6 +53,8 @@ export async function openSession(
      * own routes would otherwise see.
      */
     serviceWorkers?: boolean;
+    /** "due" keeps the first levels' tutorials of a new player; by default they count as seen. */
+    tutorials?: 'due' | 'seen';
   } = {},
 ): Promise<Session> {
   const executablePath = process.env.CHROMIUM_PATH;
@@ -46,6 +72,7 @@ export async function openSession(
     ...(options.permissions ? { permissions: options.permissions } : {}),
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });
+  if (options.tutorials !== 'due') await context.addInitScript(markTutorialsSeen, TUTORIALS_SEEN);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

@@ -35,6 +35,7 @@ export class FakeGameServices implements GameServices {
     decorationLevel2PetLevel: (_decorationLevel: number) => 0,
     decorationLevel: () => 0,
     isLastDecoration: () => false,
+    updateLevel: vi.fn(async (_level: number, _noEffect: boolean) => false),
     changeSpeak: async (): Promise<RichTextData[]> => [],
     showRewardedDialog: vi.fn(async (_context: BuildContext, _popType: PetRewardedPopType, _options?: { replace?: boolean }) => false),
     passPetLevel: vi.fn(async (_name: string) => {}),

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { displayFrameClock, type FlareArtboard, FlareControls, FlareView, type FrameClock, FrameClockContext, loadFlareFile, ManualFrameClock, useFrameClock } from '../../platform';
 import { S } from '../../strings';
-import { AnimationController, BuildText, ClickScaleWidget, ClipperShapeBorder, CommonTopBar, cssColor, DelayShowBox, DoubleBackToCloseApp, exposeForTests, FeedbackUtil, GreyColorFiltered, Handler, MySlideTransition, NavigatorState, OverScroll, RandomTranslate, ReboundScaleAnim, ReboundTranslationAnim, RichTextData, ScreenUtil, showTransitionAnim, type SlideDirection, StrokeTextWidget, textParam, TipAnim, TmpSafeBottom } from '../../core';
+import { showAnswerAreaTipDialog, showTutorialDialog } from '../../game';
+import { AnimationController, BuildText, ClickScaleWidget, ClipperShapeBorder, CommonTopBar, cssColor, DelayShowBox, DoubleBackToCloseApp, exposeForTests, FeedbackUtil, GreyColorFiltered, Handler, MySlideTransition, NavigatorState, OverScroll, RandomTranslate, ReboundScaleAnim, ReboundTranslationAnim, RichTextData, ScreenUtil, showTransitionAnim, type SlideDirection, StrokeTextWidget, textParam, TipAnim, TmpSafeBottom, useScope } from '../../core';
 
 const ERASER = 'assets/animations/xiangpica.flr';
 const SOLO_DEMO = 'assets/flare/fixtures/solo_demo.json';
@@ -174,6 +175,7 @@ export function DevGalleryPage({ manualClock = false }: { manualClock?: boolean 
   const skip = useMemo(() => new BuildText(() => S.current?.skip ?? ''), []);
   const speech = [new RichTextData('After '), new RichTextData('3', 0xffff0000), new RichTextData(' levels\nnew outfit')];
   const w = ScreenUtil.w;
+  const scope = useScope();
 
   return (
     <FrameClockContext value={clock}>
@@ -266,6 +268,10 @@ export function DevGalleryPage({ manualClock = false }: { manualClock?: boolean 
               testId="play-transition"
               onClick={() => showTransitionAnim(['Once upon a time', 'a duck found a pen'], () => onEvent('transition shown'))}
             />
+          </Section>
+          <Section title="Guidance dialogs">
+            <Button label="Answer-area tip" testId="open-answer-area-tip" onClick={() => void showAnswerAreaTipDialog(scope.context)} />
+            <Button label="Drawing tutorial" testId="open-tutorial" onClick={() => void showTutorialDialog(scope.context)} />
           </Section>
           <Section title="MySlideTransition">
             <SlideDemo />

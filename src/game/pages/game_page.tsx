@@ -5,7 +5,10 @@ import type { ChangeNotifier } from '../../base';
 import { FlareControls, FlareView } from '../../platform';
 import { EraseBean, GameDrawAnswerModel, GameHelpModel, GameMode, GameModel, GamePen, GameProfileBean, GameTimingModeModel, type HintContext, NormalDrawImpl, PaintBoardModel, PaintBoardView } from '../../puzzle';
 import { GameBottomOperateWidget } from '../widgets/bottom/game_bottom_operate_widget';
+import { GameBottomGuideWidget, GameNeedGuessWidget } from '../widgets/bottom/game_bottom_guide_widget';
 import { GameDrawTipWidget } from '../widgets/bottom/game_draw_tip_widget';
+import { GameHand } from '../widgets/guide/game_hand';
+import { pictureArea } from '../widgets/picture_area';
 import { GameAnswerFlashing } from '../widgets/success/game_answer_flashing';
 import { GameCongratulationsWidget } from '../widgets/success/game_congratulations_widget';
 import { GameLikeWidget } from '../widgets/success/game_like_widget';
@@ -28,15 +31,8 @@ function MultiModeMaterialView({ file, animation }: { file: string; animation: s
   return <FlareView filename={file} animation="1" controller={controls} fit="cover" style={{ width: '100%', height: '100%' }} />;
 }
 
-/** The largest 36 : 43 box inside width x height. */
-export function pictureBox(width: number, height: number): { width: number; height: number } {
-  const w = Math.max(0, Math.min(width, (height * 36) / 43));
-  return { width: w, height: (w * 43) / 36 };
-}
-
 /** The level picture area: clear of the bars, centred, never taking a touch. */
 function GameMainContainer() {
-  const w = ScreenUtil.w;
   const game = useModel(GameModel);
   useLayoutEffect(() => game.loadGameContainerRect());
   const [level, solved, bean, step, multi] = useSelect(
@@ -44,9 +40,7 @@ function GameMainContainer() {
     (m) => [m.baseGame?.level ?? 0, m.baseGame?.gameStatus === 'correct', m.baseGame?.gameBean, m.multiModeHelper.index, m.multiModeHelper.isMulti] as const,
   );
   const picture = bean instanceof GameProfileBean ? bean.animationEffect : bean instanceof EraseBean ? bean.imagePath : '';
-  const top = w(90);
-  const bottom = Math.min(w(100), ScreenUtil.screenHeight / 7) + w(10) + bottomAdHeight();
-  const box = pictureBox(ScreenUtil.screenWidth, ScreenUtil.screenHeight - top - bottom);
+  const { top, bottom, width, height } = pictureArea();
   let key = '';
   let content: ReactNode = null;
   const multiBean = game.multiModeHelper.bean;
@@ -68,10 +62,10 @@ function GameMainContainer() {
             GameModel.gameEffectKey.current = el;
           }}
           data-testid="game-picture"
-          style={{ position: 'relative', flex: 'none', width: box.width, height: box.height, overflow: 'hidden' }}
+          style={{ position: 'relative', flex: 'none', width, height, overflow: 'hidden' }}
         >
           <AnimatedSwitcher childKey={key} duration={250} transition={(a, c) => <MySlideTransition direction="left" animation={a}>{c}</MySlideTransition>}>
-            <div style={{ position: 'relative', width: box.width, height: box.height }}>{content}</div>
+            <div style={{ position: 'relative', width, height }}>{content}</div>
           </AnimatedSwitcher>
         </div>
       </div>
@@ -313,8 +307,8 @@ export function GamePage() {
   const w = ScreenUtil.w;
   // Layers keep their place in the tree; the tutorial only changes their stacking.
   const z = tutorial
-    ? { picture: 1, congratulation: 2, overlay: 3, coach: 4, board: 5, tips: 6 }
-    : { picture: 1, congratulation: 2, board: 3, overlay: 6, coach: 0, tips: 7 };
+    ? { picture: 1, congratulation: 2, overlay: 3, coach: 4, board: 5, hand: 5, tips: 6 }
+    : { picture: 1, congratulation: 2, board: 3, hand: 5, overlay: 6, coach: 0, tips: 7 };
   return (
     <GamePen>
       <div
@@ -336,9 +330,22 @@ export function GamePage() {
         <div style={{ ...fill, zIndex: z.board, pointerEvents: 'none' }}>
           <PaintBoardSelector />
         </div>
+        <div style={{ ...fill, zIndex: z.hand, pointerEvents: 'none' }}>
+          <GameHand />
+        </div>
         <OverlayGroup zIndex={z.overlay} />
-        {tutorial && <div data-testid="game-coach-mark-host" style={{ ...fill, zIndex: z.coach, pointerEvents: 'none' }} />}
+        {tutorial && (
+          <div
+            ref={(el) => {
+              GameHelpModel.overlayKey.current = el;
+            }}
+            data-testid="game-coach-mark-host"
+            style={{ ...fill, zIndex: z.coach, pointerEvents: 'none' }}
+          />
+        )}
         <div style={{ ...fill, zIndex: z.tips, pointerEvents: 'none' }}>
+          <GameBottomGuideWidget />
+          <GameNeedGuessWidget />
           <Slot style={{ left: (ScreenUtil.screenWidth - 2 * w(53)) / 4 - w(10), bottom: w(23) + w(79) + bottomAdHeight() }} interactive={false}>
             <GameDrawTipWidget />
           </Slot>

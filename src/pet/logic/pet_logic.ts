@@ -34,8 +34,11 @@ export class PetLogic {
     return [];
   }
 
-  /** Raises the pet's level after a main-line pass; answers whether a notice (egg or hatching banner) showed. */
-  static async updateLevel(_pet: PetModel | undefined, _customsPass: number): Promise<boolean> {
+  /**
+   * Raises the pet's level to `level` after a main-line pass; answers whether a notice (egg
+   * or hatching banner) showed. `noEffect` keeps the new outfit's effect away.
+   */
+  static async updateLevel(_pet: PetModel | undefined, _level: number, _noEffect: boolean): Promise<boolean> {
     return false;
   }
 }

@@ -4,7 +4,12 @@ import type { GameLikeModel } from '../models/game_like_model';
 import type { GameModel } from '../models/game_model';
 import type { PetState } from './game_services';
 
-/** The main line's in-play guidance of the game screens: when a level loads, is solved and ends. */
+/**
+ * The main line's in-play guidance of the game screens: when a level loads, is solved and
+ * ends. Both main-line kinds call it, the drawing kind and the rubbing kind alike: the load
+ * hook at every load (the rubbing kind as the last step of its load), the three accepted
+ * hooks when the whole level is solved, and the end hook first in the level's end.
+ */
 export interface MainLineShow {
   startMainLineShow(gameModel: GameModel): void;
   showRating(level: number): void;

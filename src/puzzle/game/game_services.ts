@@ -55,6 +55,11 @@ export interface GamePet {
   decorationLevel(): number;
   /** Whether the pet already wears its last outfit. */
   isLastDecoration(): boolean;
+  /**
+   * Raises the pet's level to `level` when that is higher; answers whether a notice (the egg
+   * or the hatching banner) showed. `noEffect` keeps the new outfit's effect away.
+   */
+  updateLevel(level: number, noEffect: boolean): Promise<boolean>;
   /** Chooses the pet's next line and answers its pieces. */
   changeSpeak(): Promise<RichTextData[]>;
   /** Offers a bonus pet level; answers true when the player went into one. */

@@ -1,6 +1,6 @@
 import { BaseModel } from '../../base';
 import { DynamicKeys } from '../../core';
-import type { RecognitionFeedbackState } from '../game/draw_game';
+import type { LayoutKey, RecognitionFeedbackState } from '../game/draw_game';
 import type { GameServices } from '../game/game_services';
 
 /** The short tip under the picture after a drawing was judged. */
@@ -25,6 +25,11 @@ const moreThanMs = 3000;
  * recognitions, the need-a-guess tip, the hint-button tutorial flag and the more-than label.
  */
 export class GameHelpModel extends BaseModel implements RecognitionFeedbackState {
+  /** The key on the game page's coach-mark host, the layer the hint coach mark goes into; one for the whole program. */
+  static readonly overlayKey: LayoutKey & { current: Element | null } = { current: null };
+  /** The key on the target area of the hint button, which the hint coach mark points at. */
+  static readonly hintKey: LayoutKey & { current: Element | null } = { current: null };
+
   private _drawTipStatus = DrawTipStatus.noTip;
   drawTipTimer: ReturnType<typeof setTimeout> | undefined;
   noOperationTimer: ReturnType<typeof setTimeout> | undefined;

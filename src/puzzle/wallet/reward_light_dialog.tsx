@@ -49,6 +49,11 @@ function RewardLightDialog({ ledger }: { ledger: LightLedger }) {
   );
 }
 
+/** The bulbs a reward dialog asked for `count` pays: at least one, whole bulbs. */
+export function rewardLightCount(count: number): number {
+  return Number.isFinite(count) ? Math.max(1, Math.floor(count)) : 1;
+}
+
 /**
  * Bulbs pop up in the middle of the screen and fly one after another into the bulb
  * counter, each credited as it lands; the last one closes the dialog. The back key closes
@@ -56,7 +61,7 @@ function RewardLightDialog({ ledger }: { ledger: LightLedger }) {
  * Answers when the dialog has closed.
  */
 export async function showRewardLightDialog(context: BuildContext, { count = 2 }: { count?: number } = {}): Promise<void> {
-  const ledger = new LightLedger(context.read(PlayerModel), Number.isFinite(count) ? Math.max(1, Math.floor(count)) : 1);
+  const ledger = new LightLedger(context.read(PlayerModel), rewardLightCount(count));
   await showAnimDialog(() => <RewardLightDialog ledger={ledger} />, context, 'dialog_reward_light', {
     animType: DialogAnimType.fadeIn,
     barrierColor: 0xc2000000,

@@ -113,7 +113,12 @@ function HintCount({ face }: { face: number }) {
   const w = ScreenUtil.w;
   return (
     <>
-      <div data-testid="hint-target" style={{ position: 'absolute', left: w(10), right: w(10), top: w(30), bottom: 0 }} />
+      <div
+        ref={(el) => {
+          GameHelpModel.hintKey.current = el;
+        }}
+        data-testid="hint-target"
+        style={{ position: 'absolute', left: w(10), right: w(10), top: w(30), bottom: 0 }} />
       <FlareView key={face} filename={BULB} animation={FACE_ANIMATION[face]} fit="contain" testId="hint-bulb" />
       <GameBottomAddHint />
     </>
