@@ -40,7 +40,14 @@ module.exports = {
       comment: "another subsystem is reached through its index.ts only, the names it chooses to show",
       severity: 'error',
       from: { path: '^src/([^/]+)/', ...product },
-      to: { path: '^src/([^/]+)/', pathNot: ['^src/$1/', '^src/[^/]+/index\\.tsx?$', '\\.css$'] },
+      to: { path: '^src/([^/]+)/', pathNot: ['^src/$1/', '^src/[^/]+/index\\.tsx?$', '\\.css$'], dynamic: false },
+    },
+    {
+      name: 'pages-load-later',
+      comment: 'a page another subsystem does not need at once is fetched by the app layer when it is first opened, by its own module',
+      severity: 'error',
+      from: { path: '^src/([^/]+)/', pathNot: ['^src/app/', ...product.pathNot] },
+      to: { path: '^src/([^/]+)/', pathNot: ['^src/$1/', '^src/[^/]+/index\\.tsx?$'], dynamic: true },
     },
     {
       name: 'no-cross-folder-cycle',

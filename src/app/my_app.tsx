@@ -2,8 +2,15 @@ import { useEffect, useState } from 'react';
 import { PayModel, observer as screenObserver } from '../commerce';
 import { PlayerModel } from '../puzzle';
 import { AnalyticsSink } from '../platform';
-import { Localizations } from '../strings';
-import { Application, type AppLifecycleState, type BuildContext, exposeForTests, GlobalModel, GlobalRouteObserver, installBackKey, NavigatorState, NavigatorView, PageConfig, RemoteConfigModel, Routes, ToastHost, useAppLifecycle, useScope, useSelect } from '../core';
+import { Localizations, useLocale } from '../strings';
+import { Application, type AppLifecycleState, type BuildContext, exposeForTests, GlobalModel, loadFontSheetFor, GlobalRouteObserver, installBackKey, NavigatorState, NavigatorView, PageConfig, RemoteConfigModel, Routes, ToastHost, useAppLifecycle, useScope, useSelect } from '../core';
+
+/** Fetches the font sheet of the language shown, when it writes in a large script. */
+function LanguageFonts() {
+  const locale = useLocale();
+  useEffect(() => loadFontSheetFor(locale), [locale]);
+  return null;
+}
 
 /** The app's title. */
 export const APP_TITLE = 'Scribblix';
@@ -62,6 +69,7 @@ export function MyApp() {
 
   return (
     <Localizations locale={locale ?? null}>
+      <LanguageFonts />
       <NavigatorView navigator={navigator} />
       <ToastHost />
     </Localizations>

@@ -9,8 +9,6 @@ export { AdMobModel } from './models/ad_mob_model';
 export { AdModel } from './models/ad_model';
 export { InternalAdModel } from './models/internal_ad_model';
 export { PayModel } from './models/pay_model';
-export { InternalAdPage } from './pages/internal_ad_page';
-export { StorePage } from './pages/store_page';
 export { observer } from './screen_observer';
 export { AdShowPointWidget } from './widgets/ad_show_point_widget';
 export { TmpAdMobBanner } from './widgets/tmp_ad_mob_banner';

@@ -48,6 +48,7 @@ export { SpUtil } from './sp/shared_preferences';
 export { DynamicKeys, SharedPreferencesKeys } from './sp/shared_preferences_keys';
 export { sp_1_5, tws_1_5 } from './tablet_size_extension';
 export { checkToday, nowTime } from './time_util';
+export { loadFontSheetFor } from './translation/font_sheets';
 export { getFamilyName, getFontWeight, getTextLength, type TextContext } from './translation/language_functions';
 export { TranslationHelper } from './translation/translation_helper';
 export { Aligned } from './widgets/aligned';

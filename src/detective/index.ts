@@ -5,8 +5,4 @@ export { DetectivePaintBoardModel } from './models/detective_paint_board_model';
 export { HomeDetectiveModel } from './models/home_detective_model';
 export { JailModel } from './models/jail_model';
 export { PeopleChooseModel } from './models/people_choose_model';
-export { DetectiveChangeTaskPage } from './pages/detective_change_task_page';
-export { DetectivePage } from './pages/detective_page';
 export { HomeDetectivePage } from './pages/home_detective_page';
-export { JailPage } from './pages/jail_page';
-export { TestDetectivePage } from './pages/test_detective_page';

@@ -7,6 +7,5 @@ export { SignInModel } from './models/sign_in_model';
 export { StoryListModel } from './models/story_list_model';
 export { NotificationConfig } from './notification/notification_config';
 export { HomePage } from './pages/home_page';
-export { SignInPage } from './pages/sign_in_page';
 export { LocalNotificationsUtils } from './notification/local_notifications_utils';
 export { installStoryCardViews } from './widgets/story_card_views';

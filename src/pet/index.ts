@@ -6,5 +6,4 @@ export { PetRewardedLevelModel } from './models/pet_rewarded_level_model';
 export { PetTaskModel } from './models/pet_task_model';
 export { PetUpgradeNoCoinModel } from './models/pet_upgrade_no_coin_model';
 export { HomePetPage } from './pages/home_pet_page';
-export { PetGradePage } from './pages/pet_grade_page';
 export { setTaskNotifications, type TaskNotifications } from './models/task_notifications';

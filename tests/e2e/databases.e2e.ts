@@ -1,3 +1,4 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openSession, type Session } from './harness';
 
@@ -21,6 +22,17 @@ interface Hooks {
 
 async function ready(s: Session, name: string): Promise<void> {
   await s.page.waitForFunction((n) => n in ((window as unknown as { __scribblix?: object }).__scribblix ?? {}), name);
+}
+
+/** Whether the family has a face for every letter of the text, loaded. */
+function fontLoads(page: Page, family: string, text: string): Promise<boolean> {
+  return page.evaluate(
+    async ([f, t]) => {
+      const faces = await document.fonts.load(`16px ${f}`, t);
+      return faces.length > 0 && document.fonts.check(`16px ${f}`, t);
+    },
+    [family, text] as const,
+  );
 }
 
 describe('databases in the browser', () => {
@@ -52,6 +64,17 @@ describe('databases in the browser', () => {
     expect(session.errors).toEqual([]);
   });
 
+  it.each([
+    ['zh-CN', 'yuan', '苹果'],
+    ['ja-JP', 'yuanTW', 'りんご 蘋果'],
+    ['ko-KR', 'baloob', '사과'],
+  ])('loads the faces of a large script for a %s player (%s)', async (locale, family, text) => {
+    const session = await openSession({ locale });
+    await ready(session, 'TranslationHelper');
+    await expect.poll(() => fontLoads(session.page, family, text), { timeout: 10_000 }).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+
   it('reads answer labels from the built translation database in three languages, and shows the game fonts', async () => {
     const session = await openSession();
     const { page } = session;
@@ -65,20 +88,9 @@ describe('databases in the browser', () => {
     });
     expect(answers).toEqual({ texts: ['りんご', 'Hotdog', '紅綠燈', 'no such label'], dataVersion: 54 });
 
-    const fonts = await page.evaluate(async () => {
-      const samples: [string, string][] = [
-        ['baloob', 'Apfel ệ'],
-        ['yuan', '苹果'],
-        ['yuanTW', 'りんご 蘋果'],
-      ];
-      const loaded: string[] = [];
-      for (const [family, text] of samples) {
-        const faces = await document.fonts.load(`16px ${family}`, text);
-        if (faces.length > 0 && document.fonts.check(`16px ${family}`, text)) loaded.push(family);
-      }
-      return loaded;
-    });
-    expect(fonts).toEqual(['baloob', 'yuan', 'yuanTW']);
+    expect(await fontLoads(page, 'baloob', 'Apfel ệ')).toBe(true);
+    // The large scripts' faces are fetched only for the languages that write in them.
+    expect(await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /fonts_(sc|tc|hangul)/.test(e.name)).length)).toBe(0);
     expect(session.errors).toEqual([]);
   });
 });

@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { buildFontsCss, readFaces } from './build_fonts_css';
+import { buildFontsCss, readFaces, SHEETS } from './build_fonts_css';
 
 const nodeModules = new URL('../../node_modules', import.meta.url).pathname;
-const committed = readFileSync(new URL('../../src/core/translation/fonts.css', import.meta.url), 'utf8');
+const sheetText = (sheet: string) => readFileSync(new URL(`../../src/core/translation/${sheet}.css`, import.meta.url), 'utf8');
+/** Every sheet together: what a page has once its language's sheets are loaded. */
+const committed = SHEETS.map(sheetText).join('');
 
 /** The code points each family's faces cover, by family. */
 function coverage(css: string): Map<string, (cp: number) => boolean> {
@@ -21,7 +23,8 @@ function coverage(css: string): Map<string, (cp: number) => boolean> {
 
 describe('the font families', () => {
   it('match what the generator makes from the installed font packages', () => {
-    expect(committed).toBe(buildFontsCss(nodeModules, '../../../node_modules'));
+    const built = buildFontsCss(nodeModules, '../../../node_modules');
+    for (const sheet of SHEETS) expect(sheetText(sheet), sheet).toBe(built[sheet]);
   });
 
   it.each([

@@ -1,6 +1,8 @@
-// Writes src/core/translation/fonts.css: the game's three font families "baloob", "yuan" and
-// "yuanTW", made from openly licensed font packages (OFL-1.1) under those names. Part of
-// `npm run build:content`; run it again after updating a font package.
+// Writes the stylesheets of the game's three font families "baloob", "yuan" and "yuanTW",
+// made from openly licensed font packages (OFL-1.1) under those names: fonts.css, which
+// every page loads (Latin, Vietnamese, Devanagari, Cyrillic, Thai), and one sheet for each
+// large script that only its languages load (fonts_hangul.css, fonts_sc.css, fonts_tc.css).
+// Part of `npm run build:content`; run it again after updating a font package.
 //
 // Each family is a stack of faces told apart by unicode-range; where ranges overlap, the
 // face written last wins, so the family's main font comes last. The browser only downloads
@@ -9,8 +11,14 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+/** The stylesheet a face goes into: every page loads the main one, a language its own. */
+export type Sheet = 'fonts' | 'fonts_hangul' | 'fonts_sc' | 'fonts_tc';
+
+export const SHEETS: readonly Sheet[] = ['fonts', 'fonts_hangul', 'fonts_sc', 'fonts_tc'];
+
 interface Source {
   pkg: string;
+  sheet: Sheet;
   /** Which subsets of the package to take, by the name in its face comment. */
   take: (subset: string) => boolean;
   /** The weights to take; the large Chinese and Korean sets come in one weight, which the browser emboldens. */
@@ -23,17 +31,17 @@ const all = () => true;
 export const FAMILIES: Record<string, Source[]> = {
   // Latin with Vietnamese and Devanagari from Baloo 2; Cyrillic, Thai and Hangul beside it.
   baloob: [
-    { pkg: 'noto-sans-kr', take: numbered, weights: [400] },
-    { pkg: 'noto-sans-thai', take: (s) => s === 'thai' },
-    { pkg: 'm-plus-rounded-1c', take: (s) => s === 'cyrillic' || s === 'cyrillic-ext' },
-    { pkg: 'baloo-2', take: all },
+    { pkg: 'noto-sans-kr', sheet: 'fonts_hangul', take: numbered, weights: [400] },
+    { pkg: 'noto-sans-thai', sheet: 'fonts', take: (s) => s === 'thai' },
+    { pkg: 'm-plus-rounded-1c', sheet: 'fonts', take: (s) => s === 'cyrillic' || s === 'cyrillic-ext' },
+    { pkg: 'baloo-2', sheet: 'fonts', take: all },
   ],
   // Simplified Chinese.
-  yuan: [{ pkg: 'noto-sans-sc', take: all, weights: [400] }],
+  yuan: [{ pkg: 'noto-sans-sc', sheet: 'fonts_sc', take: all, weights: [400] }],
   // Japanese first, with Traditional Chinese for the characters it lacks.
   yuanTW: [
-    { pkg: 'noto-sans-tc', take: numbered, weights: [400] },
-    { pkg: 'm-plus-rounded-1c', take: all },
+    { pkg: 'noto-sans-tc', sheet: 'fonts_tc', take: numbered, weights: [400] },
+    { pkg: 'm-plus-rounded-1c', sheet: 'fonts_tc', take: all },
   ],
 };
 
@@ -54,12 +62,14 @@ export function readFaces(cssText: string, pkg: string, weight: number): { subse
   return faces;
 }
 
-export function buildFontsCss(nodeModules: string, urlBase: string): string {
-  const out = ['/* Made by tools/content/build_fonts_css.ts from the @fontsource packages; do not edit. */'];
+/** The text of each stylesheet. */
+export function buildFontsCss(nodeModules: string, urlBase: string): Record<Sheet, string> {
+  const sheets = Object.fromEntries(SHEETS.map((sheet) => [sheet, ['/* Made by tools/content/build_fonts_css.ts from the @fontsource packages; do not edit. */']])) as Record<Sheet, string[]>;
   for (const [family, sources] of Object.entries(FAMILIES)) {
     for (const weight of WEIGHTS) {
-      for (const { pkg, take, weights } of sources) {
+      for (const { pkg, sheet, take, weights } of sources) {
         if (weights && !weights.includes(weight)) continue;
+        const out = sheets[sheet];
         const css = readFileSync(join(nodeModules, '@fontsource', pkg, `${weight}.css`), 'utf8');
         const faces = readFaces(css, pkg, weight).filter((f) => take(f.subset));
         if (!faces.length) throw new Error(`${pkg} ${weight}: no face taken for ${family}`);
@@ -72,14 +82,15 @@ export function buildFontsCss(nodeModules: string, urlBase: string): string {
       }
     }
   }
-  return out.join('\n') + '\n';
+  return Object.fromEntries(SHEETS.map((sheet) => [sheet, sheets[sheet].join('\n') + '\n'])) as Record<Sheet, string>;
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const root = fileURLToPath(new URL('../..', import.meta.url));
-  const out = join(root, 'src', 'core', 'translation', 'fonts.css');
-  // The stylesheet sits three folders below the project root.
-  const css = buildFontsCss(join(root, 'node_modules'), '../../../node_modules');
-  writeFileSync(out, css);
-  console.log(`built src/core/translation/fonts.css (${css.split('\n').length - 2} faces)`);
+  // The stylesheets sit three folders below the project root.
+  const sheets = buildFontsCss(join(root, 'node_modules'), '../../../node_modules');
+  for (const sheet of SHEETS) {
+    writeFileSync(join(root, 'src', 'core', 'translation', `${sheet}.css`), sheets[sheet]);
+    console.log(`built src/core/translation/${sheet}.css (${sheets[sheet].split('\n').length - 2} faces)`);
+  }
 }

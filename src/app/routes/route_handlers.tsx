@@ -1,9 +1,7 @@
-import { AdDetailLocal, InternalAdPage, StorePage } from '../../commerce';
-import { DetectiveChangeTaskPage, DetectivePage, JailPage, PeopleSvgPath, TestDetectivePage } from '../../detective';
-import { BrushListPage, GameCompletePage, GamePage, GameStoryEndPage, TestPage, UserAnswerPage } from '../../game';
-import { HomePage, SignInPage } from '../../home';
-import { PetGradePage } from '../../pet';
-import { HtmlPage } from '../pages/html_page';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { AdDetailLocal } from '../../commerce';
+import { PeopleSvgPath } from '../../detective';
+import { HomePage } from '../../home';
 import { SplashPage } from '../splash/splash_page';
 import { ProviderConfig } from '../provider_config';
 import { Handler, intParam, jsonParam, type QueryParameters, textParam } from '../../core';
@@ -18,6 +16,37 @@ function mapParam(parameters: QueryParameters, key: string): Record<string, unkn
 }
 
 const config = () => ProviderConfig.instance;
+
+/**
+ * A page whose code is fetched when it is first opened, so the first visit needs only the
+ * splash and the home page. Until its code is there the route shows the page's background.
+ */
+function later<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Page = lazy(async () => ({ default: await load() }));
+  return function LaterPage(props: P): ReactNode {
+    return (
+      <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#fff6e0' }} />}>
+        <Page {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const GamePage = later(async () => (await import('../../game/pages/game_page')).GamePage);
+const GameCompletePage = later(async () => (await import('../../game/pages/game_complete_page')).GameCompletePage);
+const GameStoryEndPage = later(async () => (await import('../../game/pages/game_story_end_page')).GameStoryEndPage);
+const BrushListPage = later(async () => (await import('../../game/pages/brush_list_page')).BrushListPage);
+const UserAnswerPage = later(async () => (await import('../../game/pages/user_answer_page')).UserAnswerPage);
+const TestPage = later(async () => (await import('../../game/pages/test_page')).TestPage);
+const StorePage = later(async () => (await import('../../commerce/pages/store_page')).StorePage);
+const InternalAdPage = later(async () => (await import('../../commerce/pages/internal_ad_page')).InternalAdPage);
+const SignInPage = later(async () => (await import('../../home/pages/sign_in_page')).SignInPage);
+const PetGradePage = later(async () => (await import('../../pet/pages/pet_grade_page')).PetGradePage);
+const HtmlPage = later(async () => (await import('../pages/html_page')).HtmlPage);
+const DetectivePage = later(async () => (await import('../../detective/pages/detective_page')).DetectivePage);
+const JailPage = later(async () => (await import('../../detective/pages/jail_page')).JailPage);
+const DetectiveChangeTaskPage = later(async () => (await import('../../detective/pages/detective_change_task_page')).DetectiveChangeTaskPage);
+const TestDetectivePage = later(async () => (await import('../../detective/pages/test_detective_page')).TestDetectivePage);
 
 
 export const splashHandle = new Handler(() => <SplashPage />);

@@ -1,8 +1,5 @@
 import { Routes, type RouteTableEntry } from '../../core';
-import { devGalleryHandler } from '../dev/dev_gallery_page';
-import { devServicesHandler } from '../dev/dev_services_page';
-import { levelArtGalleryHandler } from '../dev/level_art_gallery_page';
-import { recognitionHarnessHandle } from '../dev/recognition_harness_page';
+import { devGalleryHandler, devServicesHandler, levelArtGalleryHandler, recognitionHarnessHandle } from '../dev/dev_routes';
 import {
   brushListHandle,
   detectiveChangeTaskHandler,
