@@ -2,18 +2,19 @@ import { createRoot } from 'react-dom/client';
 import { initUmeng } from '../commerce';
 import { AppRoot } from './app_root';
 import { MyApp } from './my_app';
-import { Application, DataDbManager, Router, Routes, SpUtil, UserDbManager } from '../core';
+import { Application, DataDbManager, MemoryPreferences, PreferenceStore, Router, Routes, SpUtil, UserDbManager } from '../core';
 import '../core/translation/fonts.css'; // the game's font families
-import { silenceDebugPrint } from '../base';
+import { debugPrint, silenceDebugPrint } from '../base';
 import { ProviderConfig } from './provider_config';
-import { installTestHandles, wireTheGame } from './wiring';
+import { installStorage, installTestHandles, wireTheGame } from './wiring';
 import { CrashReporting, installErrorGuard } from '../platform';
 
 /** Starts the game: storage, crash reporting, analytics, the databases, the router and the first screen. */
 export async function main(): Promise<void> {
   // Development and test builds keep the debug lines; the browser tests read them.
   if (import.meta.env.PROD && import.meta.env.VITE_E2E_HOOKS !== '1') silenceDebugPrint();
-  await SpUtil.instance;
+  installStorage();
+  await openPreferences();
   if (import.meta.env.VITE_E2E_HOOKS === '1') installTestHandles();
 
   const crash = CrashReporting.instance;
@@ -38,4 +39,15 @@ export async function main(): Promise<void> {
       <MyApp />
     </AppRoot>,
   ));
+}
+
+/** Opens the preferences; a store that cannot open leaves the game playing on what this run keeps. */
+async function openPreferences(): Promise<void> {
+  try {
+    await SpUtil.instance;
+  } catch (error) {
+    debugPrint('the preferences did not open; this run keeps them in memory', error);
+    PreferenceStore.replaceBackend(new MemoryPreferences());
+    await SpUtil.instance;
+  }
 }

@@ -1,10 +1,11 @@
 import { setRewardEarnedListener, umengEvent } from '../commerce';
-import { closeLoadingDialog, exposeForTests, ImageUtils, LockModeModel, PageConfig, Routes, setSettingReport, setUnlockBanners, SharedPreferencesKeys, showLoadingDialog, SoundPlayer, SpUtil, StoryDbProvider, TranslationHelper } from '../core';
+import { capacitorPreferences, closeLoadingDialog, DeviceStorage, exposeForTests, IndexedDbDeviceStore, PreferenceStore, WALLET_CEILING, ImageUtils, LockModeModel, PageConfig, Routes, setSettingReport, setUnlockBanners, SharedPreferencesKeys, showLoadingDialog, SoundPlayer, SpUtil, StoryDbProvider, TranslationHelper } from '../core';
 import { AdSimulator, CrashReporting } from '../platform';
 import { showCoinsNotEnoughDialog, showGameSettingDialog, showLightConvertCoinDialog, showPassAllDialog, showPromptDialog } from '../game';
 import { NotificationConfig, showShareDialog } from '../home';
 import { PetRewardedLevelModel } from '../pet';
-import { installWalletCounters, RandomLevelList, showRewardLightDialog } from '../puzzle';
+import { gameNormalList, installWalletCounters, RandomLevelList, showRewardLightDialog } from '../puzzle';
+import { Capacitor } from '@capacitor/core';
 import { installWalletAnalytics } from './game_analytics';
 import { AppPageConfig } from './page_config';
 import { routeTable } from './routes/route_table';
@@ -22,6 +23,23 @@ export function wireTheGame(): void {
   installWalletCounters();
   installWalletAnalytics();
   setSettingReport((event, on) => umengEvent(event, { label: String(on) }));
+}
+
+/**
+ * The device's storage, before anything reads it: in a browser the preferences and the
+ * databases share one IndexedDB store (what an older build kept in localStorage is carried
+ * over once); on a phone the preferences stay in the platform's store, written after a
+ * write-ahead record. The stored counts are checked when the preferences open.
+ */
+export function installStorage(): void {
+  const options = Capacitor.isNativePlatform() ? { outsidePrefs: capacitorPreferences } : { legacyPrefs: capacitorPreferences };
+  DeviceStorage.install(new DeviceStorage(() => new IndexedDbDeviceStore(), options));
+  const wallet = { min: 0, max: WALLET_CEILING };
+  PreferenceStore.checkNumbers({
+    [SharedPreferencesKeys.coin]: wallet,
+    [SharedPreferencesKeys.tipCount]: wallet,
+    [SharedPreferencesKeys.customsPass]: { min: 0, max: gameNormalList.length },
+  });
 }
 
 /** The handles the browser tests drive the game with; only builds made for them call this. */

@@ -61,14 +61,19 @@ export class NormalDrawImpl extends BaseDrawGame {
 
   override async answerCorrect(): Promise<void> {
     if (this.multi.addSchedule(this)) return;
-    // A solved timed level is passed: its count-down ends here.
-    this.gameTimingModeModel.stopTiming();
-    this.solvedCommon();
-    const show = this.services.screens.mainLineShowHelper;
-    show.showRating(this.level);
-    show.showLikeTip(this.level, this.gameLikeModel);
-    show.showPetLeavingTip(this.level, this.gameModel);
-    await this.endGame();
+    const unit = this.beginPass('main-line pass');
+    try {
+      // A solved timed level is passed: its count-down ends here.
+      this.gameTimingModeModel.stopTiming();
+      this.solvedCommon();
+      const show = this.services.screens.mainLineShowHelper;
+      show.showRating(this.level);
+      show.showLikeTip(this.level, this.gameLikeModel);
+      show.showPetLeavingTip(this.level, this.gameModel);
+      await this.endGame();
+    } finally {
+      unit.end();
+    }
   }
 
   override async endGame(): Promise<void> {
@@ -86,7 +91,12 @@ export class NormalDrawImpl extends BaseDrawGame {
     this.multi.initData(false);
     this.gameTimingModeModel.stopTiming();
     this.services.analytics.umengEvent('game_skip_success', { label: `${this.level + 1}_${this.levelName}_${3 - this.lightBulbCount}` });
-    await this.endGame();
+    const unit = this.beginPass('main-line skip', { withCoins: false });
+    try {
+      await this.endGame();
+    } finally {
+      unit.end();
+    }
     await this.nextLevel();
   }
 

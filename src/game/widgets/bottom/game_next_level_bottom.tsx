@@ -41,7 +41,8 @@ function Bingo() {
 }
 
 function CoinText() {
-  const coin = useSelect(GameNextLevelCoinModel, (m) => m.coin);
+  // The coins show once they are saved with the pass.
+  const [coin, credited] = useSelect(GameNextLevelCoinModel, (m) => [m.coin, m.credited] as const);
   return (
     <div
       data-testid="game-next-coins"
@@ -57,7 +58,7 @@ function CoinText() {
       <img src={assetUrl('assets/images/ic_game_coin.png')} alt="" draggable={false} style={{ width: tws_1_5(34), flex: 'none' }} />
       <div style={{ width: tws_1_5(5), flex: 'none' }} />
       <StrokeTextWidget
-        text={`+${coin}`}
+        text={credited ? `+${coin}` : ''}
         fontFamily="baloob"
         fontSize={ScreenUtil.sp(20)}
         strokeWidth={2 / 1.8}
