@@ -1,5 +1,5 @@
 import { setRewardEarnedListener, umengEvent } from '../commerce';
-import { capacitorPreferences, closeLoadingDialog, DeviceStorage, exposeForTests, IndexedDbDeviceStore, PreferenceStore, WALLET_CEILING, ImageUtils, LockModeModel, PageConfig, Routes, setSettingReport, setUnlockBanners, SharedPreferencesKeys, showLoadingDialog, SoundPlayer, SpUtil, StoryDbProvider, TranslationHelper } from '../core';
+import { capacitorPreferences, closeLoadingDialog, DeviceStorage, exposeForTests, IndexedDbDeviceStore, PreferenceStore, UserDbManager, UserDbRepair, WALLET_CEILING, ImageUtils, LockModeModel, PageConfig, Routes, setSettingReport, setUnlockBanners, SharedPreferencesKeys, showLoadingDialog, SoundPlayer, SpUtil, StoryDbProvider, TranslationHelper } from '../core';
 import { AdSimulator, CrashReporting } from '../platform';
 import { showCoinsNotEnoughDialog, showGameSettingDialog, showLightConvertCoinDialog, showPassAllDialog, showPromptDialog } from '../game';
 import { NotificationConfig, showShareDialog } from '../home';
@@ -29,11 +29,13 @@ export function wireTheGame(): void {
  * The device's storage, before anything reads it: in a browser the preferences and the
  * databases share one IndexedDB store (what an older build kept in localStorage is carried
  * over once); on a phone the preferences stay in the platform's store, written after a
- * write-ahead record. The stored counts are checked when the preferences open.
+ * write-ahead record. The stored counts are checked when the preferences open, and a
+ * damaged user.db is rebuilt from them.
  */
 export function installStorage(): void {
   const options = Capacitor.isNativePlatform() ? { outsidePrefs: capacitorPreferences } : { legacyPrefs: capacitorPreferences };
   DeviceStorage.install(new DeviceStorage(() => new IndexedDbDeviceStore(), options));
+  UserDbManager.rebuildReplaced = (db) => UserDbRepair.rebuild(db);
   const wallet = { min: 0, max: WALLET_CEILING };
   PreferenceStore.checkNumbers({
     [SharedPreferencesKeys.coin]: wallet,

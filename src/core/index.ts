@@ -7,6 +7,7 @@ export { DataDbManager } from './db/data_db_manager';
 export { OrderListDbProvider } from './db/provider/order_list_db_provider';
 export { StoryDbProvider } from './db/provider/story_db_provider';
 export { UserDbManager } from './db/user_db_manager';
+export { UserDbRepair } from './db/user_db_repair';
 export { BaseDialog } from './dialogs/base_dialog';
 export { BackGuard, DialogAnimType, showAnimDialog, showScaleReboundDialog, useDialog } from './dialogs/dialog_presenter';
 export { closeLoadingDialog, showLoadingDialog } from './dialogs/loading_dialog';

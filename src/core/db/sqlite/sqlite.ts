@@ -86,6 +86,35 @@ async function openNew(path: string, options: OpenOptions): Promise<SqliteDataba
   }
 }
 
+/** What a database file on storage is: none there, sound, or damaged (not SQLite, or failing SQLite's check). */
+export type FileIntegrity = 'missing' | 'sound' | 'damaged';
+
+/**
+ * Checks the stored file at the path with SQLite's quick check, on a copy of its own. A
+ * failure to read storage is not damage: it fails the call.
+ */
+export async function databaseIntegrity(path: string): Promise<FileIntegrity> {
+  const bytes = await directory.read(path);
+  if (!bytes) return 'missing';
+  const SQL = await loadSqlEngine();
+  let raw: InstanceType<typeof SQL.Database> | undefined;
+  try {
+    raw = new SQL.Database(bytes);
+    const result = raw.exec('PRAGMA quick_check');
+    const verdict = result[0]?.values.map((row) => String(row[0])) ?? [];
+    return verdict.length === 1 && verdict[0] === 'ok' ? 'sound' : 'damaged';
+  } catch {
+    return 'damaged';
+  } finally {
+    raw?.close();
+  }
+}
+
+/** The stored bytes of the database file at the path, if there is one. */
+export function readDatabaseFile(path: string): Promise<Uint8Array | undefined> {
+  return directory.read(path);
+}
+
 /** Deletes the database file at the path, closing it first when it is open. */
 export async function deleteDatabase(path: string): Promise<void> {
   const open = instances.get(path);
