@@ -3,6 +3,7 @@ import { PayModel, observer as screenObserver } from '../commerce';
 import { PlayerModel } from '../puzzle';
 import { AnalyticsSink } from '../platform';
 import { Localizations } from '../strings';
+import { StorageNotice } from './storage_notice';
 import { Application, type AppLifecycleState, type BuildContext, exposeForTests, GlobalModel, GlobalRouteObserver, installBackKey, NavigatorState, NavigatorView, PageConfig, RemoteConfigModel, Routes, ToastHost, useAppLifecycle, useScope, useSelect } from '../core';
 
 /** The app's title. */
@@ -64,6 +65,7 @@ export function MyApp() {
     <Localizations locale={locale ?? null}>
       <NavigatorView navigator={navigator} />
       <ToastHost />
+      <StorageNotice />
     </Localizations>
   );
 }

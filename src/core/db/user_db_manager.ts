@@ -1,4 +1,6 @@
 import { debugPrint } from '../../base';
+import { SpUtil } from '../sp/shared_preferences';
+import { SharedPreferencesKeys } from '../sp/shared_preferences_keys';
 import { hasTable, type BaseDbManager } from './base_db_manager';
 import { databaseIntegrity, deleteDatabase, getDatabasesPath, joinPath, openDatabase, readDatabaseFile, writeDatabaseFile, type SqliteDatabase } from './sqlite';
 
@@ -45,21 +47,26 @@ export class UserDbManager implements BaseDbManager {
 
   /**
    * Opens the file after SQLite's check; a damaged file is kept aside under its name with
-   * ".damaged" and replaced by a fresh one, rebuilt from what the preferences hold.
+   * ".damaged" and replaced by a fresh one, rebuilt from what the preferences hold. A file
+   * gone while the preferences show a player who has played is rebuilt the same way.
    */
   private static async openFile(): Promise<SqliteDatabase> {
     const path = joinPath(await getDatabasesPath(), UserDbManager.fileName);
-    if ((await databaseIntegrity(path)) !== 'damaged') return UserDbManager.openAt(path);
-    debugPrint('user.db is damaged: kept aside, and a fresh one is rebuilt from the preferences');
-    const damaged = await readDatabaseFile(path);
-    await deleteDatabase(path);
-    if (damaged) await writeDatabaseFile(path + UserDbManager.damagedSuffix, damaged);
+    const integrity = await databaseIntegrity(path);
+    if (integrity === 'sound') return UserDbManager.openAt(path);
+    if (integrity === 'damaged') {
+      debugPrint('user.db is damaged: kept aside, and a fresh one is rebuilt from the preferences');
+      const damaged = await readDatabaseFile(path);
+      await deleteDatabase(path);
+      if (damaged) await writeDatabaseFile(path + UserDbManager.damagedSuffix, damaged);
+    }
     const db = await UserDbManager.openAt(path);
-    await UserDbManager.rebuildReplaced(db);
+    const sp = await SpUtil.instance;
+    if (integrity === 'damaged' || sp.getInt(SharedPreferencesKeys.customsPass) !== undefined) await UserDbManager.rebuildReplaced(db);
     return db;
   }
 
-  /** Fills a fresh file that replaced a damaged one; start-up installs the rebuild from the preferences. */
+  /** Fills a fresh file that replaced a damaged or lost one; start-up installs the rebuild from the preferences. */
   static rebuildReplaced: (db: SqliteDatabase) => Promise<void> = async () => undefined;
 
   /** What a damaged file is kept aside as, beside it. */

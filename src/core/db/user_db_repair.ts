@@ -19,6 +19,7 @@ export class UserDbRepair {
     const prefix = DynamicKeys.maximum('');
     const reached = sp.keysStartingWith(prefix).map((key) => [key.slice(prefix.length), sp.getInt(key) ?? 0] as const);
     await db.transaction(async () => {
+      if (reached.length === 0) return;
       await db.execute(story.tableSqlString());
       for (const [title, schedule] of reached) {
         if (title && schedule > 0) await db.insert(story.tableName(), story.toMap(title, schedule, 3));
