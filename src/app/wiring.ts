@@ -47,6 +47,7 @@ export function installStorage(): void {
 /** The handles the browser tests drive the game with; only builds made for them call this. */
 export function installTestHandles(): void {
   exposeForTests('SpUtil', SpUtil);
+  exposeForTests('DeviceStorage', DeviceStorage.instance);
   exposeForTests('SharedPreferencesKeys', SharedPreferencesKeys);
   exposeForTests('ImageUtils', ImageUtils);
   exposeForTests('CrashReporting', CrashReporting.instance);

@@ -15,7 +15,17 @@ const openSessions = new Set<Session>();
 
 /** Opens a browser on the test build; the test setup closes it after each test. */
 export async function openSession(
-  options: { width?: number; height?: number; touch?: boolean; /** The browser's language, such as "zh-TW"; it sets navigator.languages. */ locale?: string } = {},
+  options: {
+    width?: number;
+    height?: number;
+    touch?: boolean;
+    /** The browser's language, such as "zh-TW"; it sets navigator.languages. */
+    locale?: string;
+    /** Runs in every page before the game's own code (to take storage away, say). */
+    initScript?: string;
+    /** Where the page opens instead of the game (a file of the game's origin, to set the device up first). */
+    startPath?: string;
+  } = {},
 ): Promise<Session> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests through npm run test:e2e');
@@ -30,11 +40,12 @@ export async function openSession(
     deviceScaleFactor: 2,
     ...(options.locale ? { locale: options.locale } : {}),
   });
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   const baseUrl = inject('baseUrl');
-  await page.goto(baseUrl);
+  await page.goto(baseUrl + (options.startPath ?? ''));
   const session = { browser, context, page, baseUrl, errors };
   openSessions.add(session);
   return session;

@@ -94,7 +94,7 @@ export class DeviceStorage {
 
   /** The storage of this program: IndexedDB in a browser, memory elsewhere (Node tools and tests). */
   static get instance(): DeviceStorage {
-    return (DeviceStorage._instance ??= new DeviceStorage(() => (typeof indexedDB === 'undefined' ? new MemoryDeviceStore() : new IndexedDbDeviceStore())));
+    return (DeviceStorage._instance ??= new DeviceStorage(() => (inBrowser() ? new IndexedDbDeviceStore() : new MemoryDeviceStore())));
   }
 
   /** Puts another storage in place (start-up on a phone, tests). */
@@ -328,6 +328,15 @@ export class DeviceStorage {
     if (this._state === state) return;
     this._state = state;
     for (const l of [...this.listeners]) l(state);
+  }
+}
+
+/** Whether this runs where IndexedDB belongs; a browser that blocks storage throws on the very look. */
+function inBrowser(): boolean {
+  try {
+    return typeof indexedDB !== 'undefined';
+  } catch {
+    return true;
   }
 }
 

@@ -1,4 +1,4 @@
-import { DeviceStorageDirectory, MemoryDatabaseDirectory, type DatabaseDirectory } from './database_directory';
+import { DeviceStorageDirectory, type DatabaseDirectory } from './database_directory';
 import { loadSqlEngine } from './sql_engine';
 import { SqliteDatabase } from './sqlite_database';
 
@@ -13,7 +13,8 @@ export interface OpenOptions {
   onOpen?: (db: SqliteDatabase) => Promise<void> | void;
 }
 
-let directory: DatabaseDirectory = typeof indexedDB !== 'undefined' ? new DeviceStorageDirectory() : new MemoryDatabaseDirectory();
+// The device storage keeps the files in IndexedDB in a browser and in memory elsewhere.
+let directory: DatabaseDirectory = new DeviceStorageDirectory();
 /** Open (or opening) databases by path: a second open of a path shares the first. */
 const instances = new Map<string, Promise<SqliteDatabase>>();
 
