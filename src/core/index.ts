@@ -48,6 +48,7 @@ export { DynamicKeys, SharedPreferencesKeys } from './sp/shared_preferences_keys
 export { DeviceStorage, type StorageState } from './storage/device_storage';
 export { IndexedDbDeviceStore } from './storage/indexed_db_device_store';
 export type { SaveUnit } from './storage/save_unit';
+export { TabLock } from './storage/tab_lock';
 export { sp_1_5, tws_1_5 } from './tablet_size_extension';
 export { checkToday, nowTime } from './time_util';
 export { getFamilyName, getFontWeight, getTextLength, type TextContext } from './translation/language_functions';
