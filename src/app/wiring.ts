@@ -1,5 +1,5 @@
 import { setRewardEarnedListener, umengEvent } from '../commerce';
-import { capacitorPreferences, closeLoadingDialog, DeviceStorage, exposeForTests, IndexedDbDeviceStore, PreferenceStore, UserDbManager, UserDbRepair, WALLET_CEILING, ImageUtils, LockModeModel, PageConfig, Routes, setSettingReport, setUnlockBanners, SharedPreferencesKeys, showLoadingDialog, SoundPlayer, SpUtil, StoryDbProvider, TranslationHelper } from '../core';
+import { capacitorPreferences, closeLoadingDialog, DeviceStorage, exposeForTests, IndexedDbDeviceStore, PreferenceStore, PressTracker, UserDbManager, UserDbRepair, WALLET_CEILING, ImageUtils, LockModeModel, PageConfig, Routes, setSettingReport, setUnlockBanners, SharedPreferencesKeys, showLoadingDialog, SoundPlayer, SpUtil, StoryDbProvider, TranslationHelper } from '../core';
 import { AdSimulator, CrashReporting } from '../platform';
 import { showCoinsNotEnoughDialog, showGameSettingDialog, showLightConvertCoinDialog, showPassAllDialog, showPromptDialog } from '../game';
 import { NotificationConfig, showShareDialog } from '../home';
@@ -23,6 +23,7 @@ export function wireTheGame(): void {
   installWalletCounters();
   installWalletAnalytics();
   setSettingReport((event, on) => umengEvent(event, { label: String(on) }));
+  PressTracker.install(window);
 }
 
 /**

@@ -16,6 +16,8 @@ import { BaseDrawGame } from './base_draw_game';
 export class NormalDrawImpl extends BaseDrawGame {
   gameTimingModeModel!: GameTimingModeModel;
   gameSceneSwitchModel!: GameSceneSwitchModel;
+  /** The run is on its way to the next level: a second Next before it is there does nothing. */
+  private leavingLevel = false;
 
   get gameMode(): number {
     return GameMode.normal;
@@ -100,18 +102,25 @@ export class NormalDrawImpl extends BaseDrawGame {
     await this.nextLevel();
   }
 
+  /** Moves on by one level, once however often it is asked before the next level is there. */
   override async nextLevel(): Promise<void> {
-    await super.nextLevel();
-    this.multi.initData(false);
-    const { ads, pages, pet } = this.services;
-    await ads.showInterstitial(this.context, '下一个关卡');
-    this.level++;
-    if (this.isAllPassCustoms) {
-      void pages.startGameCompletePage(this.context, true);
-      return;
+    if (this.leavingLevel) return;
+    this.leavingLevel = true;
+    try {
+      await super.nextLevel();
+      this.multi.initData(false);
+      const { ads, pages, pet } = this.services;
+      await ads.showInterstitial(this.context, '下一个关卡');
+      this.level++;
+      if (this.isAllPassCustoms) {
+        void pages.startGameCompletePage(this.context, true);
+        return;
+      }
+      if (this.level > 3 && (await pet.showRewardedDialog(this.context, PetRewardedPopType.passLevel, { replace: true }))) return;
+      await this.switchMode(RandomLevelList.instance.getGameBean(this.level));
+    } finally {
+      this.leavingLevel = false;
     }
-    if (this.level > 3 && (await pet.showRewardedDialog(this.context, PetRewardedPopType.passLevel, { replace: true }))) return;
-    await this.switchMode(RandomLevelList.instance.getGameBean(this.level));
   }
 
   /** The count-down of a timed level ran out: another level takes this one's place. */

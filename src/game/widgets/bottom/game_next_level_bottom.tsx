@@ -108,6 +108,8 @@ function Share() {
 
 function Next() {
   const game = useModel(GameModel);
+  // Next acts once for the level it ends; a second tap before the next level is there does nothing.
+  const tapped = useRef(false);
   return (
     <AdShowPointWidget adKind="插屏" adPosition="内容_游戏下一关">
       <img
@@ -116,6 +118,8 @@ function Next() {
         alt="Next"
         draggable={false}
         onClick={() => {
+          if (tapped.current) return;
+          tapped.current = true;
           FeedbackUtil.click();
           void game.nextLevel();
         }}
