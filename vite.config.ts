@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { gameAssets } from './tools/vite/game_assets_plugin.ts';
+import { devWithoutCsp } from './tools/vite/dev_csp_plugin.ts';
 
 export default defineConfig({
   base: './',
-  plugins: [react(), gameAssets('assets')],
+  plugins: [react(), gameAssets('assets'), devWithoutCsp()],
   publicDir: false,
   build: {
     outDir: 'dist',

@@ -44,6 +44,10 @@ export async function openSession(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  // What the page's Content-Security-Policy refused counts as an error of the page.
+  page.on('console', (m) => {
+    if (m.type() === 'error' && m.text().includes('Content Security Policy')) errors.push(m.text());
+  });
   const baseUrl = inject('baseUrl');
   await page.goto(baseUrl + (options.startPath ?? ''));
   const session = { browser, context, page, baseUrl, errors };
