@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import strokes from '../e2e/fixtures/game_run_strokes.json';
+import { drawStrokes, type Strokes } from '../e2e/harness';
 
 interface Hooks {
   __scribblix: {
@@ -25,8 +26,6 @@ export interface PlayerEvent {
   /** Reads a reopened game: the event kept whole, not at all, or in part. */
   read(page: Page): Promise<Kept>;
 }
-
-type Strokes = number[][][];
 
 export async function started(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as Hooks).__scribblix?.navigator?.routes.some((r) => r.name === 'page_home'), undefined, { timeout: 30_000 });
@@ -55,19 +54,8 @@ async function whenShown(page: Page, testId: string, text: string, within?: stri
 }
 
 async function drawOnPicture(page: Page, drawing: Strokes): Promise<void> {
-  await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="page-GamePage"]')].pop()?.getAttribute('data-recognizer') === 'ready', undefined, {
-    timeout: 30_000,
-  });
-  const game = page.getByTestId('page-GamePage').last();
-  const box = await game.getByTestId('game-picture').boundingBox();
-  if (!box) throw new Error('no picture to draw on');
-  const at = ([x, y]: number[]) => [box.x + (x * box.width) / 360, box.y + (y * box.height) / 430] as const;
-  for (const stroke of drawing) {
-    await page.mouse.move(...at(stroke[0]));
-    await page.mouse.down();
-    for (const p of stroke.slice(1)) await page.mouse.move(...at(p));
-    await page.mouse.up();
-  }
+  await page.waitForFunction(() => document.querySelector('[data-testid="page-GamePage"]')?.getAttribute('data-recognizer') === 'ready', undefined, { timeout: 30_000 });
+  await drawStrokes(page, 'game-picture', drawing);
 }
 
 async function prefs(page: Page, keys: string[]): Promise<unknown[]> {
