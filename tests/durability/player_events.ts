@@ -35,7 +35,7 @@ export async function started(page: Page): Promise<void> {
 async function whenShown(page: Page, testId: string, text: string, within?: string): Promise<void> {
   await page.evaluate(
     ([id, want, scope]) =>
-      new Promise<void>((resolve) => {
+      new Promise<void>((resolve, reject) => {
         const read = () => {
           const root = scope ? document.querySelector(`[data-testid="${scope}"]`) : document;
           const found = [...(root?.querySelectorAll(`[data-testid="${id}"]`) ?? [])];
@@ -48,14 +48,28 @@ async function whenShown(page: Page, testId: string, text: string, within?: stri
           resolve();
         });
         watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+        setTimeout(() => {
+          watch.disconnect();
+          reject(new Error(`${id} never read ${want}`));
+        }, 20_000);
       }),
     [testId, text, within ?? ''] as const,
   );
 }
 
+/** Draws the answer until the level takes it: a drawing replayed on a busy machine can come out rough. */
 async function drawOnPicture(page: Page, drawing: Strokes): Promise<void> {
   await page.waitForFunction(() => document.querySelector('[data-testid="page-GamePage"]')?.getAttribute('data-recognizer') === 'ready', undefined, { timeout: 30_000 });
-  await drawStrokes(page, 'game-picture', drawing);
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await drawStrokes(page, 'game-picture', drawing);
+    const solved = await page.waitForFunction(() => document.querySelector('[data-testid="page-GamePage"]')?.getAttribute('data-status') === 'correct', undefined, { timeout: 4000 }).then(
+      () => true,
+      () => false,
+    );
+    if (solved) return;
+    await page.getByTestId('game-clear').click();
+  }
+  throw new Error('the level did not take the drawing');
 }
 
 async function prefs(page: Page, keys: string[]): Promise<unknown[]> {
