@@ -36,16 +36,12 @@ export class GameNextLevelCoinModel extends BaseModel {
     this.playerModel = context.read(PlayerModel);
     this.services = context.read(GameServices);
     this.logic.getShowAdButton();
-    const pass = context.tryRead(GameModel)?.baseGame;
-    try {
-      await this.logic.getScale();
-    } finally {
-      const credit = this.logic.rewardCoin();
-      pass?.levelCoinsCredited();
-      this.refresh();
-      await credit;
-      this.credited = true;
-      this.refresh();
-    }
+    await this.logic.getScale();
+    const credit = this.logic.rewardCoin();
+    context.tryRead(GameModel)?.baseGame?.levelCoinsCredited();
+    this.refresh();
+    await credit;
+    this.credited = true;
+    this.refresh();
   }
 }
