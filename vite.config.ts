@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { gameAssets } from './tools/vite/game_assets_plugin.ts';
+import { devWithoutCsp } from './tools/vite/dev_csp_plugin.ts';
 
 /** The cache of pictures, animations, sounds and fonts kept as they are first used (also named in src/app/offline.ts). */
 const RUNTIME_CACHE = 'scribblix-assets';
@@ -11,6 +12,7 @@ export default defineConfig({
   plugins: [
     react(),
     gameAssets('assets'),
+    devWithoutCsp(),
     VitePWA({
       // The page registers the worker itself (src/app/offline.ts); a new version waits for the next start.
       injectRegister: false,

@@ -2,12 +2,13 @@ import { createRoot } from 'react-dom/client';
 import { initUmeng } from '../commerce';
 import { AppRoot } from './app_root';
 import { MyApp } from './my_app';
-import { Application, DataDbManager, Router, Routes, SpUtil, UserDbManager } from '../core';
+import { Application, DataDbManager, DeviceStorage, MemoryPreferences, PreferenceStore, Router, Routes, SpUtil, TabLock, UserDbManager } from '../core';
+import { askToPlayHere, coverWindow } from './open_elsewhere_page';
 import '../core/translation/fonts.css'; // the game's font families
-import { silenceDebugPrint } from '../base';
+import { debugPrint, silenceDebugPrint } from '../base';
 import { ProviderConfig } from './provider_config';
 import { rememberFetchedFiles } from './offline';
-import { installTestHandles, wireTheGame } from './wiring';
+import { installStorage, installTestHandles, wireTheGame } from './wiring';
 import { CrashReporting, installErrorGuard } from '../platform';
 
 /** Starts the game: storage, crash reporting, analytics, the databases, the router and the first screen. */
@@ -15,7 +16,9 @@ export async function main(): Promise<void> {
   rememberFetchedFiles();
   // Development and test builds keep the debug lines; the browser tests read them.
   if (import.meta.env.PROD && import.meta.env.VITE_E2E_HOOKS !== '1') silenceDebugPrint();
-  await SpUtil.instance;
+  installStorage();
+  await becomeTheWritingPage();
+  await openPreferences();
   if (import.meta.env.VITE_E2E_HOOKS === '1') installTestHandles();
 
   const crash = CrashReporting.instance;
@@ -40,4 +43,44 @@ export async function main(): Promise<void> {
       <MyApp />
     </AppRoot>,
   ));
+}
+
+/** Opens the preferences; a store that cannot open leaves the game playing on what this run keeps. */
+async function openPreferences(): Promise<void> {
+  try {
+    await SpUtil.instance;
+  } catch (error) {
+    debugPrint('the preferences did not open; this run keeps them in memory', error);
+    PreferenceStore.replaceBackend(new MemoryPreferences());
+    await SpUtil.instance;
+  }
+}
+
+/**
+ * One page of the game writes at a time. When another holds the lock, this page says the
+ * game is open elsewhere until the player chooses to play here; the other page then stores
+ * what waits and stops. A page taken over from stops writing and offers to play here again.
+ */
+async function becomeTheWritingPage(): Promise<void> {
+  const tabs = new TabLock();
+  if (!(await tabs.acquire())) {
+    const host = document.getElementById('root');
+    if (host) {
+      const asked = await askToPlayHere(host);
+      await tabs.takeOver();
+      asked.close();
+    } else {
+      await tabs.takeOver();
+    }
+  }
+  let covered = false;
+  tabs.onTakeOver(async () => {
+    await DeviceStorage.instance.stop();
+    if (covered) return;
+    covered = true;
+    void askToPlayHere(coverWindow()).then(async () => {
+      await tabs.takeOver();
+      window.location.reload();
+    });
+  });
 }

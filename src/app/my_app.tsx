@@ -3,6 +3,7 @@ import { PayModel, observer as screenObserver } from '../commerce';
 import { PlayerModel } from '../puzzle';
 import { AnalyticsSink } from '../platform';
 import { Localizations, useLocale } from '../strings';
+import { StorageNotice } from './storage_notice';
 import { Application, type AppLifecycleState, type BuildContext, exposeForTests, GlobalModel, loadFontSheetFor, GlobalRouteObserver, installBackKey, NavigatorState, NavigatorView, PageConfig, RemoteConfigModel, Routes, ToastHost, useAppLifecycle, useScope, useSelect } from '../core';
 
 /** Fetches the font sheet of the language shown, when it writes in a large script. */
@@ -72,6 +73,7 @@ export function MyApp() {
       <LanguageFonts />
       <NavigatorView navigator={navigator} />
       <ToastHost />
+      <StorageNotice />
     </Localizations>
   );
 }

@@ -55,6 +55,10 @@ export async function openSession(
     serviceWorkers?: boolean;
     /** "due" keeps the first levels' tutorials of a new player; by default they count as seen. */
     tutorials?: 'due' | 'seen';
+    /** Runs in every page before the game's own code (to take storage away, say). */
+    initScript?: string;
+    /** Where the page opens instead of the game (a file of the game's origin, to set the device up first). */
+    startPath?: string;
   } = {},
 ): Promise<Session> {
   const executablePath = process.env.CHROMIUM_PATH;
@@ -73,11 +77,16 @@ export async function openSession(
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });
   if (options.tutorials !== 'due') await context.addInitScript(markTutorialsSeen, TUTORIALS_SEEN);
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  // What the page's Content-Security-Policy refused counts as an error of the page.
+  page.on('console', (m) => {
+    if (m.type() === 'error' && m.text().includes('Content Security Policy')) errors.push(m.text());
+  });
   const baseUrl = inject('baseUrl');
-  await page.goto(baseUrl);
+  await page.goto(baseUrl + (options.startPath ?? ''));
   const session = { browser, context, page, baseUrl, errors };
   openSessions.add(session);
   return session;

@@ -1,5 +1,6 @@
 // Runs the browser tests: finds Chromium (installing Debian's package when we may),
 // builds the game with its test hooks and runs the tests against the build.
+// --suite=durability runs the kill tests instead; --reuse-build keeps the build a run before made.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -48,9 +49,19 @@ if (!chromium) {
 
 // E2E_OUT lets two checkouts' runs on one machine keep their builds apart.
 const outDir = process.env.E2E_OUT ?? 'dist-e2e';
+const ownFlags = process.argv.slice(2).filter((a) => a.startsWith('--suite=') || a === '--reuse-build');
+const vitestArgs = process.argv.slice(2).filter((a) => !ownFlags.includes(a));
+const suite = ownFlags.find((a) => a.startsWith('--suite='))?.slice('--suite='.length) ?? 'e2e';
+const config = { e2e: 'vitest.e2e.config.ts', durability: 'vitest.durability.config.ts' }[suite];
+if (!config) {
+  console.error(`No test suite "${suite}" (e2e or durability).`);
+  process.exit(2);
+}
 const env = { ...process.env, CHROMIUM_PATH: chromium, VITE_E2E_HOOKS: '1', E2E_OUT: outDir };
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-const build = spawnSync(npx, ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env });
-if (build.status !== 0) process.exit(build.status ?? 1);
-const run = spawnSync(npx, ['vitest', 'run', '-c', 'vitest.e2e.config.ts', ...process.argv.slice(2)], { stdio: 'inherit', env });
+if (!(ownFlags.includes('--reuse-build') && existsSync(join(outDir, 'index.html')))) {
+  const build = spawnSync(npx, ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+const run = spawnSync(npx, ['vitest', 'run', '-c', config, ...vitestArgs], { stdio: 'inherit', env });
 process.exit(run.status ?? 1);

@@ -7,7 +7,7 @@ interface Hooks {
   __scribblix: {
     context: unknown;
     navigator: { routes: { name: string }[]; pushNamed(target: string): Promise<unknown>; pop(): boolean };
-    SpUtil: { instance: Promise<{ getInt(key: string): number | undefined; getBool(key: string): boolean | undefined; putInt(key: string, value: number): Promise<boolean> }> };
+    SpUtil: { instance: Promise<{ getInt(key: string): number | undefined; getBool(key: string): boolean | undefined; putInt(key: string, value: number): Promise<boolean>; keysStartingWith(prefix: string): string[] }> };
     AdSimulator: { set(values: { rewardedSeconds?: number; rewardedReady?: boolean }): void };
     PageConfig: { startStorePage(context: unknown): Promise<unknown> };
     showRewardLightDialog(context: unknown, options?: { count?: number }): Promise<void>;
@@ -156,7 +156,7 @@ describe('success flow', () => {
     await expect.poll(() => page.getByTestId('like-good').count(), { timeout: 4000 }).toBe(0);
     // The replay's two coins and the vote's one.
     await expect.poll(() => stored(page, 'coin')).toBe(3);
-    const votes = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('like_')));
+    const votes = await page.evaluate(async () => (await (window as unknown as Hooks).__scribblix.SpUtil.instance).keysStartingWith('like_'));
     expect(votes).toHaveLength(1);
 
     await openLevel(page, 9);

@@ -7,36 +7,23 @@
  *
  *   npm run bench -- (all benchmarks), or: npx tsx tools/bench/paint_board.ts
  */
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
-import { findChromium } from './lib/browser_frames';
+import { chromiumPath, serveBenchPage } from './bench_browser';
 import type { FrameTimes } from './paint_board/page';
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
 async function main(): Promise<void> {
   console.log('Drawing board: one frame of a moving finger (2 moves + paint), 390 x 780 at pixel ratio 2');
-  const executablePath = findChromium();
+  const executablePath = chromiumPath();
   if (!executablePath) {
     console.log('  skipped: no Chromium found (set CHROMIUM_PATH)');
     return;
   }
-  const server = await createServer({
-    configFile: false,
-    root,
-    cacheDir: join(root, 'node_modules/.vite/paint-board-bench'),
-    server: { host: '127.0.0.1', port: 0, strictPort: false },
-    optimizeDeps: { entries: ['tools/bench/paint_board/page.html'] },
-    logLevel: 'warn',
-  });
-  await server.listen();
+  const { server, url } = await serveBenchPage('tools/bench/paint_board/page.html', 'paint-board-bench');
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 780 }, deviceScaleFactor: 2 });
     const page = await context.newPage();
-    await page.goto(`${server.resolvedUrls?.local[0] ?? ''}tools/bench/paint_board/page.html`);
+    await page.goto(url);
     await page.waitForFunction(() => 'benchBoard' in window, undefined, { timeout: 60_000 });
     const cdp = await context.newCDPSession(page);
     for (const slowdown of [1, 4]) {

@@ -19,6 +19,16 @@ export class AdDetailLocal {
     readonly iOSAppId?: string,
   ) {}
 
+  /**
+   * The icon as a path among the game's own assets, or undefined: the route that carries the
+   * ad is outside input, so an icon from anywhere else (another address, a parent folder) is not shown.
+   */
+  get iconAssetPath(): string | undefined {
+    const path = this.iconPath;
+    if (!path.startsWith('assets/') || !/^[\w./-]+$/.test(path)) return undefined;
+    return path.split('/').some((part) => part === '' || part === '.' || part === '..') ? undefined : path;
+  }
+
   toMap(): AdDetailLocalMap {
     const map: AdDetailLocalMap = {
       packageName: this.packageName,

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FeedbackUtil, NavigatorState, ScreenUtil, useModel, useScope, useSelect, useWillPop } from '../../core';
+import { assetUrl, FeedbackUtil, NavigatorState, ScreenUtil, useModel, useScope, useSelect, useWillPop } from '../../core';
 import { AdManager } from '../ad_manager/ad_manager';
 import { InternalAdModel } from '../models/internal_ad_model';
 
@@ -12,6 +12,7 @@ export function InternalAdPage() {
   useWillPop(() => model.canClose);
   useEffect(() => model.start(), [model]);
   const { ad } = model;
+  const icon = ad.iconAssetPath;
 
   return (
     <div data-testid="page-InternalAdPage" style={{ position: 'absolute', inset: 0, background: '#fff', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: w(12), color: '#333' }}>
@@ -24,7 +25,7 @@ export function InternalAdPage() {
           <span data-testid="internal-ad-countdown" style={{ fontSize: ScreenUtil.sp(14) }}>{left}</span>
         )}
       </div>
-      {ad.iconPath && <img src={ad.iconPath} alt="" style={{ width: w(96), height: w(96), borderRadius: w(20) }} />}
+      {icon && <img data-testid="internal-ad-icon" src={assetUrl(icon)} alt="" style={{ width: w(96), height: w(96), borderRadius: w(20) }} />}
       <div style={{ fontSize: ScreenUtil.sp(20), fontWeight: 700 }}>{ad.name}</div>
       <div style={{ fontSize: ScreenUtil.sp(14), maxWidth: '80%', textAlign: 'center' }}>{ad.desc}</div>
       <button

@@ -2,7 +2,7 @@ import { debugPrint } from '../../base';
 import { SpUtil } from '../sp/shared_preferences';
 import { SharedPreferencesKeys } from '../sp/shared_preferences_keys';
 import { hasTable, type BaseDbManager } from './base_db_manager';
-import { deleteDatabase, getDatabasesPath, joinPath, openDatabase, writeDatabaseFile, type SqliteDatabase } from './sqlite';
+import { databaseIntegrity, deleteDatabase, getDatabasesPath, joinPath, openDatabase, writeDatabaseFile, type SqliteDatabase } from './sqlite';
 
 /** Reads an asset of the game as bytes, by its path in the repository ("assets/translation.db"). */
 export type AssetBytesLoader = (key: string) => Promise<Uint8Array>;
@@ -65,14 +65,19 @@ export class DataDbManager implements BaseDbManager {
   private async initOnce(): Promise<void> {
     const path = joinPath(await getDatabasesPath(), DataDbManager.fileName);
     debugPrint(path);
-    try {
-      DataDbManager._database = await openDatabase(path);
-      // SQLite reads the file's header only at the first statement: a broken copy fails here, as a failed open.
-      await DataDbManager._database.getVersion();
-    } catch (error) {
-      debugPrint('Error ' + String(error));
-      void DataDbManager._database?.close();
-      DataDbManager._database = undefined;
+    // A page damaged behind a sound header passes the table test: SQLite's check finds it.
+    const damaged = (await databaseIntegrity(path)) === 'damaged';
+    if (damaged) debugPrint('translation.db is damaged: a fresh copy replaces it');
+    if (!damaged) {
+      try {
+        DataDbManager._database = await openDatabase(path);
+        // SQLite reads the file's header only at the first statement: a broken copy fails here, as a failed open.
+        await DataDbManager._database.getVersion();
+      } catch (error) {
+        debugPrint('Error ' + String(error));
+        void DataDbManager._database?.close();
+        DataDbManager._database = undefined;
+      }
     }
     const tablesRight = await this.checkTableIsRight();
     const sp = await SpUtil.instance;

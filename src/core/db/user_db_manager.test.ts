@@ -8,6 +8,11 @@ import { PetTaskDbProvider } from './provider/pet_task_db_provider';
 import { StoryDbProvider } from './provider/story_db_provider';
 import { MemoryDatabaseDirectory, setDatabaseDirectory } from './sqlite';
 import { UserDbManager } from './user_db_manager';
+import { UserDbRepair } from './user_db_repair';
+import { PreferenceStore } from '../sp/preference_store';
+import { MemoryPreferences } from '../sp/preferences_backend';
+import { SpUtil } from '../sp/shared_preferences';
+import { DynamicKeys, SharedPreferencesKeys } from '../sp/shared_preferences_keys';
 
 const PATH = 'databases/user.db';
 let dir: MemoryDatabaseDirectory;
@@ -116,6 +121,43 @@ describe('user.db', () => {
     dir.failWrites = false;
     await new UserDbManager().init();
     expect(await (await new UserDbManager().getCurrentDatabase()).getVersion()).toBe(2);
+  });
+});
+
+/** Ways a stored file gets damaged. */
+const damage: [string, (b: Uint8Array) => Uint8Array][] = [
+  ['garbage', (b) => b.map((_, i) => (i * 131 + 7) % 256)],
+  ['a flipped header', (b) => b.map((v, i) => (i < 100 ? v ^ 0xff : v))],
+  ['smashed pages', (b) => b.map((v, i) => (i >= 4096 ? 0xaa : v))],
+  ['a file truncated to half', (b) => b.slice(0, b.length / 2)],
+];
+
+describe('a damaged user.db', () => {
+  it.each(damage)('with %s is kept aside and replaced by one rebuilt from the preferences', async (_kind, spoil) => {
+    PreferenceStore.replaceBackend(new MemoryPreferences());
+    const sp = await SpUtil.instance;
+    UserDbManager.rebuildReplaced = (db) => UserDbRepair.rebuild(db);
+    for (let i = 0; i < 30; i++) await new OrderListDbProvider().addOrder(`level_${i}`, 0, { level: i });
+    await new StoryDbProvider().addMaterial('rescue_princess', 4, 2);
+    void sp.putInt(DynamicKeys.maximum('rescue_princess'), 4);
+    void sp.putBool(SharedPreferencesKeys.petDbFirstInit, false);
+    const sound = dir.files.get(PATH)!;
+    expect(sound.length).toBeGreaterThan(8192);
+    dir.files.set(PATH, spoil(sound));
+    restart();
+
+    expect((await new StoryDbProvider().queryStoryList())?.map((r) => [r.title, r.schedule, r.lightBulbNum])).toEqual([['rescue_princess', 4, 3]]);
+    expect(await new OrderListDbProvider().queryOrderList()).toBeUndefined();
+    expect(await (await new UserDbManager().getCurrentDatabase()).getVersion()).toBe(2);
+    expect(dir.files.get(PATH + '.damaged')).toEqual(spoil(sound));
+    expect(sp.getBool(SharedPreferencesKeys.petDbFirstInit)).toBe(true);
+  });
+
+  it('keeps a sound file as it is', async () => {
+    await new StoryDbProvider().addMaterial('s', 2, 1);
+    restart();
+    expect((await new StoryDbProvider().queryStory('s'))?.schedule).toBe(2);
+    expect(dir.files.has(PATH + '.damaged')).toBe(false);
   });
 });
 

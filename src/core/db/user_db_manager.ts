@@ -1,6 +1,8 @@
 import { debugPrint } from '../../base';
+import { SpUtil } from '../sp/shared_preferences';
+import { SharedPreferencesKeys } from '../sp/shared_preferences_keys';
 import { hasTable, type BaseDbManager } from './base_db_manager';
-import { getDatabasesPath, joinPath, openDatabase, type SqliteDatabase } from './sqlite';
+import { databaseIntegrity, deleteDatabase, getDatabasesPath, joinPath, openDatabase, readDatabaseFile, writeDatabaseFile, type SqliteDatabase } from './sqlite';
 
 /**
  * The player's database "user.db" (schema version 2). Managers are made freely; all of them
@@ -43,8 +45,34 @@ export class UserDbManager implements BaseDbManager {
     return UserDbManager._opening;
   }
 
+  /**
+   * Opens the file after SQLite's check; a damaged file is kept aside under its name with
+   * ".damaged" and replaced by a fresh one, rebuilt from what the preferences hold. A file
+   * gone while the preferences show a player who has played is rebuilt the same way.
+   */
   private static async openFile(): Promise<SqliteDatabase> {
     const path = joinPath(await getDatabasesPath(), UserDbManager.fileName);
+    const integrity = await databaseIntegrity(path);
+    if (integrity === 'sound') return UserDbManager.openAt(path);
+    if (integrity === 'damaged') {
+      debugPrint('user.db is damaged: kept aside, and a fresh one is rebuilt from the preferences');
+      const damaged = await readDatabaseFile(path);
+      await deleteDatabase(path);
+      if (damaged) await writeDatabaseFile(path + UserDbManager.damagedSuffix, damaged);
+    }
+    const db = await UserDbManager.openAt(path);
+    const sp = await SpUtil.instance;
+    if (integrity === 'damaged' || sp.getInt(SharedPreferencesKeys.customsPass) !== undefined) await UserDbManager.rebuildReplaced(db);
+    return db;
+  }
+
+  /** Fills a fresh file that replaced a damaged or lost one; start-up installs the rebuild from the preferences. */
+  static rebuildReplaced: (db: SqliteDatabase) => Promise<void> = async () => undefined;
+
+  /** What a damaged file is kept aside as, beside it. */
+  static readonly damagedSuffix = '.damaged';
+
+  private static openAt(path: string): Promise<SqliteDatabase> {
     return openDatabase(path, {
       version: UserDbManager.version,
       onCreate: () => debugPrint('创建dataBase成功'),

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { useModel } from '../scope/provider_scope';
+import { useModel, useScope } from '../scope/provider_scope';
 import { GlobalRouteObserver, type RouteAware } from './global_route_observer';
 import type { Route, WillPopCallback } from './route';
 
@@ -30,13 +30,23 @@ export function useWillPop(callback: WillPopCallback): void {
  * component lives: it is told when a page or dialog covers and uncovers its route.
  */
 export function useRouteAware(aware: RouteAware): void {
-  const route = useRoute();
-  const observer = useModel(GlobalRouteObserver);
+  useRouteAwareOn(useRoute(), useModel(GlobalRouteObserver), aware);
+}
+
+/** As `useRouteAware`, for a component that may also be shown off a route or without the observer: there it is told nothing. */
+export function useRouteAwareIfShown(aware: RouteAware): void {
+  const route = useContext(RouteContext);
+  const observer = useScope().context.tryRead(GlobalRouteObserver);
+  useRouteAwareOn(route, observer, aware);
+}
+
+function useRouteAwareOn(route: Route | undefined, observer: GlobalRouteObserver | undefined, aware: RouteAware): void {
   const latest = useRef(aware);
   useEffect(() => {
     latest.current = aware;
   });
   useEffect(() => {
+    if (!route || !observer) return;
     const forward: RouteAware = {
       didPush: () => latest.current.didPush?.(),
       didPop: () => latest.current.didPop?.(),

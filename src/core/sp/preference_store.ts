@@ -1,19 +1,23 @@
 import { debugPrint } from '../../base';
-import { capacitorPreferences, type PreferencesBackend } from './preferences_backend';
+import { DeviceStoragePreferences } from './device_storage_preferences';
+import type { PreferencesBackend } from './preferences_backend';
+import { checkStoredNumbers, type StoredNumberRules } from './stored_numbers';
 
 /** What a preference holds: an integer, a boolean, a text or a list of texts. */
 export type PrefValue = number | boolean | string | string[];
 
 /**
  * The opened preference store: every value in memory, each put applied to the memory
- * at once and written through to the platform in call order. Values are kept as JSON
+ * at once and handed to the platform in call order (to the device storage's writer, which
+ * keeps it with the save unit that is open). Values are kept as JSON
  * so an integer stays an integer and a list stays a list across a reload.
  *
  * Both preference wrappers (the game's and the house-ad package's) share the one
  * store that `PreferenceStore.open` hands out.
  */
 export class PreferenceStore {
-  private static backend: PreferencesBackend = capacitorPreferences;
+  private static backend: PreferencesBackend = new DeviceStoragePreferences();
+  private static numberRules: StoredNumberRules = {};
   private static opened: PreferenceStore | undefined;
   private static opening: Promise<PreferenceStore> | undefined;
 
@@ -56,6 +60,14 @@ export class PreferenceStore {
     return PreferenceStore.opening;
   }
 
+  /**
+   * The counts that must be whole numbers within bounds; a stored value outside them is
+   * replaced at opening by the nearest sound one, and logged.
+   */
+  static checkNumbers(rules: StoredNumberRules): void {
+    PreferenceStore.numberRules = { ...PreferenceStore.numberRules, ...rules };
+  }
+
   /** Swaps the platform store (tests, or a platform that needs another one). Closes the current store. */
   static replaceBackend(backend: PreferencesBackend): void {
     PreferenceStore.backend = backend;
@@ -71,7 +83,9 @@ export class PreferenceStore {
       const text = texts[i];
       if (text !== null) values.set(key, decode(text));
     });
-    return new PreferenceStore(backend, values);
+    const store = new PreferenceStore(backend, values);
+    for (const [key, value] of checkStoredNumbers(values, PreferenceStore.numberRules)) void store.put(key, value);
+    return store;
   }
 
   get(key: string): PrefValue | undefined {
@@ -84,24 +98,26 @@ export class PreferenceStore {
     const kept = Array.isArray(value) ? [...value] : value;
     this.values.set(key, kept);
     const text = JSON.stringify(kept);
-    return this.chain(() => this.backend.set(key, text), key);
-  }
-
-  /** Resolves when every write started so far has reached the platform. */
-  flush(): Promise<void> {
-    return this.writes.then(() => undefined);
-  }
-
-  private chain(write: () => Promise<void>, key: string): Promise<boolean> {
-    const done = this.writes.then(write).then(
+    // Handed over now, not after the writes before it: a write belongs to the save unit open at the put.
+    const done = this.backend.set(key, text).then(
       () => true,
       (error: unknown) => {
         debugPrint('preference write failed', key, error);
         return false;
       },
     );
-    this.writes = done;
+    this.writes = Promise.all([this.writes, done]);
     return done;
+  }
+
+  /** The keys that begin with `prefix`. */
+  keysStartingWith(prefix: string): string[] {
+    return [...this.values.keys()].filter((k) => k.startsWith(prefix));
+  }
+
+  /** Resolves when every write started so far has reached the platform. */
+  flush(): Promise<void> {
+    return this.writes.then(() => undefined);
   }
 }
 

@@ -54,6 +54,11 @@ export class SpUtil {
     return Array.isArray(v) ? v : undefined;
   }
 
+  /** The stored keys that begin with `prefix` (the keys built at run time, such as "maximum_" + story). */
+  keysStartingWith(prefix: string): string[] {
+    return this.spf?.keysStartingWith(prefix) ?? [];
+  }
+
   putInt(key: string, value: number): Promise<boolean> | undefined {
     return this.spf?.put(key, Math.trunc(value));
   }

@@ -152,6 +152,15 @@ describe('DataDbManager', () => {
     restart();
     expect(await TranslationHelper.translationAnswer(en, 'Hot Dog-Bun')).toBe('EN:hot_dog_bun');
   });
+
+  it('replaces a working copy whose header and tables are sound but a page behind them is damaged', async () => {
+    await deviceWith(54);
+    const kept = dir.files.get(PATH)!;
+    dir.files.set(PATH, kept.map((v, i) => (i >= 4096 && i < 8192 ? 0x5a : v)));
+    restart();
+    expect(await TranslationHelper.translationAnswer(en, 'apple')).toBe('EN:apple');
+    expect(assetLoads).toBe(1);
+  });
 });
 
 describe('TranslationHelper', () => {

@@ -1,3 +1,5 @@
+import { browserStorage } from '../browser_storage';
+
 /** One recorded error. */
 export interface CrashRecord {
   readonly time: number;
@@ -40,7 +42,7 @@ export class CrashReporting {
   }
 
   static get instance(): CrashReporting {
-    return (CrashReporting._instance ??= new CrashReporting(typeof localStorage === 'undefined' ? undefined : localStorage));
+    return (CrashReporting._instance ??= new CrashReporting(browserStorage()));
   }
 
   setCrashlyticsCollectionEnabled(enabled: boolean): void {

@@ -8,6 +8,7 @@ import {
   type RemoteConfigState,
   type RemoteValues,
 } from './remote_config';
+import { browserStorage } from '../browser_storage';
 
 /** The file of remote values that ships with the game; `{}` means none. */
 export const REMOTE_CONFIG_ASSET = 'assets/remote_config.json';
@@ -60,14 +61,6 @@ export class LocalStorageRemoteConfigCache implements RemoteConfigCache {
 }
 
 let client: RemoteConfigClient | undefined;
-
-function browserStorage(): Storage | undefined {
-  try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The program's single remote-configuration client, made on first use. */
 export function remoteConfigInstance(): RemoteConfigClient {

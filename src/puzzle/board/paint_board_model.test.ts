@@ -112,6 +112,28 @@ describe('recognition timer', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  it('a dialog that opens ends the stroke in progress unjudged; the drawing is judged once it closes', () => {
+    const { board, detect } = newBoard();
+    stroke(board, [[0, 0], [40, 0], [80, 30]]);
+    board.onPointerDown(ev(100, 100), game);
+    board.onPointerMove(ev(140, 120), game);
+    board.onCovered();
+    // The finger goes on under the dialog: it draws nothing more.
+    board.onPointerMove(ev(200, 200), game);
+    board.onPointerUp(ev(200, 200));
+    expect(board.strokes.map((s) => s.points.length)).toEqual([3, 2]);
+    vi.advanceTimersByTime(5000);
+    expect(detect).not.toHaveBeenCalled();
+    board.onUncovered();
+    vi.advanceTimersByTime(400);
+    expect(detect).toHaveBeenCalledTimes(1);
+    // A dialog over a board at rest judges nothing when it closes.
+    board.onCovered();
+    board.onUncovered();
+    vi.advanceTimersByTime(1000);
+    expect(detect).toHaveBeenCalledTimes(1);
+  });
+
   it('fires 400 ms after a stroke ends', () => {
     const { board, detect } = newBoard();
     stroke(board, [[0, 0], [40, 0], [80, 30]]);

@@ -76,6 +76,8 @@ export class PaintBoardModel extends BaseModel {
   activePointer: number | undefined;
   private _lock = false;
   penModel: GamePenModel | undefined;
+  /** A dialog cut a stroke short or stopped a recognition: the drawing is judged once it is gone. */
+  private judgeWhenUncovered = false;
 
   private _committed: CommittedStroke[] = [];
   private _pixelRatio = 1;
@@ -153,6 +155,33 @@ export class PaintBoardModel extends BaseModel {
     if (event.pointer === this.activePointer) this._cancel();
   };
 
+  /**
+   * A dialog opened over the board: the stroke in progress ends where it is, without
+   * being judged, and a recognition that was due waits; the finger under the dialog draws
+   * nothing more.
+   */
+  onCovered(): void {
+    const cut = this.activePointer !== undefined;
+    if (cut) {
+      this._commitPath();
+      this.strokes.push(new PaintBoardData(this.currentPoints));
+      this.activePointer = undefined;
+      this.penModel?.logic.hide();
+      this.notifyListeners();
+    }
+    const due = this.detectTimer !== undefined;
+    this.cancelDetectImage();
+    this.judgeWhenUncovered ||= cut || due;
+  }
+
+  /** The dialog is gone: a drawing it interrupted is judged now, as after a stroke. */
+  onUncovered(): void {
+    if (!this.judgeWhenUncovered) return;
+    this.judgeWhenUncovered = false;
+    if (this._lock || this.strokes.length === 0) return;
+    this._scheduleDetect();
+  }
+
   /** Commits the stroke in progress and schedules recognition when the drawing is worth it. */
   private _cancel(): void {
     if (this.activePointer === undefined) return;
@@ -166,6 +195,10 @@ export class PaintBoardModel extends BaseModel {
       const { left, top, right, bottom } = this.validRect;
       if (Math.hypot(right - left, bottom - top) < minFirstStrokeDiagonal) return;
     }
+    this._scheduleDetect();
+  }
+
+  private _scheduleDetect(): void {
     this.cancelDetectImage();
     this.detectTimer = setTimeout(() => {
       this.detectTimer = undefined;
@@ -226,6 +259,7 @@ export class PaintBoardModel extends BaseModel {
 
   /** Empties the board: strokes, rectangle, picture and pending recognition. A followed pointer stays followed. */
   clear(): void {
+    this.judgeWhenUncovered = false;
     this._resetValidRect();
     this.currentPoints = [];
     this.strokes = [];

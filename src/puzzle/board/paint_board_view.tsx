@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
-import { useModel, useScope, useSelect } from '../../core';
+import { useModel, useRouteAwareIfShown, useScope, useSelect } from '../../core';
 import type { GameRunView, LayoutKey } from '../game/draw_game';
 import type { BoardContext } from './board_layer';
 import { PaintBoardModel, type BoardPointerEvent } from './paint_board_model';
@@ -14,6 +14,8 @@ export function PaintBoardView({ gameModel, paintKey, style }: { gameModel: Game
   const scope = useScope();
   model.setContext(scope.context);
   const locked = useSelect(PaintBoardModel, (m) => m.lock);
+  // A dialog over the page ends the stroke in progress; the finger under it draws nothing.
+  useRouteAwareIfShown({ didPushNext: () => model.onCovered(), didPopNext: () => model.onUncovered() });
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const boxRef = useRef<DOMRect | undefined>(undefined);
 

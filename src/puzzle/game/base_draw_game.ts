@@ -1,4 +1,4 @@
-import type { BuildContext } from '../../core';
+import { type BuildContext, PressTracker } from '../../core';
 import { GameProfileBean } from '../beans/game_profile_bean';
 import type { RectScope } from '../beans/rect_scope';
 import { PaintBoardModel } from '../board/paint_board_model';
@@ -16,6 +16,8 @@ import { MultipleAnswerModel } from './multiple_answer_model';
 
 /** Two hint taps closer than this count as one. */
 const tipGuardMs = 500;
+/** A level's hint takes presses that begin this long after the level appeared, not the end of a tap made for what was there before. */
+const armAfterShownMs = 500;
 
 /** Where the drawing kinds take their recogniser; tests put a recogniser of their own here. */
 export const recognizerSource: { get: () => TfliteUtils } = { get: () => TfliteUtils.instance };
@@ -32,6 +34,8 @@ export abstract class BaseDrawGame extends BaseGame implements DrawingGame, Draw
   multipleAnswerModel!: MultipleAnswerModel;
   tipUseCount = 0;
   lastTipTime: number | undefined;
+  /** When the running level appeared, on the clock of `performance.now()`. */
+  levelShownAt = Number.NEGATIVE_INFINITY;
 
   get gameProfile(): GameProfileBean | undefined {
     return this.gameBean instanceof GameProfileBean ? this.gameBean : undefined;
@@ -57,6 +61,7 @@ export abstract class BaseDrawGame extends BaseGame implements DrawingGame, Draw
 
   /** The common half of a level load, after the kind has set the record, its name and the hint stage. */
   override loadGameResources(): Promise<void> | void {
+    this.levelShownAt = performance.now();
     const help = this.gameHelpModel;
     help.resetDetectNum();
     // The feedback compares wrong drawings of one level only.
@@ -78,6 +83,8 @@ export abstract class BaseDrawGame extends BaseGame implements DrawingGame, Draw
   override async usingTips(): Promise<boolean> {
     this.gameHelpModel.cancelNoOperationTimer();
     if (this.gameMode === GameMode.normal && this.level === 0) return false;
+    // A second tap of Next lands here once the next level is up: it is not for this level.
+    if (!PressTracker.pressBeganAfter(this.levelShownAt + armAfterShownMs)) return false;
     const now = Date.now();
     if (this.lastTipTime !== undefined && now - this.lastTipTime < tipGuardMs) return false;
     this.lastTipTime = now;

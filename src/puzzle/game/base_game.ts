@@ -1,5 +1,5 @@
 import { debugPrint } from '../../base';
-import { type BuildContext, GlobalModel, RemoteConfigModel, RichTextData } from '../../core';
+import { type BuildContext, DeviceStorage, GlobalModel, RemoteConfigModel, RichTextData, type SaveUnit } from '../../core';
 import type { BaseGameBean } from '../beans/base_game_bean';
 import { gameNormalList } from '../catalogue/game_normal_list';
 import { GameHelpModel } from '../models/game_help_model';
@@ -54,6 +54,8 @@ export abstract class BaseGame implements BaseGameInterface, SwitchModeInterface
   levelName = '';
   gameStatus: GameStatus = 'normal';
   isNewLevel = false;
+  /** The part of the last pass's save unit that waits for the next-level bar's coins. */
+  private coinsPart: (() => void) | undefined;
 
   abstract get gameMode(): number;
 
@@ -97,6 +99,25 @@ export abstract class BaseGame implements BaseGameInterface, SwitchModeInterface
   saveHintRecord(_stage: number): void {}
 
   switchMode(_bean: BaseGameBean): void | Promise<void> {}
+
+  /**
+   * Opens the save unit of a pass: what the pass stores and the coins that the next-level
+   * bar pays reach the disk together. The caller ends the unit when its own writes are made;
+   * the bar ends its part with `levelCoinsCredited`.
+   */
+  protected beginPass(label: string, { withCoins = true }: { withCoins?: boolean } = {}): SaveUnit {
+    this.levelCoinsCredited();
+    const unit = DeviceStorage.instance.beginUnit(label);
+    if (withCoins) this.coinsPart = unit.hold();
+    return unit;
+  }
+
+  /** The next-level bar has credited the pass's coins, or the level was left without them. */
+  levelCoinsCredited(): void {
+    const part = this.coinsPart;
+    this.coinsPart = undefined;
+    part?.();
+  }
 
   /** Past the last main-line level. */
   get isAllPassCustoms(): boolean {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // The level-run kit first: it loads the game kinds in the order they build on each other.
 import { events, fakeRecognizer, firebaseEvents, freshDevice, labels, openGame, placeBoard, restart, settle, storedInt } from '../../../tests/support/game_test_kit';
+import { PressTracker } from '../../core/press_tracker';
 import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_keys';
 import { GameProfileBean } from '../beans/game_profile_bean';
 import type { BoardPointerEvent } from '../board/paint_board_model';
@@ -73,6 +74,30 @@ describe('a main-line level from load to next', () => {
     run.paintBoardModel.validRect = { left: 150, top: 250, right: 200, bottom: 300 };
     await run.showResult(['leaf'], labels('leaf'));
     expect([await storedInt(K.customsPass), await storedInt(K.lightBulbCount)]).toEqual([3, 3]);
+  });
+
+  it('moves on by one level however often Next is asked before the next level is there', async () => {
+    await freshDevice({ [K.customsPass]: 3 });
+    const { game } = await openGame(1, 2);
+    const run = game.baseGame as NormalDrawImpl;
+    await Promise.all([run.nextLevel(), run.nextLevel()]);
+    await settle();
+    expect(run.level).toBe(3);
+    await run.nextLevel();
+    expect(run.level).toBe(4);
+  });
+
+  it('gives the hint nothing from a press that began before the level had been up for a moment', async () => {
+    await freshDevice({ [K.customsPass]: 5, [K.tipCount]: 2 });
+    const { game } = await openGame(1, 5);
+    const run = game.baseGame as NormalDrawImpl;
+    PressTracker.pressedAt(run.levelShownAt + 250);
+    expect(await run.usingTips()).toBe(false);
+    expect(run.lightBulbCount).toBe(3);
+    PressTracker.pressedAt(run.levelShownAt + 600);
+    expect(await run.usingTips()).toBe(true);
+    expect(run.lightBulbCount).toBe(2);
+    PressTracker.pressedAt(undefined);
   });
 
   it('opens the game-complete page after the last main-line level', async () => {

@@ -16,6 +16,8 @@ import { BaseDrawGame } from './base_draw_game';
 export class NormalDrawImpl extends BaseDrawGame {
   gameTimingModeModel!: GameTimingModeModel;
   gameSceneSwitchModel!: GameSceneSwitchModel;
+  /** The run is on its way to the next level: a second Next before it is there does nothing. */
+  private leavingLevel = false;
 
   get gameMode(): number {
     return GameMode.normal;
@@ -61,14 +63,19 @@ export class NormalDrawImpl extends BaseDrawGame {
 
   override async answerCorrect(): Promise<void> {
     if (this.multi.addSchedule(this)) return;
-    // A solved timed level is passed: its count-down ends here.
-    this.gameTimingModeModel.stopTiming();
-    this.solvedCommon();
-    const show = this.services.screens.mainLineShowHelper;
-    show.showRating(this.level);
-    show.showLikeTip(this.level, this.gameLikeModel);
-    show.showPetLeavingTip(this.level, this.gameModel);
-    await this.endGame();
+    const unit = this.beginPass('main-line pass');
+    try {
+      // A solved timed level is passed: its count-down ends here.
+      this.gameTimingModeModel.stopTiming();
+      this.solvedCommon();
+      const show = this.services.screens.mainLineShowHelper;
+      show.showRating(this.level);
+      show.showLikeTip(this.level, this.gameLikeModel);
+      show.showPetLeavingTip(this.level, this.gameModel);
+      await this.endGame();
+    } finally {
+      unit.end();
+    }
   }
 
   override async endGame(): Promise<void> {
@@ -86,22 +93,34 @@ export class NormalDrawImpl extends BaseDrawGame {
     this.multi.initData(false);
     this.gameTimingModeModel.stopTiming();
     this.services.analytics.umengEvent('game_skip_success', { label: `${this.level + 1}_${this.levelName}_${3 - this.lightBulbCount}` });
-    await this.endGame();
+    const unit = this.beginPass('main-line skip', { withCoins: false });
+    try {
+      await this.endGame();
+    } finally {
+      unit.end();
+    }
     await this.nextLevel();
   }
 
+  /** Moves on by one level, once however often it is asked before the next level is there. */
   override async nextLevel(): Promise<void> {
-    await super.nextLevel();
-    this.multi.initData(false);
-    const { ads, pages, pet } = this.services;
-    await ads.showInterstitial(this.context, '下一个关卡');
-    this.level++;
-    if (this.isAllPassCustoms) {
-      void pages.startGameCompletePage(this.context, true);
-      return;
+    if (this.leavingLevel) return;
+    this.leavingLevel = true;
+    try {
+      await super.nextLevel();
+      this.multi.initData(false);
+      const { ads, pages, pet } = this.services;
+      await ads.showInterstitial(this.context, '下一个关卡');
+      this.level++;
+      if (this.isAllPassCustoms) {
+        void pages.startGameCompletePage(this.context, true);
+        return;
+      }
+      if (this.level > 3 && (await pet.showRewardedDialog(this.context, PetRewardedPopType.passLevel, { replace: true }))) return;
+      await this.switchMode(RandomLevelList.instance.getGameBean(this.level));
+    } finally {
+      this.leavingLevel = false;
     }
-    if (this.level > 3 && (await pet.showRewardedDialog(this.context, PetRewardedPopType.passLevel, { replace: true }))) return;
-    await this.switchMode(RandomLevelList.instance.getGameBean(this.level));
   }
 
   /** The count-down of a timed level ran out: another level takes this one's place. */

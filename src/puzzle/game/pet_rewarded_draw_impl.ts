@@ -25,8 +25,10 @@ export class PetRewardedDrawImpl extends BaseDrawGame {
   }
 
   override answerCorrect(): void {
+    const unit = this.beginPass('bonus level pass');
     this.solvedCommon();
     this.reportPassed();
+    unit.end();
     this.gameLevelTitleModel.showLookNewPetTip();
   }
 

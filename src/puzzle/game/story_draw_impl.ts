@@ -68,16 +68,26 @@ export class StoryDrawImpl extends BaseDrawGame {
   }
 
   override async answerCorrect(): Promise<void> {
-    this.solvedCommon();
-    await this._saveMaximum();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    await this.advance();
+    const unit = this.beginPass('story pass');
+    try {
+      this.solvedCommon();
+      await this._saveMaximum();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await this.advance();
+    } finally {
+      unit.end();
+    }
     this.gameModel.refresh();
   }
 
   override async skipSuccess(): Promise<void> {
-    await this._saveMaximum();
-    await this.advance();
+    const unit = this.beginPass('story skip', { withCoins: false });
+    try {
+      await this._saveMaximum();
+      await this.advance();
+    } finally {
+      unit.end();
+    }
     await this.nextLevel();
   }
 

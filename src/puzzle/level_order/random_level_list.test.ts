@@ -87,6 +87,26 @@ describe('RandomLevelList', () => {
     expect(write.mock.calls.length).toBeLessThanOrEqual(3);
   });
 
+  it('rebuilds the order when its table cannot be read, and never stores an order that is not built', async () => {
+    const early = new RandomLevelList({ table: orderListTable, random: () => seeded(1) });
+    await early.addRecord(true, true);
+    expect(await stored()).toBeUndefined();
+
+    await setProgress(2);
+    const broken = {
+      addOrder: () => Promise.reject(new Error('database disk image is malformed')),
+      queryOrder: () => Promise.reject(new Error('database disk image is malformed')),
+      queryOrderList: () => Promise.reject(new Error('database disk image is malformed')),
+      transaction: () => Promise.reject(new Error('database disk image is malformed')),
+    };
+    const list = new RandomLevelList({ table: () => broken, random: () => seeded(1) });
+    await list.firstInit(remote(CATALOGUE));
+    expect(list.levelOrder).toEqual([...'abc']);
+    expect(list.unplayedList.map((r) => r.umentTag).join('')).toBe('defghij');
+    await list.addRecord(true, true);
+    expect(await stored()).toEqual([...'abcd']);
+  });
+
   it('takes the first progress + 1 levels as the order when progress has none stored', async () => {
     await setProgress(5);
     const list = await launch();

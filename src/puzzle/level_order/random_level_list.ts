@@ -100,14 +100,22 @@ export class RandomLevelList {
       saved.push(remote[0].umentTag);
     }
     const table = (this.orderListDbProvider = this.deps.table());
-    await table.transaction(async () => {
-      for (let i = 0; i < remote.length; i++) await table.addOrder(remote[i].umentTag, 0, { level: i });
-    });
+    let rows: OrderRow[];
+    try {
+      await table.transaction(async () => {
+        for (let i = 0; i < remote.length; i++) await table.addOrder(remote[i].umentTag, 0, { level: i });
+      });
+      rows = (await table.queryOrderList()) ?? [];
+    } catch (error) {
+      // The table cannot be read: the order is rebuilt from the stored one and the remote order, never left empty.
+      debugPrint('order_list unreadable; the order is rebuilt from the remote order: ', error);
+      rows = remote.map((level, i) => ({ umentTag: level.umentTag, orderIndex: 1, level: i }));
+    }
     // A pass or swap recorded while this ran has been stored; it wins over what was read at the start.
     const storedNow = sp.getStringList(SharedPreferencesKeys.leftOrderLevelList);
     this.levelOrder = storedNow && storedNow.length > 0 ? storedNow : [...saved];
     const played = new Set(this.levelOrder);
-    this.unplayedList = ((await table.queryOrderList()) ?? []).filter((row) => !played.has(row.umentTag));
+    this.unplayedList = rows.filter((row) => !played.has(row.umentTag));
     debugPrint('order_list 1111--> ', this.levelOrder.length, this.levelOrder);
     debugPrint('order_list 2222--> ', this.unplayedList.length, this.unplayedList);
     this._sort();
@@ -154,7 +162,9 @@ export class RandomLevelList {
     debugPrint('order_list sort --> ', this.unplayedList);
   }
 
+  /** Stores the order; an order not yet built (empty) is never stored over the one kept. */
   private async _saveOrderList(): Promise<void> {
+    if (this.levelOrder.length === 0) return;
     const sp = await SpUtil.instance;
     void sp.putStringList(SharedPreferencesKeys.leftOrderLevelList, this.levelOrder);
   }

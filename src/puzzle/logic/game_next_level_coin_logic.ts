@@ -33,8 +33,9 @@ export class GameNextLevelCoinLogic {
     if (m.showAdButton) m.services?.analytics.umengEvent('game_next_level_coin_ad_show', { map: { scale: String(m.scale) } });
   }
 
-  rewardCoin(): void {
-    void this.model.playerModel?.logic.addCoin(this.model.coin, '过关时奖励');
+  /** Credits the base coins; completes when they show. */
+  async rewardCoin(): Promise<void> {
+    await this.model.playerModel?.logic.addCoin(this.model.coin, '过关时奖励');
   }
 
   /** The multiplier button: a rewarded ad watched to its reward pays the difference. */

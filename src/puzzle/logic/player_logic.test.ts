@@ -46,8 +46,10 @@ describe('wallet', () => {
 
   it('credits a hint pack with one event per currency, the balances before, one notification', async () => {
     const w = await wallet({ coin: 7, tipCount: 2 });
-    w.logic.add(100, 10, '商店购买1.99');
-    expect([w.model.coin, w.model.light, w.notified()]).toEqual([107, 12, 1]);
+    const shown = w.logic.add(100, 10, '商店购买1.99');
+    expect([w.model.coin, w.model.light, w.notified()]).toEqual([107, 12, 0]);
+    await shown;
+    expect(w.notified()).toBe(1);
     expect(sink.all.filter((r) => r.channel === 'umeng').map((r) => [r.name, r.params])).toEqual([
       ['gt_get_item', { item_id: '40000', item_name: '灯泡', item_type: '消耗型', method: '商店购买1.99', item_num: '10', item_left: '2' }],
       ['gt_get_coins', { coin_type: '金币', method: '商店购买1.99', coin_num: '100', coin_left: '7' }],

@@ -1,4 +1,4 @@
-import { SharedPreferencesKeys, SpUtil } from '../../core';
+import { DeviceStorage, type SaveUnit, SharedPreferencesKeys, SpUtil } from '../../core';
 import type { PlayerModel } from '../models/player_model';
 
 /** The analytics of the wallet's changes, each with the balance before it. */
@@ -17,9 +17,13 @@ export const walletAnalytics: { current: WalletAnalytics } = {
   current: { gtGetCoins: () => {}, gtCostCoins: () => {}, gtGetItem: () => {}, gtCostItem: () => {} },
 };
 
+/** A credit shows once it is on disk; when the disk is slow, after this long anyway (it is still saved). */
+const showAfterMs = 300;
+
 /**
  * The only way to change the wallet. Each change is made in memory first, reported to
- * analytics with the balance before it, shown through the model and saved at once.
+ * analytics with the balance before it and saved at once. A spend shows at once; a credit
+ * is saved as one unit (both currencies together) and shows once that unit is on disk.
  */
 export class PlayerLogic {
   constructor(private readonly model: PlayerModel) {}
@@ -28,9 +32,11 @@ export class PlayerLogic {
     return walletAnalytics.current;
   }
 
-  add(coins: number, lights: number, label: string): void {
+  /** Completes when the credit shows. */
+  async add(coins: number, lights: number, label: string): Promise<void> {
     if (lights <= 0 && coins <= 0) return;
     const m = this.model;
+    const unit = DeviceStorage.instance.beginUnit('wallet');
     if (lights > 0) {
       this.analytics.gtGetItem(label, lights, m.light);
       m.light += lights;
@@ -41,23 +47,34 @@ export class PlayerLogic {
       m.coin += coins;
       void this._saveCoin();
     }
-    m.refresh();
+    await this.showWhenSaved(unit);
   }
 
+  /** Completes when the credit shows. */
   async addCoin(coins: number, label: string): Promise<void> {
     const m = this.model;
+    const unit = DeviceStorage.instance.beginUnit('wallet');
     this.analytics.gtGetCoins(label, coins, m.coin);
     m.coin += coins;
-    m.refresh();
     void this._saveCoin();
+    await this.showWhenSaved(unit);
   }
 
-  addLight(lights: number, options: { method?: string } = {}): void {
+  /** Completes when the credit shows. */
+  async addLight(lights: number, options: { method?: string } = {}): Promise<void> {
     const m = this.model;
+    const unit = DeviceStorage.instance.beginUnit('wallet');
     if (options.method !== undefined) this.analytics.gtGetItem(options.method, lights, m.light);
     m.light += lights;
-    m.refresh();
     void this._saveLight();
+    await this.showWhenSaved(unit);
+  }
+
+  /** Ends the credit's unit and notifies once it is on disk (or, on a slow disk, a little later anyway). */
+  private async showWhenSaved(unit: SaveUnit): Promise<void> {
+    unit.end();
+    await Promise.race([unit.committed, new Promise((resolve) => setTimeout(resolve, showAfterMs))]);
+    this.model.refresh();
   }
 
   useCoin(coins: number): boolean {

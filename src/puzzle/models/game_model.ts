@@ -185,6 +185,8 @@ export class GameModel extends BaseModel implements GameRunView {
   }
 
   override dispose(): void {
+    // A pass left before its bar paid goes to disk without waiting for the coins.
+    this.baseGame?.levelCoinsCredited();
     this.multiModeHelper.dispose();
     if (this.measureTimer !== undefined) clearTimeout(this.measureTimer);
     super.dispose();

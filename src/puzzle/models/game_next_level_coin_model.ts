@@ -2,6 +2,7 @@ import { BaseModel } from '../../base';
 import type { BuildContext } from '../../core';
 import { GameServices } from '../game/game_services';
 import { GameNextLevelCoinLogic } from '../logic/game_next_level_coin_logic';
+import { GameModel } from './game_model';
 import { PlayerModel } from './player_model';
 
 /**
@@ -16,6 +17,8 @@ export class GameNextLevelCoinModel extends BaseModel {
   coin: number;
   scale = 1;
   showAdButton = true;
+  /** The base coins are on disk (or, on a slow disk, credited a while ago): the bar shows them. */
+  credited = false;
 
   constructor(readonly isNewLevel: boolean) {
     super();
@@ -23,7 +26,10 @@ export class GameNextLevelCoinModel extends BaseModel {
     this.logic = new GameNextLevelCoinLogic(this);
   }
 
-  /** On the first call: settles the offer, then pays the base coins. */
+  /**
+   * On the first call: settles the offer, then pays the base coins, which go to disk with
+   * the pass they belong to; they show once they are there.
+   */
   async setContext(context: BuildContext): Promise<void> {
     if (this.context) return;
     this.context = context;
@@ -31,7 +37,11 @@ export class GameNextLevelCoinModel extends BaseModel {
     this.services = context.read(GameServices);
     this.logic.getShowAdButton();
     await this.logic.getScale();
-    this.logic.rewardCoin();
+    const credit = this.logic.rewardCoin();
+    context.tryRead(GameModel)?.baseGame?.levelCoinsCredited();
+    this.refresh();
+    await credit;
+    this.credited = true;
     this.refresh();
   }
 }

@@ -115,17 +115,21 @@ describe('reward success dialog', () => {
 });
 
 describe('bulb reward dialog', () => {
-  it('credits each bulb as it lands, at 1,400, 1,650 and 1,900 ms, and closes after the last', () => {
+  it('credits each bulb as it lands, at 1,400, 1,650 and 1,900 ms, and closes after the last', async () => {
     act(() => void showRewardLightDialog(scope.context, { count: 3 }));
     expect(host.querySelectorAll('[data-testid="reward-light-bulb"]')).toHaveLength(3);
     const lights: number[] = [];
+    const counter: (string | null | undefined)[] = [];
     for (const at of [1390, 1410, 1640, 1660, 1890, 1910]) {
       advance(at - clock.now());
       lights.push(player.light);
+      // The counter shows a bulb once it is saved, a moment after it lands.
+      await act(async () => vi.advanceTimersByTimeAsync(0));
+      counter.push(q('reward-light')?.querySelector('[data-testid="light-counter"]')?.textContent);
     }
     expect(lights).toEqual([0, 1, 1, 2, 2, 3]);
+    expect(counter.slice(0, 5)).toEqual(['0', '1', '1', '2', '2']);
     expect(open('dialog_reward_light')).toBe(false);
-    expect(q('reward-light')?.querySelector('[data-testid="light-counter"]')?.textContent).toBe('3');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { IndexedDbDatabaseDirectory, MemoryDatabaseDirectory, type DatabaseDirectory } from './database_directory';
+import { DeviceStorageDirectory, type DatabaseDirectory } from './database_directory';
 import { loadSqlEngine } from './sql_engine';
 import { SqliteDatabase } from './sqlite_database';
 
@@ -13,7 +13,8 @@ export interface OpenOptions {
   onOpen?: (db: SqliteDatabase) => Promise<void> | void;
 }
 
-let directory: DatabaseDirectory = typeof indexedDB !== 'undefined' ? new IndexedDbDatabaseDirectory() : new MemoryDatabaseDirectory();
+// The device storage keeps the files in IndexedDB in a browser and in memory elsewhere.
+let directory: DatabaseDirectory = new DeviceStorageDirectory();
 /** Open (or opening) databases by path: a second open of a path shares the first. */
 const instances = new Map<string, Promise<SqliteDatabase>>();
 
@@ -84,6 +85,35 @@ async function openNew(path: string, options: OpenOptions): Promise<SqliteDataba
     await db.close().catch(() => undefined);
     throw error;
   }
+}
+
+/** What a database file on storage is: none there, sound, or damaged (not SQLite, or failing SQLite's check). */
+export type FileIntegrity = 'missing' | 'sound' | 'damaged';
+
+/**
+ * Checks the stored file at the path with SQLite's quick check, on a copy of its own. A
+ * failure to read storage is not damage: it fails the call.
+ */
+export async function databaseIntegrity(path: string): Promise<FileIntegrity> {
+  const bytes = await directory.read(path);
+  if (!bytes) return 'missing';
+  const SQL = await loadSqlEngine();
+  let raw: InstanceType<typeof SQL.Database> | undefined;
+  try {
+    raw = new SQL.Database(bytes);
+    const result = raw.exec('PRAGMA quick_check');
+    const verdict = result[0]?.values.map((row) => String(row[0])) ?? [];
+    return verdict.length === 1 && verdict[0] === 'ok' ? 'sound' : 'damaged';
+  } catch {
+    return 'damaged';
+  } finally {
+    raw?.close();
+  }
+}
+
+/** The stored bytes of the database file at the path, if there is one. */
+export function readDatabaseFile(path: string): Promise<Uint8Array | undefined> {
+  return directory.read(path);
 }
 
 /** Deletes the database file at the path, closing it first when it is open. */

@@ -41,7 +41,8 @@ function Bingo() {
 }
 
 function CoinText() {
-  const coin = useSelect(GameNextLevelCoinModel, (m) => m.coin);
+  // The coins show once they are saved with the pass.
+  const [coin, credited] = useSelect(GameNextLevelCoinModel, (m) => [m.coin, m.credited] as const);
   return (
     <div
       data-testid="game-next-coins"
@@ -57,7 +58,7 @@ function CoinText() {
       <img src={assetUrl('assets/images/ic_game_coin.png')} alt="" draggable={false} style={{ width: tws_1_5(34), flex: 'none' }} />
       <div style={{ width: tws_1_5(5), flex: 'none' }} />
       <StrokeTextWidget
-        text={`+${coin}`}
+        text={credited ? `+${coin}` : ''}
         fontFamily="baloob"
         fontSize={ScreenUtil.sp(20)}
         strokeWidth={2 / 1.8}
@@ -107,6 +108,8 @@ function Share() {
 
 function Next() {
   const game = useModel(GameModel);
+  // Next acts once for the level it ends; a second tap before the next level is there does nothing.
+  const tapped = useRef(false);
   return (
     <AdShowPointWidget adKind="插屏" adPosition="内容_游戏下一关">
       <img
@@ -115,6 +118,8 @@ function Next() {
         alt="Next"
         draggable={false}
         onClick={() => {
+          if (tapped.current) return;
+          tapped.current = true;
           FeedbackUtil.click();
           void game.nextLevel();
         }}
