@@ -35,8 +35,8 @@ export default defineConfig({
       },
       workbox: {
         // What the game needs to start and play with no network: its code, the databases, the
-        // recogniser, the screens' pictures, animations and sounds. The levels' own art and the
-        // fonts are kept as they are first used.
+        // recogniser, the screens' pictures, the animations and sounds. The levels' pictures and
+        // the fonts are kept as they are first used.
         globPatterns: [
           'index.html',
           'manifest.webmanifest',
@@ -53,7 +53,7 @@ export default defineConfig({
           'assets/icons/*',
           'assets/images/*',
           'assets/music/*',
-          'assets/flare/{congratulations,light_bulb,pet_duck,reawrd_label_tv,xiangpica}.json',
+          'assets/flare/**/*.json',
           'bundle/baloo-2-*.woff2',
         ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

@@ -142,6 +142,8 @@ async function setHidden(page: Page, hidden: boolean): Promise<void> {
 }
 
 async function tapHint(page: Page): Promise<void> {
+  // A press in the first half second of a level is taken for a tap meant for the page before.
+  await page.waitForTimeout(600);
   await page.getByTestId('game-hint').click();
   // The hint button takes one tap in half a second.
   await page.waitForTimeout(600);
@@ -210,7 +212,7 @@ describe('the game page', () => {
 
     // No bulbs are left: the hint asks for an ad or the store.
     await expect.poll(() => page.getByTestId('game-bulbs').textContent()).toBe('0');
-    await page.getByTestId('game-hint').click();
+    await tapHint(page);
     await page.getByTestId('prompt-dialog').waitFor();
     await page.getByTestId('prompt-close').click();
     await expect.poll(() => page.getByTestId('prompt-dialog').count()).toBe(0);

@@ -43,7 +43,8 @@ describe('offline', () => {
     await expect.poll(() => gamePage(page).getAttribute('data-recognizer', { timeout: 1000 }), { timeout: 20_000 }).toBe('ready');
     await drawStrokes(page, 'game-picture', strokes.apple as Strokes);
     await expect.poll(() => gamePage(page).getAttribute('data-status', { timeout: 1000 }), { timeout: 5_000 }).toBe('correct');
-    await expect.poll(() => stored(page, 'customsPass')).toBe(1);
+    // A pass is saved with the coins of its next-level bar, in one go.
+    await expect.poll(() => stored(page, 'customsPass'), { timeout: 10_000 }).toBe(1);
 
     await page.reload();
     await page.waitForFunction(() => (window as unknown as Hooks).__scribblix?.navigator?.routes.some((r) => r.name === 'page_home'), undefined, { timeout: 15_000 });

@@ -195,6 +195,8 @@ function useSelected(model: RecognitionHarnessModel) {
   useEffect(() => {
     const listener = () => rebuild((n) => n + 1);
     model.addListener(listener);
+    // A change made before the listener was in place (a model already loaded) shows too.
+    listener();
     return () => model.removeListener(listener);
   }, [model]);
   return [model.level, model.result, model.modelState] as const;
