@@ -1,10 +1,20 @@
 /**
  * Recogniser benchmark: accuracy on the held-out drawings, the level solve rate under each
- * level's own judging rule, and the time of one recognition in Node and in Chromium.
+ * level's own judging rule, the drawings of other answers that levels would accept, and the
+ * time of one recognition in Node and in Chromium; then the same figures of the previous
+ * committed model beside them.
  *
- *   npm run bench:recognizer [-- --data <quickdraw folder>] [--no-browser]
+ *   npm run bench:recognizer [-- --data <quickdraw folder>] [--holdout <folder>] [--against <model folder>]
+ *                               [--no-browser] [--quick]
+ *
+ * `--holdout` measures any folder of the holdout's form (one `.ndjson` file a category) in its
+ * place. `--against` compares with a model folder (model.json, its weights, labels.txt and, if
+ * there, model_card.json) instead of the model of the last commit that changed the shipped one.
+ * `--quick` measures a few drawings of each category and times fewer runs, to show that the
+ * benchmark works, not to judge a model.
  */
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,8 +23,8 @@ import { createServer } from 'vite';
 import { detectInputOf, drawDetectImage, DETECT_IMAGE_SIZE, type Stroke } from '../../src/puzzle/recognition/detect_image';
 import { DrawingRecognizer, LABELS_PATH, MODEL_PATH, parseLabels, startWasmBackend } from '../../src/puzzle/recognition/drawing_recognizer';
 import { drawingLevels } from '../recognizer/levels';
-import { modelFiles } from '../recognizer/model_files';
-import { readFolder } from '../recognizer/quickdraw';
+import { modelFilesFrom } from '../recognizer/model_files';
+import { readFolder, type Drawing } from '../recognizer/quickdraw';
 import { EXPORT_PATTERNS } from '../recognizer/patterns';
 import { gameAssets } from '../vite/game_assets_plugin';
 import type { BrowserTimes } from './recognizer/page';
@@ -26,11 +36,27 @@ function option(name: string, fallback: string): string {
   return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
 }
 
+const quick = process.argv.includes('--quick');
 const dataDir = resolve(option('data', resolve(root, '../shared/data/quickdraw')));
+const holdoutDir = resolve(option('holdout', join(dataDir, 'holdout')));
+const MODEL_DIR = dirname(MODEL_PATH);
+const CARD_PATH = 'tools/recognizer/model_card.json';
 /** Answers that the game tries again turned in 30-degree steps when the first look misses. */
 const DIFFICULT = ['bone', 'razor', 'hammer', 'eraser', 'sleeping bag', 'cursor', 'banknote', 'glove', 'hook', 'broom', 'finger', 'carrot', 'light bulb'];
 /** The remote "recognition_number" default: a level compares at least this many top labels. */
 const RECOGNITION_NUMBER = 5;
+/** Drawings of each category that the quick mode measures. */
+const QUICK_PER_CATEGORY = 1;
+const TIMING_RUNS = quick ? 40 : 300;
+
+/** A model to measure, with its labels and which of them it learnt from real drawings. */
+interface Subject {
+  name: string;
+  recognizer: DrawingRecognizer;
+  labels: readonly string[];
+  real: ReadonlySet<string>;
+  weightBytes: number;
+}
 
 /** A drawing's probabilities and its labels' order, most likely first. */
 interface Ranked {
@@ -38,18 +64,73 @@ interface Ranked {
   order: number[];
 }
 
-/** A held-out drawing with its picture, kept for the turned retries of difficult levels. */
+/** A held-out drawing as one model saw it, with its picture kept for the turned retries of difficult levels. */
 interface Seen extends Ranked {
   label: string;
   canvas: Canvas;
   turned?: Ranked[];
 }
 
+interface LevelFigure {
+  tag: string;
+  answers: readonly string[];
+  n: number;
+  ok: number;
+}
+
+interface Figures {
+  drawings: number;
+  categories: number;
+  top1: number;
+  top5: number;
+  trials: number;
+  solved: number;
+  others: number;
+  accepted: number;
+  levels: LevelFigure[];
+  renderMs: number[];
+  modelMs: number[];
+}
+
 const pct = (n: number, of: number) => (of === 0 ? '-' : `${((100 * n) / of).toFixed(1)} %`);
+const share = (n: number, of: number) => (of === 0 ? NaN : (100 * n) / of);
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
+}
+
+/** Reads files of the commit before the shipped model (the one committed last, or the one before it when the shipped model is that one). */
+function previousCommitted(): { rev: string; read: (path: string) => Buffer } | string {
+  const git = (...args: string[]) => execFileSync('git', args, { cwd: root, maxBuffer: 64 << 20, stdio: ['ignore', 'pipe', 'ignore'] });
+  try {
+    const revs = git('log', '--format=%h', '--', MODEL_DIR).toString().trim().split('\n').filter(Boolean);
+    let unchanged = true;
+    try {
+      git('diff', '--quiet', revs[0], '--', MODEL_DIR);
+    } catch {
+      unchanged = false;
+    }
+    const rev = unchanged ? revs[1] : revs[0];
+    if (!rev) return 'no earlier model in git history';
+    return { rev, read: (path) => git('show', `${rev}:${path}`) };
+  } catch (error) {
+    return `git history not readable (${String(error).split('\n')[0]})`;
+  }
+}
+
+async function loadSubject(name: string, read: (path: string) => Buffer, paths: { model: string; labels: string; card: string }): Promise<Subject> {
+  const labels = parseLabels(read(paths.labels).toString('utf8'));
+  const { handler, weightBytes } = modelFilesFrom((file) => read(join(paths.model, file)));
+  const recognizer = await DrawingRecognizer.load(handler, labels);
+  let card = { generated: [] as string[], untrained: [] as string[] };
+  try {
+    card = JSON.parse(read(paths.card).toString('utf8')) as typeof card;
+  } catch {
+    // A model without its card: every label counts as learnt from real drawings.
+  }
+  const real = new Set(labels.filter((l) => !card.generated.includes(l) && !card.untrained.includes(l)));
+  return { name, recognizer, labels, real, weightBytes };
 }
 
 /** The recognition image of a drawing turned about its centre, the uncovered corners black. */
@@ -60,6 +141,69 @@ function rotated(source: Canvas, angle: number): Float32Array {
   ctx.rotate(angle);
   ctx.drawImage(source, -DETECT_IMAGE_SIZE / 2, -DETECT_IMAGE_SIZE / 2);
   return detectInputOf(ctx);
+}
+
+/** Every figure of one model on the drawings; `known` limits top-1 and top-5 to categories both compared models know. */
+function measure(subject: Subject, holdout: Map<string, Drawing[]>, known: ReadonlySet<string>): Figures {
+  const { recognizer, labels } = subject;
+  const canvas = createCanvas(DETECT_IMAGE_SIZE, DETECT_IMAGE_SIZE);
+  const ctx = canvas.getContext('2d');
+  const ranked = (probs: Float32Array): Ranked => ({ probs, order: Array.from(probs.keys()).sort((a, b) => probs[b] - probs[a] || a - b) });
+  const f: Figures = { drawings: 0, categories: 0, top1: 0, top5: 0, trials: 0, solved: 0, others: 0, accepted: 0, levels: [], renderMs: [], modelMs: [] };
+  const seen: Seen[] = [];
+  for (const [label, list] of holdout) {
+    if (known.has(label)) f.categories++;
+    for (const d of list) {
+      const t0 = performance.now();
+      drawDetectImage(ctx, d.strokes);
+      const input = detectInputOf(ctx);
+      const t1 = performance.now();
+      const r = ranked(recognizer.probabilities(input));
+      f.modelMs.push(performance.now() - t1);
+      f.renderMs.push(t1 - t0);
+      const copy = createCanvas(DETECT_IMAGE_SIZE, DETECT_IMAGE_SIZE);
+      copy.getContext('2d').drawImage(canvas, 0, 0);
+      seen.push({ label, ...r, canvas: copy });
+      if (!known.has(label)) continue;
+      f.drawings++;
+      const best = r.order.slice(0, 5).map((i) => labels[i]);
+      if (best[0] === label) f.top1++;
+      if (best.includes(label)) f.top5++;
+    }
+  }
+
+  // Each level judges with its own count and threshold, and turns difficult drawings.
+  const topLabels = (r: Ranked, count: number, threshold: number) => {
+    const out: string[] = [];
+    for (const i of r.order) {
+      if (out.length >= count || r.probs[i] < threshold) break;
+      out.push(labels[i]);
+    }
+    return out;
+  };
+  const turned = (s: Seen) => (s.turned ??= [1, 2, 3, 4, 5, 6].map((i) => ranked(recognizer.probabilities(rotated(s.canvas, (i * Math.PI) / 6)))));
+  for (const level of drawingLevels()) {
+    const hits = (list: string[]) => list.some((l) => level.answer.includes(l));
+    const passes = (s: Seen) =>
+      hits(topLabels(s, Math.max(RECOGNITION_NUMBER, level.tfResultCount), level.tfThreshold)) ||
+      (DIFFICULT.includes(level.answer[0]) && turned(s).some((r) => hits(topLabels(r, level.tfResultCount, level.tfThreshold))));
+    let n = 0;
+    let ok = 0;
+    for (const s of seen) {
+      const pass = passes(s);
+      if (level.answer.includes(s.label)) {
+        n++;
+        if (pass) ok++;
+      } else {
+        f.others++;
+        if (pass) f.accepted++;
+      }
+    }
+    if (n > 0) f.levels.push({ tag: level.umentTag, answers: level.answer, n, ok });
+    f.trials += n;
+    f.solved += ok;
+  }
+  return f;
 }
 
 function findChromium(): string | undefined {
@@ -93,8 +237,9 @@ async function browserTimes(drawings: Stroke[][]): Promise<BrowserTimes | string
     await page.waitForFunction(() => 'benchRecognizer' in window, undefined, { timeout: 120_000 });
     const plain = drawings.map((d) => d.map((s) => s.map((p) => ({ x: p.x, y: p.y }))));
     return await page.evaluate(
-      ([list, wasmDir]) => (window as unknown as { benchRecognizer: (d: Stroke[][], w: string, r: number) => Promise<BrowserTimes> }).benchRecognizer(list, wasmDir, 300),
-      [plain, `${base}node_modules/@tensorflow/tfjs-backend-wasm/dist/`] as const,
+      ([list, wasmDir, runs]) =>
+        (window as unknown as { benchRecognizer: (d: Stroke[][], w: string, r: number) => Promise<BrowserTimes> }).benchRecognizer(list, wasmDir, runs),
+      [plain, `${base}node_modules/@tensorflow/tfjs-backend-wasm/dist/`, TIMING_RUNS] as const,
     );
   } finally {
     await browser.close();
@@ -102,125 +247,109 @@ async function browserTimes(drawings: Stroke[][]): Promise<BrowserTimes | string
   }
 }
 
-async function main(): Promise<void> {
-  await startWasmBackend();
-  const labels = parseLabels(readFileSync(join(root, LABELS_PATH), 'utf8'));
-  const recognizer = await DrawingRecognizer.load(modelFiles(join(root, MODEL_PATH)), labels);
-  const modelBytes = JSON.parse(readFileSync(join(root, MODEL_PATH), 'utf8')).weightsManifest.flatMap((g: { paths: string[] }) => g.paths).reduce((n: number, p: string) => n + readFileSync(join(root, 'assets/jolvy', p)).length, 0);
-  const card = JSON.parse(readFileSync(join(root, 'tools/recognizer/model_card.json'), 'utf8')) as { generated: string[]; untrained: string[] };
-  const real = new Set(labels.filter((l) => !card.generated.includes(l) && !card.untrained.includes(l)));
-  console.log(`recogniser: ${MODEL_PATH}, ${(modelBytes / 1024 / 1024).toFixed(2)} MB of weights, ${labels.length} labels (${real.size} with real drawings, ${card.generated.length} generated, ${card.untrained.length} untrained)`);
-
-  const canvas = createCanvas(DETECT_IMAGE_SIZE, DETECT_IMAGE_SIZE);
-  const ctx = canvas.getContext('2d');
-  const renderTimes: number[] = [];
-  const modelTimes: number[] = [];
-  const timingDrawings: Stroke[][] = Object.values(EXPORT_PATTERNS);
-
-  const holdoutDir = join(dataDir, 'holdout');
-  if (!existsSync(holdoutDir)) {
-    console.log(`no held-out drawings in ${holdoutDir}: accuracy and solve rate skipped`);
-  } else {
-    const holdout = readFolder(holdoutDir);
-    const known = new Set(labels.filter((l) => real.has(l)));
-    const ranked = (probs: Float32Array): Ranked => ({ probs, order: Array.from(probs.keys()).sort((a, b) => probs[b] - probs[a] || a - b) });
-    const seen: Seen[] = [];
-    let drawings = 0;
-    let top1 = 0;
-    let top5 = 0;
-    for (const [label, list] of holdout) {
-      for (const d of list) {
-        const t0 = performance.now();
-        drawDetectImage(ctx, d.strokes);
-        const input = detectInputOf(ctx);
-        const t1 = performance.now();
-        const r = ranked(recognizer.probabilities(input));
-        modelTimes.push(performance.now() - t1);
-        renderTimes.push(t1 - t0);
-        const copy = createCanvas(DETECT_IMAGE_SIZE, DETECT_IMAGE_SIZE);
-        copy.getContext('2d').drawImage(canvas, 0, 0);
-        seen.push({ label, ...r, canvas: copy });
-        if (!known.has(label)) continue;
-        drawings++;
-        const best = r.order.slice(0, 5).map((i) => labels[i]);
-        if (best[0] === label) top1++;
-        if (best.includes(label)) top5++;
-        if (timingDrawings.length < 60) timingDrawings.push(d.strokes);
-      }
-    }
-    const categories = [...holdout.keys()].filter((l) => known.has(l)).length;
-    console.log(`holdout: ${drawings} drawings in ${categories} categories the model knows (of ${seen.length} in ${holdout.size})`);
-    console.log(`  top-1 ${pct(top1, drawings)}, top-5 ${pct(top5, drawings)}`);
-
-    // Each level judges with its own count and threshold, and turns difficult drawings.
-    const topLabels = (r: Ranked, count: number, threshold: number) => {
-      const out: string[] = [];
-      for (const i of r.order) {
-        if (out.length >= count || r.probs[i] < threshold) break;
-        out.push(labels[i]);
-      }
-      return out;
-    };
-    const turned = (s: Seen) => (s.turned ??= [1, 2, 3, 4, 5, 6].map((i) => ranked(recognizer.probabilities(rotated(s.canvas, (i * Math.PI) / 6)))));
-    let trials = 0;
-    let solved = 0;
-    let others = 0;
-    let accepted = 0;
-    const perLevel: { tag: string; answers: readonly string[]; n: number; ok: number }[] = [];
-    const levels = drawingLevels();
-    for (const level of levels) {
-      const hits = (list: string[]) => list.some((l) => level.answer.includes(l));
-      const passes = (s: Seen) =>
-        hits(topLabels(s, Math.max(RECOGNITION_NUMBER, level.tfResultCount), level.tfThreshold)) ||
-        (DIFFICULT.includes(level.answer[0]) && turned(s).some((r) => hits(topLabels(r, level.tfResultCount, level.tfThreshold))));
-      let n = 0;
-      let ok = 0;
-      for (const s of seen) {
-        const pass = passes(s);
-        if (level.answer.includes(s.label)) {
-          n++;
-          if (pass) ok++;
-        } else {
-          others++;
-          if (pass) accepted++;
-        }
-      }
-      if (n > 0) perLevel.push({ tag: level.umentTag, answers: level.answer, n, ok });
-      trials += n;
-      solved += ok;
-    }
-    console.log(`level solve rate: ${pct(solved, trials)} of ${trials} (level, drawing) pairs; ${perLevel.length} of ${levels.length} drawing levels have held-out drawings of an answer`);
-    console.log(`  wrong drawings accepted: ${pct(accepted, others)} of ${others} (level, drawing of something else) pairs`);
-    console.log('  worst ten levels:');
-    for (const l of [...perLevel].sort((a, b) => a.ok / a.n - b.ok / b.n || b.n - a.n).slice(0, 10)) {
-      console.log(`    ${l.tag} [${l.answers.join(', ')}]: ${pct(l.ok, l.n)} of ${l.n}`);
-    }
-  }
-
-  for (let i = 0; renderTimes.length < 300; i++) {
+/** Times recognitions (rendering, then model and sort) of the drawings in Node, adding to `f`'s times until there are enough. */
+function timeInNode(subject: Subject, drawings: Stroke[][], f: Figures): void {
+  const ctx = createCanvas(DETECT_IMAGE_SIZE, DETECT_IMAGE_SIZE).getContext('2d');
+  for (let i = 0; f.renderMs.length < TIMING_RUNS; i++) {
     const t0 = performance.now();
-    drawDetectImage(ctx, timingDrawings[i % timingDrawings.length]);
+    drawDetectImage(ctx, drawings[i % drawings.length]);
     const input = detectInputOf(ctx);
     const t1 = performance.now();
-    recognizer.recognize(input, 5, 0.01);
-    modelTimes.push(performance.now() - t1);
-    renderTimes.push(t1 - t0);
+    subject.recognizer.recognize(input, 5, 0.01);
+    f.modelMs.push(performance.now() - t1);
+    f.renderMs.push(t1 - t0);
   }
-  recognizer.dispose();
+}
+
+function printFigures(f: Figures, holdoutSize: number, holdoutCategories: number): void {
+  console.log(`held-out drawings (${holdoutDir}${quick ? `, ${QUICK_PER_CATEGORY} a category` : ''}):`);
+  console.log(`  ${f.drawings} drawings in ${f.categories} categories the model knows (of ${holdoutSize} in ${holdoutCategories})`);
+  console.log(`  top-1 ${pct(f.top1, f.drawings)}, top-5 ${pct(f.top5, f.drawings)}`);
+  console.log(`level solve rate: ${pct(f.solved, f.trials)} of ${f.trials} (level, drawing) pairs; ${f.levels.length} of ${drawingLevels().length} drawing levels have drawings of an answer`);
+  console.log(`  wrong drawings accepted: ${pct(f.accepted, f.others)} of ${f.others} (level, drawing of something else) pairs`);
+  console.log('  worst ten levels:');
+  for (const l of [...f.levels].sort((a, b) => a.ok / a.n - b.ok / b.n || b.n - a.n).slice(0, 10)) {
+    console.log(`    ${l.tag} [${l.answers.join(', ')}]: ${pct(l.ok, l.n)} of ${l.n}`);
+  }
+}
+
+function sideBySide(now: Figures, before: Figures, name: string): void {
+  const d = (a: number, b: number) => {
+    const diff = a - b;
+    return `${b.toFixed(1)} -> ${a.toFixed(1)} % (${diff >= 0 ? '+' : ''}${diff.toFixed(1)})`;
+  };
+  console.log(
+    `against ${name}, on the ${now.drawings} drawings of categories both know: top-1 ${d(share(now.top1, now.drawings), share(before.top1, before.drawings))},` +
+      ` top-5 ${d(share(now.top5, now.drawings), share(before.top5, before.drawings))},` +
+      ` solve rate ${d(share(now.solved, now.trials), share(before.solved, before.trials))},` +
+      ` wrong accepted ${d(share(now.accepted, now.others), share(before.accepted, before.others))},` +
+      ` Node model and sort ${median(before.modelMs).toFixed(3)} -> ${median(now.modelMs).toFixed(3)} ms`,
+  );
+}
+
+async function main(): Promise<void> {
+  await startWasmBackend();
+  const fromTree = (path: string) => readFileSync(join(root, path));
+  const current = await loadSubject(MODEL_PATH, fromTree, { model: MODEL_DIR, labels: LABELS_PATH, card: CARD_PATH });
+  console.log(
+    `recogniser: ${MODEL_PATH}, ${(current.weightBytes / 1024 / 1024).toFixed(2)} MB of weights, ${current.labels.length} labels` +
+      ` (${current.real.size} with real drawings, ${current.labels.length - current.real.size} generated or untrained)`,
+  );
+
+  const timingDrawings: Stroke[][] = Object.values(EXPORT_PATTERNS);
+  let holdout = new Map<string, Drawing[]>();
+  if (!existsSync(holdoutDir)) console.log(`no held-out drawings in ${holdoutDir}: accuracy and solve rate skipped`);
+  else {
+    holdout = readFolder(holdoutDir);
+    if (quick) holdout = new Map([...holdout].map(([label, list]) => [label, list.slice(0, QUICK_PER_CATEGORY)]));
+  }
+  const holdoutSize = [...holdout.values()].reduce((n, list) => n + list.length, 0);
+  for (const [label, list] of holdout) if (current.real.has(label)) for (const d of list.slice(0, 1)) if (timingDrawings.length < 60) timingDrawings.push(d.strokes);
+
+  const figures = measure(current, holdout, current.real);
+  if (holdout.size > 0) printFigures(figures, holdoutSize, holdout.size);
+
+  // The model this one replaced, on the same drawings.
+  const againstDir = option('against', '');
+  let before: Subject | string;
+  if (againstDir) {
+    const dir = resolve(againstDir);
+    before = await loadSubject(dir, (path) => readFileSync(join(dir, path)), { model: '.', labels: 'labels.txt', card: 'model_card.json' });
+  } else {
+    const previous = previousCommitted();
+    before = typeof previous === 'string' ? previous : await loadSubject(`the model of ${previous.rev}`, previous.read, { model: MODEL_DIR, labels: LABELS_PATH, card: CARD_PATH });
+  }
+  if (holdout.size === 0) before = 'no held-out drawings';
+  if (typeof before === 'string') console.log(`side by side: skipped, ${before}`);
+  else {
+    const both = new Set([...current.real].filter((l) => (before as Subject).real.has(l)));
+    const now = both.size === current.real.size ? figures : measure(current, holdout, both);
+    const then = measure(before, holdout, both);
+    timeInNode(before, timingDrawings, then);
+    timeInNode(current, timingDrawings, now);
+    sideBySide(now, then, before.name);
+    before.recognizer.dispose();
+  }
+
+  timeInNode(current, timingDrawings, figures);
+  current.recognizer.dispose();
   console.log('one recognition, median:');
-  console.log(`  Node (@napi-rs/canvas, tfjs wasm): rendering ${median(renderTimes).toFixed(3)} ms, model and sort ${median(modelTimes).toFixed(3)} ms`);
+  console.log(`  Node (@napi-rs/canvas, tfjs wasm): rendering ${median(figures.renderMs).toFixed(3)} ms, model and sort ${median(figures.modelMs).toFixed(3)} ms`);
   if (process.argv.includes('--no-browser')) return;
   const browser = await browserTimes(timingDrawings);
   if (typeof browser === 'string') console.log(`  Chromium: skipped, ${browser}`);
   else {
-    console.log(`  Chromium (canvas, tfjs ${browser.backend}): rendering ${browser.renderMs.toFixed(3)} ms, model and sort ${browser.recognizeMs.toFixed(3)} ms (${browser.runs} runs)`);
+    console.log(
+      `  Chromium (canvas, tfjs ${browser.backend}): rendering ${browser.renderMs.toFixed(3)} ms, model and sort ${browser.recognizeMs.toFixed(3)} ms,` +
+        ` in all ${browser.totalMs.toFixed(3)} ms (${browser.runs} runs)`,
+    );
     // The model learnt from Node's rendering: the browser's must give the same pictures.
+    const ctx = createCanvas(DETECT_IMAGE_SIZE, DETECT_IMAGE_SIZE).getContext('2d');
     let worst = 0;
     let sum = 0;
     timingDrawings.forEach((d, k) => {
       drawDetectImage(ctx, d);
-      const node = detectInputOf(ctx);
-      node.forEach((v, i) => {
+      detectInputOf(ctx).forEach((v, i) => {
         const diff = Math.abs(Math.round(v * 255) - browser.pictures[k][i]);
         worst = Math.max(worst, diff);
         sum += diff;

@@ -7,10 +7,16 @@ export interface BrowserTimes {
   backend: string;
   renderMs: number;
   recognizeMs: number;
+  /** Median of a whole recognition: rendering, model and sort. */
+  totalMs: number;
   runs: number;
   /** The red channel of each drawing's picture as Chromium renders it, to compare with Node's. */
   pictures: number[][];
 }
+
+/** Runs timed together in one sample, and runs before the first sample. */
+const GROUP = 5;
+const WARM_UP = 20;
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
@@ -28,24 +34,35 @@ async function bench(drawings: Stroke[][], wasmDir: string, runs: number): Promi
     drawDetectImage(ctx, d);
     return Array.from(detectInputOf(ctx), (v) => Math.round(v * 255));
   });
-  const render: number[] = [];
-  const recognize: number[] = [];
-  for (let i = 0; i < runs + 20; i++) {
-    const t0 = performance.now();
-    drawDetectImage(ctx, drawings[i % drawings.length]);
-    const input = detectInputOf(ctx);
-    const t1 = performance.now();
-    recognizer.recognize(input, 5, 0.01);
-    const t2 = performance.now();
-    // The first runs warm the backend up.
-    if (i >= 20) {
-      render.push(t1 - t0);
-      recognize.push(t2 - t1);
+  const inputs = drawings.map((d) => {
+    drawDetectImage(ctx, d);
+    return detectInputOf(ctx);
+  });
+  // The browser's clock ticks in a tenth of a millisecond: each sample is the mean of a few
+  // runs in a row, and the figure is the median of the samples.
+  const sample = (work: (k: number) => void) => {
+    const samples: number[] = [];
+    for (let i = -WARM_UP; i < runs; i += GROUP) {
+      const t0 = performance.now();
+      for (let k = i; k < i + GROUP; k++) work(k);
+      // The first runs warm the backend up.
+      if (i >= 0) samples.push((performance.now() - t0) / GROUP);
     }
-  }
+    return median(samples);
+  };
+  const at = (k: number) => (k + drawings.length * WARM_UP) % drawings.length;
+  const renderMs = sample((k) => {
+    drawDetectImage(ctx, drawings[at(k)]);
+    detectInputOf(ctx);
+  });
+  const recognizeMs = sample((k) => recognizer.recognize(inputs[at(k)], 5, 0.01));
+  const totalMs = sample((k) => {
+    drawDetectImage(ctx, drawings[at(k)]);
+    recognizer.recognize(detectInputOf(ctx), 5, 0.01);
+  });
   recognizer.dispose();
   const { getBackend } = await import('@tensorflow/tfjs');
-  return { backend: getBackend(), renderMs: median(render), recognizeMs: median(recognize), runs, pictures };
+  return { backend: getBackend(), renderMs, recognizeMs, totalMs, runs, pictures };
 }
 
 (window as unknown as { benchRecognizer: typeof bench }).benchRecognizer = bench;
