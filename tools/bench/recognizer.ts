@@ -78,11 +78,23 @@ interface LevelFigure {
   ok: number;
 }
 
-interface Figures {
+/** Whether a drawing's own label was a model's first answer, and among its first five. */
+interface Hit {
+  label: string;
+  top1: boolean;
+  top5: boolean;
+}
+
+/** Top-1 and top-5 over the drawings of the categories a model (or both compared models) learnt from real drawings. */
+interface Accuracy {
   drawings: number;
   categories: number;
   top1: number;
   top5: number;
+}
+
+interface Figures {
+  hits: Hit[];
   trials: number;
   solved: number;
   others: number;
@@ -143,16 +155,25 @@ function rotated(source: Canvas, angle: number): Float32Array {
   return detectInputOf(ctx);
 }
 
-/** Every figure of one model on the drawings; `known` limits top-1 and top-5 to categories both compared models know. */
-function measure(subject: Subject, holdout: Map<string, Drawing[]>, known: ReadonlySet<string>): Figures {
+function accuracy(f: Figures, known: ReadonlySet<string>): Accuracy {
+  const hits = f.hits.filter((h) => known.has(h.label));
+  return {
+    drawings: hits.length,
+    categories: new Set(hits.map((h) => h.label)).size,
+    top1: hits.filter((h) => h.top1).length,
+    top5: hits.filter((h) => h.top5).length,
+  };
+}
+
+/** Every figure of one model on the drawings. */
+function measure(subject: Subject, holdout: Map<string, Drawing[]>): Figures {
   const { recognizer, labels } = subject;
   const canvas = createCanvas(DETECT_IMAGE_SIZE, DETECT_IMAGE_SIZE);
   const ctx = canvas.getContext('2d');
   const ranked = (probs: Float32Array): Ranked => ({ probs, order: Array.from(probs.keys()).sort((a, b) => probs[b] - probs[a] || a - b) });
-  const f: Figures = { drawings: 0, categories: 0, top1: 0, top5: 0, trials: 0, solved: 0, others: 0, accepted: 0, levels: [], renderMs: [], modelMs: [] };
+  const f: Figures = { hits: [], trials: 0, solved: 0, others: 0, accepted: 0, levels: [], renderMs: [], modelMs: [] };
   const seen: Seen[] = [];
   for (const [label, list] of holdout) {
-    if (known.has(label)) f.categories++;
     for (const d of list) {
       const t0 = performance.now();
       drawDetectImage(ctx, d.strokes);
@@ -164,11 +185,8 @@ function measure(subject: Subject, holdout: Map<string, Drawing[]>, known: Reado
       const copy = createCanvas(DETECT_IMAGE_SIZE, DETECT_IMAGE_SIZE);
       copy.getContext('2d').drawImage(canvas, 0, 0);
       seen.push({ label, ...r, canvas: copy });
-      if (!known.has(label)) continue;
-      f.drawings++;
       const best = r.order.slice(0, 5).map((i) => labels[i]);
-      if (best[0] === label) f.top1++;
-      if (best.includes(label)) f.top5++;
+      f.hits.push({ label, top1: best[0] === label, top5: best.includes(label) });
     }
   }
 
@@ -261,10 +279,10 @@ function timeInNode(subject: Subject, drawings: Stroke[][], f: Figures): void {
   }
 }
 
-function printFigures(f: Figures, holdoutSize: number, holdoutCategories: number): void {
+function printFigures(f: Figures, a: Accuracy, holdoutSize: number, holdoutCategories: number): void {
   console.log(`held-out drawings (${holdoutDir}${quick ? `, ${QUICK_PER_CATEGORY} a category` : ''}):`);
-  console.log(`  ${f.drawings} drawings in ${f.categories} categories the model knows (of ${holdoutSize} in ${holdoutCategories})`);
-  console.log(`  top-1 ${pct(f.top1, f.drawings)}, top-5 ${pct(f.top5, f.drawings)}`);
+  console.log(`  ${a.drawings} drawings in ${a.categories} categories the model knows (of ${holdoutSize} in ${holdoutCategories})`);
+  console.log(`  top-1 ${pct(a.top1, a.drawings)}, top-5 ${pct(a.top5, a.drawings)}`);
   console.log(`level solve rate: ${pct(f.solved, f.trials)} of ${f.trials} (level, drawing) pairs; ${f.levels.length} of ${drawingLevels().length} drawing levels have drawings of an answer`);
   console.log(`  wrong drawings accepted: ${pct(f.accepted, f.others)} of ${f.others} (level, drawing of something else) pairs`);
   console.log('  worst ten levels:');
@@ -273,14 +291,15 @@ function printFigures(f: Figures, holdoutSize: number, holdoutCategories: number
   }
 }
 
-function sideBySide(now: Figures, before: Figures, name: string): void {
+function sideBySide(now: Figures, before: Figures, both: ReadonlySet<string>, name: string): void {
+  const [a, b] = [accuracy(now, both), accuracy(before, both)];
   const d = (a: number, b: number) => {
     const diff = a - b;
     return `${b.toFixed(1)} -> ${a.toFixed(1)} % (${diff >= 0 ? '+' : ''}${diff.toFixed(1)})`;
   };
   console.log(
-    `against ${name}, on the ${now.drawings} drawings of categories both know: top-1 ${d(share(now.top1, now.drawings), share(before.top1, before.drawings))},` +
-      ` top-5 ${d(share(now.top5, now.drawings), share(before.top5, before.drawings))},` +
+    `against ${name}, on the ${a.drawings} drawings of categories both know: top-1 ${d(share(a.top1, a.drawings), share(b.top1, b.drawings))},` +
+      ` top-5 ${d(share(a.top5, a.drawings), share(b.top5, b.drawings))},` +
       ` solve rate ${d(share(now.solved, now.trials), share(before.solved, before.trials))},` +
       ` wrong accepted ${d(share(now.accepted, now.others), share(before.accepted, before.others))},` +
       ` Node model and sort ${median(before.modelMs).toFixed(3)} -> ${median(now.modelMs).toFixed(3)} ms`,
@@ -306,32 +325,29 @@ async function main(): Promise<void> {
   const holdoutSize = [...holdout.values()].reduce((n, list) => n + list.length, 0);
   for (const [label, list] of holdout) if (current.real.has(label)) for (const d of list.slice(0, 1)) if (timingDrawings.length < 60) timingDrawings.push(d.strokes);
 
-  const figures = measure(current, holdout, current.real);
-  if (holdout.size > 0) printFigures(figures, holdoutSize, holdout.size);
+  const figures = measure(current, holdout);
+  timeInNode(current, timingDrawings, figures);
+  if (holdout.size > 0) printFigures(figures, accuracy(figures, current.real), holdoutSize, holdout.size);
 
   // The model this one replaced, on the same drawings.
   const againstDir = option('against', '');
-  let before: Subject | string;
-  if (againstDir) {
+  let before: Subject | string = 'no held-out drawings';
+  if (holdout.size > 0 && againstDir) {
     const dir = resolve(againstDir);
     before = await loadSubject(dir, (path) => readFileSync(join(dir, path)), { model: '.', labels: 'labels.txt', card: 'model_card.json' });
-  } else {
+  } else if (holdout.size > 0) {
     const previous = previousCommitted();
     before = typeof previous === 'string' ? previous : await loadSubject(`the model of ${previous.rev}`, previous.read, { model: MODEL_DIR, labels: LABELS_PATH, card: CARD_PATH });
   }
-  if (holdout.size === 0) before = 'no held-out drawings';
   if (typeof before === 'string') console.log(`side by side: skipped, ${before}`);
   else {
     const both = new Set([...current.real].filter((l) => (before as Subject).real.has(l)));
-    const now = both.size === current.real.size ? figures : measure(current, holdout, both);
-    const then = measure(before, holdout, both);
+    const then = measure(before, holdout);
     timeInNode(before, timingDrawings, then);
-    timeInNode(current, timingDrawings, now);
-    sideBySide(now, then, before.name);
+    sideBySide(figures, then, both, before.name);
     before.recognizer.dispose();
   }
 
-  timeInNode(current, timingDrawings, figures);
   current.recognizer.dispose();
   console.log('one recognition, median:');
   console.log(`  Node (@napi-rs/canvas, tfjs wasm): rendering ${median(figures.renderMs).toFixed(3)} ms, model and sort ${median(figures.modelMs).toFixed(3)} ms`);
