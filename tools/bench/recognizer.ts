@@ -200,7 +200,9 @@ function measure(subject: Subject, holdout: Map<string, Drawing[]>): Figures {
     return out;
   };
   const turned = (s: Seen) => (s.turned ??= [1, 2, 3, 4, 5, 6].map((i) => ranked(recognizer.probabilities(rotated(s.canvas, (i * Math.PI) / 6)))));
-  for (const level of drawingLevels()) {
+  const levels = drawingLevels();
+  const answers = new Set(levels.flatMap((level) => level.answer));
+  for (const level of levels) {
     const hits = (list: string[]) => list.some((l) => level.answer.includes(l));
     const passes = (s: Seen) =>
       hits(topLabels(s, Math.max(RECOGNITION_NUMBER, level.tfResultCount), level.tfThreshold)) ||
@@ -208,13 +210,13 @@ function measure(subject: Subject, holdout: Map<string, Drawing[]>): Figures {
     let n = 0;
     let ok = 0;
     for (const s of seen) {
-      const pass = passes(s);
       if (level.answer.includes(s.label)) {
         n++;
-        if (pass) ok++;
-      } else {
+        if (passes(s)) ok++;
+      } else if (answers.has(s.label)) {
+        // A drawing of another level's answer.
         f.others++;
-        if (pass) f.accepted++;
+        if (passes(s)) f.accepted++;
       }
     }
     if (n > 0) f.levels.push({ tag: level.umentTag, answers: level.answer, n, ok });
@@ -284,7 +286,7 @@ function printFigures(f: Figures, a: Accuracy, holdoutSize: number, holdoutCateg
   console.log(`  ${a.drawings} drawings in ${a.categories} categories the model knows (of ${holdoutSize} in ${holdoutCategories})`);
   console.log(`  top-1 ${pct(a.top1, a.drawings)}, top-5 ${pct(a.top5, a.drawings)}`);
   console.log(`level solve rate: ${pct(f.solved, f.trials)} of ${f.trials} (level, drawing) pairs; ${f.levels.length} of ${drawingLevels().length} drawing levels have drawings of an answer`);
-  console.log(`  wrong drawings accepted: ${pct(f.accepted, f.others)} of ${f.others} (level, drawing of something else) pairs`);
+  console.log(`  wrong drawings accepted: ${pct(f.accepted, f.others)} of ${f.others} (level, drawing of another level's answer) pairs`);
   console.log('  worst ten levels:');
   for (const l of [...f.levels].sort((a, b) => a.ok / a.n - b.ok / b.n || b.n - a.n).slice(0, 10)) {
     console.log(`    ${l.tag} [${l.answers.join(', ')}]: ${pct(l.ok, l.n)} of ${l.n}`);
