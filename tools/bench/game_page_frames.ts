@@ -34,6 +34,12 @@ await withGamePage({ cacheName: 'game-page-bench', viewport: { width: 390, heigh
     timeout: 60_000,
   });
   await page.waitForTimeout(1500);
+  // A new player is first shown how to draw; the player closes the tutorial and draws.
+  const tutorial = page.getByTestId('tutorial-dialog-ok');
+  if (await tutorial.count()) {
+    await tutorial.click();
+    await page.getByTestId('tutorial-dialog').waitFor({ state: 'detached' });
+  }
   const cdp = await context.newCDPSession(page);
   for (const slowdown of [1, 4]) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
