@@ -3,7 +3,7 @@ import { umengEvent } from '../../commerce';
 import { Aligned, AnimatedSwitcher, bottomAdHeight, MySlideTransition, ScreenUtil, useAppLifecycle, useModel, useRouteAware, useSelect, useSelect2, useWillPop } from '../../core';
 import type { ChangeNotifier } from '../../base';
 import { FlareControls, FlareView } from '../../platform';
-import { EraseBean, GameDrawAnswerModel, GameHelpModel, GameMode, GameModel, GamePen, GameProfileBean, GameTimingModeModel, type HintContext, NormalDrawImpl, PaintBoardModel, PaintBoardView } from '../../puzzle';
+import { EraseBean, EraseDrawImpl, EraseSelector, GameDrawAnswerModel, GameHelpModel, GameMode, GameModel, GamePen, GameProfileBean, GameTimingModeModel, type HintContext, NormalDrawImpl, PaintBoardModel, PaintBoardView } from '../../puzzle';
 import { GameBottomOperateWidget } from '../widgets/bottom/game_bottom_operate_widget';
 import { GameDrawTipWidget } from '../widgets/bottom/game_draw_tip_widget';
 import { GameAnswerFlashing } from '../widgets/success/game_answer_flashing';
@@ -192,10 +192,10 @@ function PaintBoard() {
   );
 }
 
-/** The board, except in a rubbing level, which has a board of its own. */
+/** The drawing board, or in a rubbing level the rubbing layer. */
 function PaintBoardSelector() {
   const erase = useSelect(GameModel, (m) => m.gameMode === GameMode.erase);
-  return erase ? null : <PaintBoard />;
+  return erase ? <EraseSelector /> : <PaintBoard />;
 }
 
 /** A placed child of the overlay group: the slot lets pointers through, its content takes them. */
@@ -275,11 +275,11 @@ function useRecognizerState(game: GameModel): 'loading' | 'ready' | 'failed' {
   return state;
 }
 
-/** A timed main-line level counts down only while the page is uncovered and the app in the foreground. */
+/** A timed main-line level (drawing or rubbing) counts down only while the page is uncovered and the app in the foreground. */
 function useCountDownFollowsPage(game: GameModel): void {
   const timing = useModel(GameTimingModeModel);
   const [gate] = useState(() => {
-    const timed = () => game.baseGame instanceof NormalDrawImpl;
+    const timed = () => game.baseGame instanceof NormalDrawImpl || game.baseGame instanceof EraseDrawImpl;
     return new CountDownGate(
       () => {
         if (timed()) timing.pause();

@@ -81,15 +81,18 @@ export function resizeNearest(image: RgbaImage, width: number, height: number): 
 }
 
 /**
- * The rows of a mask picture at the target size, each a list of 32-bit pixel values, top
- * row first. The rows are views of the resized picture's own bytes read four at a time,
- * so a value packs alpha, blue, green and red as `ImageUtils.getPixes` does (on the
- * little-endian machines the game runs on) and is 0 only for a fully transparent black
- * pixel, whatever the byte order. Reading them in place keeps the worker free of the
- * screens' code and lets the rows cross to the UI thread in one buffer.
+ * A picture's rows, each a list of 32-bit pixel values, top row first: views of the
+ * picture's own bytes read four at a time, so a value packs alpha, blue, green and red as
+ * `ImageUtils.getPixes` does (on the little-endian machines the game runs on) and is 0
+ * only for a fully transparent black pixel, whatever the byte order. Reading them in place
+ * costs nothing per pixel and keeps the worker free of the screens' code.
  */
-export function maskRows(png: Uint8Array, width: number, height: number): Uint32Array[] {
-  const image = resizeNearest(decodeMaskPng(png), width, height);
+export function pixelRows(image: RgbaImage): Uint32Array[] {
   const { buffer, byteOffset } = image.data;
   return Array.from({ length: image.height }, (_, y) => new Uint32Array(buffer, byteOffset + y * image.width * 4, image.width));
+}
+
+/** The rows of a mask picture at the target size; they share one buffer, which crosses to another thread whole. */
+export function maskRows(png: Uint8Array, width: number, height: number): Uint32Array[] {
+  return pixelRows(resizeNearest(decodeMaskPng(png), width, height));
 }

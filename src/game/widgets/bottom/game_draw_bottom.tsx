@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { assetUrl, FeedbackUtil, ScreenUtil, useModel, useSelect } from '../../../core';
 import { FlareControls, FlareView } from '../../../platform';
-import { BaseDrawGame, GameHelpModel, GameMode, GameModel, PlayerModel } from '../../../puzzle';
+import { BaseDrawGame, EraseDrawImpl, GameHelpModel, GameMode, GameModel, PlayerModel } from '../../../puzzle';
 import { useS } from '../../../strings';
 import { useLanguageFont } from '../language_font';
 import { GameHintChangeWidget } from './game_hint_change_widget';
@@ -101,11 +101,18 @@ function GameBottomAddHint() {
   );
 }
 
-/** The "-1" over the hint button, played once for every bulb the drawing game spends. */
+/** The "-1" over the hint button, played once for every bulb the game spends: a drawing game's while the face is not 3, a rubbing game's, faster, on face 1. */
 function SpentLabel({ face }: { face: number }) {
-  const spent = useSelect(GameModel, (m) => (m.baseGame instanceof BaseDrawGame ? m.baseGame.tipUseCount : undefined));
-  if (!spent || face === 3) return null;
-  return <GameHintChangeWidget key={spent} text="-1" width={78} />;
+  const [drawing, rubbing] = useSelect(GameModel, (m) => {
+    const game = m.baseGame;
+    return [game instanceof BaseDrawGame ? game.tipUseCount : undefined, game instanceof EraseDrawImpl ? game.tipUseCount : undefined] as const;
+  });
+  return (
+    <>
+      {drawing && face !== 3 ? <GameHintChangeWidget key={`draw-${drawing}`} text="-1" width={78} /> : null}
+      {rubbing && face === 1 ? <GameHintChangeWidget key={`rub-${rubbing}`} text="-1" width={78} durationFactor={0.5} /> : null}
+    </>
+  );
 }
 
 /** The hint button's square: the coach mark's target, the bulb of the face and the badge. */
