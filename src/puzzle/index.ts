@@ -30,7 +30,7 @@ export { GameLevelTitleModel } from './models/game_level_title_model';
 export { GameLikeModel } from './models/game_like_model';
 export { GameModel } from './models/game_model';
 export { GameNextLevelCoinModel } from './models/game_next_level_coin_model';
-export { GameSceneSwitchModel } from './models/game_scene_switch_model';
+export { GameSceneSwitchModel, SwitchSceneStatus } from './models/game_scene_switch_model';
 export { GameStoryEndModel } from './models/game_story_end_model';
 export { GameTestModeModel } from './models/game_test_mode_model';
 export { GameTimingModeModel } from './models/game_timing_mode_model';

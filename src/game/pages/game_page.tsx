@@ -6,6 +6,8 @@ import { FlareControls, FlareView } from '../../platform';
 import { EraseBean, EraseDrawImpl, EraseSelector, GameDrawAnswerModel, GameHelpModel, GameMode, GameModel, GamePen, GameProfileBean, GameTimingModeModel, type HintContext, NormalDrawImpl, PaintBoardModel, PaintBoardView } from '../../puzzle';
 import { GameBottomOperateWidget } from '../widgets/bottom/game_bottom_operate_widget';
 import { GameDrawTipWidget } from '../widgets/bottom/game_draw_tip_widget';
+import { EraseSwitchTip } from '../widgets/bottom/game_erase_switch_tip';
+import { GameScenePetSelector } from '../widgets/bottom/game_scene_pet_hand';
 import { GameAnswerFlashing } from '../widgets/success/game_answer_flashing';
 import { GameCongratulationsWidget } from '../widgets/success/game_congratulations_widget';
 import { GameLikeWidget } from '../widgets/success/game_like_widget';
@@ -255,6 +257,14 @@ function OverlayGroup({ zIndex }: { zIndex: number }) {
       <Aligned x={1} y={-0.1}>
         <GameLikeWidget />
       </Aligned>
+      <Slot style={{ left: 0, right: 0, bottom: w(15) + bottomAdHeight() + w(100) }} interactive={false}>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <EraseSwitchTip />
+        </div>
+      </Slot>
+      <Slot style={{ left: w(48) - (ScreenUtil.screenWidth * 0.2 - w(39)), bottom: -(w(15) + bottomAdHeight()) }} interactive={false}>
+        <GameScenePetSelector />
+      </Slot>
     </div>
   );
 }
