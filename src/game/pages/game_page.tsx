@@ -13,6 +13,7 @@ import { GameCongratulationsWidget } from '../widgets/success/game_congratulatio
 import { GameLikeWidget } from '../widgets/success/game_like_widget';
 import { GameMoreThanPeopleWidget } from '../widgets/success/game_more_than_people_widget';
 import { GameRewardLabelSlot } from '../widgets/success/game_reward_label_widget';
+import { GameUnplayableWidget } from '../widgets/game_unplayable_widget';
 import { MaterialView } from '../widgets/success/material_view';
 import { AreaTipSelector, GameCartoonWidget, GameLevelTitleWidget, PetLeavingTipSelector } from '../widgets/tip/game_level_title_widget';
 import { gamePageSignIndex, GameTopCartoon } from '../widgets/tip/game_top_cartoon';
@@ -355,6 +356,7 @@ export function GamePage() {
           <Slot style={{ top: 'calc(env(safe-area-inset-top) + ' + w(65.5) + 'px)', right: 0 }}>
             <GameRewardLabelSlot />
           </Slot>
+          <GameUnplayableWidget />
         </div>
       </div>
     </GamePen>
