@@ -27,8 +27,12 @@ describe('asset path rules', () => {
     ['assets/animations/apple.flr', 'assets/flare/apple.json'],
     ['assets/answers/line_swing.png', 'assets/answers/line_swing.png'],
     ['assets/correct_answer/line_swing.png', 'assets/correct_answer/line_swing.png'],
-    ['assets/erase/stone_normal.png', 'assets/erase/stone_normal.png'],
-    ['assets/erase/ladder.flr', 'assets/erase/ladder.flr'],
+    ['assets/erase/stone_normal.png', 'assets/erase/stone_normal.svg'],
+    ['assets/erase/stone_correct.png', 'assets/erase/stone_correct.svg'],
+    ['assets/erase/stone_mask_correct.png', 'assets/erase/stone_mask_correct.png'],
+    ['assets/erase/frame.flr', 'assets/flare/erase/frame.json'],
+    ['assets/erase/ladder.flr', 'assets/flare/erase/ladder.json'],
+    ['assets/animations/ladder_normal.png', 'assets/animations/ladder_normal.svg'],
   ])('ships %s as %s', (path, shipped) => {
     expect(shippedAssetPath(path)).toBe(shipped);
   });

@@ -95,13 +95,14 @@ export function userAnswerPath(answer: string, n: number): string {
 
 /**
  * The file that ships for a catalogue path. An animation ("….flr") is a file of the game's
- * own animation format (`flareAssetPath`); a main-line level picture "…_normal.png" and its
- * solved twin "…_correct.png" under assets/animations/ are vector pictures, shipped as
- * SVG under the same name; every other path (reference drawings, flashes, masks) ships as
- * it is named.
+ * own animation format (`flareAssetPath`); a level picture "…_normal.png" and its solved
+ * twin "…_correct.png" under assets/animations/ or assets/erase/ are vector pictures,
+ * shipped as SVG under the same name; every other path (reference drawings, flashes, and
+ * the rubbing masks "…_mask_correct.png", whose pixels are read) ships as it is named.
  */
 export function shippedAssetPath(path: string): string {
   if (isFlrPath(path)) return flareAssetPath(path);
-  if (/^assets\/animations\/[^/]+_(normal|correct)\.png$/.test(path)) return path.replace(/\.png$/, '.svg');
+  if (/_mask_[^/]+\.png$/.test(path)) return path;
+  if (/^assets\/(animations|erase)\/[^/]+_(normal|correct)\.png$/.test(path)) return path.replace(/\.png$/, '.svg');
   return path;
 }
