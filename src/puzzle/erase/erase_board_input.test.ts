@@ -98,7 +98,7 @@ describe('the rubbing board', () => {
   it("lets a second finger move the eraser but not rub; its lift judges the first finger's stroke", async () => {
     const { input, item, run } = await board();
     input.down(finger(100, 195));
-    for (const p of [[260, 195], [260, 240], [100, 240]] as const) input.move(finger(...p));
+    for (const [x, y] of [[260, 195], [260, 240], [100, 240]]) input.move(finger(x, y));
     input.down(finger(300, 60, 2));
     input.move(finger(310, 70, 2));
     expect(item.erasePath.flat()).toHaveLength(4);
