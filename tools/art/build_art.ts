@@ -1,15 +1,18 @@
 // `npm run build:art`: renders the level art of content/art/levels into assets/: the
 // picture and its solved twin as SVG (or the animation file), the reference drawing shown
-// as the last hint, and the picture that flashes over a solved level, both as PNG.
+// as the last hint, and the picture that flashes over a solved level, both as PNG; for a
+// rubbing level also its mask as PNG.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { levelArts } from '../../content/art/levels';
+import { eraseLevelArts } from '../../content/art/levels/erase_levels';
 import type { Box, LevelArt } from '../../content/art/kit/scene';
 import { correctAnswerPath, normalAnimationPath, normalImagePath, normalTipPath, shippedAssetPath, solvedImagePath } from '../../src/puzzle/beans/asset_paths';
 import { GameProfileBean } from '../../src/puzzle/beans/game_profile_bean';
 import { gameNormalList } from '../../src/puzzle/catalogue/game_normal_list';
 import { flash, sketch, svgToPng, toFlare, toSvg } from './art_render';
+import { renderEraseLevel } from './erase_art';
 
 /** Pixels per design unit of the PNG pictures (phones draw them at up to three). */
 export const PNG_SCALE = 3;
@@ -60,6 +63,19 @@ async function main(): Promise<void> {
       writeFileSync(target, file.bytes);
     }
     console.log(`level art: ${art.id}`);
+  }
+  for (const art of eraseLevelArts) {
+    writeRendered(root, await renderEraseLevel(art));
+    console.log(`level art: ${art.id}`);
+  }
+}
+
+/** Writes the files under the repository root. */
+function writeRendered(root: string, files: RenderedFile[]): void {
+  for (const file of files) {
+    const target = join(root, file.path);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, file.bytes);
   }
 }
 

@@ -3,16 +3,20 @@ import { writeFileSync } from 'node:fs';
 import { levelArts } from '../../content/art/levels';
 import { toSvg, sketch } from './art_render';
 import { levelOf } from './build_art';
+import { eraseLevelArts } from '../../content/art/levels/erase_levels';
+import { drawEraseRow } from './erase_art';
 // Review sheet of the level art: one row a level with the riddle, the solved picture with
-// its flash area (magenta), and the riddle with the hint drawing in its answer square (red).
+// its flash area (magenta), and the riddle with the hint drawing in its answer square (red);
+// then the rubbing levels, four pictures a row (`drawEraseRow`).
 // npx tsx tools/art/contact_sheet.ts <out.png> [level ids, comma-separated]
 const out = process.argv[2];
 if (!out) throw new Error('usage: npx tsx tools/art/contact_sheet.ts <out.png> [level ids, comma-separated]');
 const only = process.argv[3];
 const arts = levelArts.filter((a) => !only || only.split(',').includes(a.id));
+const erase = eraseLevelArts.filter((a) => !only || only.split(',').includes(a.id));
 const W = 360;
 const H = 430;
-const canvas = createCanvas(W * 3, H * arts.length);
+const canvas = createCanvas(W * (erase.length ? 4 : 3), H * (arts.length + erase.length));
 const ctx = canvas.getContext('2d');
 let row = 0;
 for (const art of arts) {
@@ -32,4 +36,5 @@ for (const art of arts) {
   }
   row++;
 }
+for (const art of erase) await drawEraseRow(ctx, art, H * row++);
 writeFileSync(out, canvas.toBuffer('image/png'));
