@@ -32,7 +32,7 @@ function phone(): ArtNode[] {
 /** The burglar's face in the hole; once Mia calls for help he has slipped away to the left. */
 function peeper(gone: boolean): ArtNode {
   return group(
-    [at(90, 184, [head('cap', solo([burglarFace('sly'), burglarFace('oh')], gone ? 2 : 1, 'peeperFace'))], { scaleX: 0.9, scaleY: 0.9 })],
+    [at(104, 184, [head('cap', solo([burglarFace('sly'), burglarFace('oh')], gone ? 2 : 1, 'peeperFace'))], { scaleX: 0.9, scaleY: 0.9 })],
     { name: 'peeper', opacity: gone ? 0 : 1, x: gone ? -30 : 0 },
   );
 }
@@ -51,11 +51,11 @@ function scene(solved: boolean): ArtNode[] {
   return [
     ...wall(C.wall, 340),
     windowFrame(232, 36, 100, 84, C.night, [moon(304, 64, 14), star(252, 56, 4), star(272, 96, 3)]),
-    fillShape(blobPath([[64, 150], [98, 140], [124, 160], [126, 200], [104, 222], [70, 220], [54, 190]]), C.ink),
+    fillShape(blobPath([[78, 150], [112, 140], [138, 160], [140, 200], [118, 222], [84, 220], [68, 190]]), C.ink),
     peeper(solved),
-    group([fillShape(rectPath(132, 96, 12, 40, 6), C.red), fillShape(circlePath(138, 148, 6), C.red)], {
+    group([fillShape(rectPath(150, 96, 12, 40, 6), C.red), fillShape(circlePath(156, 148, 6), C.red)], {
       name: 'alarm',
-      originX: 138,
+      originX: 156,
       originY: 130,
       scaleX: 0,
       scaleY: 0,

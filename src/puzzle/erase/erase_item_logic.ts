@@ -91,20 +91,22 @@ export class EraseItemLogic implements ErasePaintListener {
     return new Promise((resolve) => {
       this.pixelsRequestId = ErasePixelsHelper.instance.send({ width: box.width, height: box.height }, png.slice(), (rows) => {
         this.maskPixels = rows;
+        this.model.refresh();
         resolve();
       });
     });
   }
 
-  /** The strokes since the last reset as rows of the picture area's pixels; none before the area is measured. */
+  /**
+   * The strokes since the last reset as rows of the picture area's pixels (the strokes are
+   * kept in the picture area's units); none before the area is measured.
+   */
   getEraseImage(): MaskPixels | undefined {
     const r = this.model.gameModel?.gameContainerRect;
     const width = Math.trunc(r?.width ?? 0);
     const height = Math.trunc(r?.height ?? 0);
     if (!r || width < 1 || height < 1) return undefined;
-    const layer = this.layers(width, height);
-    const ctx = layer.ctx;
-    ctx.translate(-r.left, -r.top);
+    const ctx = this.layers(width, height).ctx;
     ctx.strokeStyle = '#000';
     traceErasePath(ctx, this.model.erasePath);
     return pixelRows({ width, height, data: ctx.getImageData(0, 0, width, height).data });

@@ -23,7 +23,7 @@ export class EraseItemModel extends BaseModel {
   identifyModel: EraseIdentifyModel | undefined;
   painterModel: ErasePainterModel | undefined;
   gameModel: GameModel | undefined;
-  /** The strokes since the last reset, in screen coordinates; a new list after each reset. */
+  /** The strokes since the last reset, in the picture area's units from its top left; a new list after each reset. */
   erasePath: Offset[][] = [];
   maskImage: DrawableImage | undefined;
   /** The mask's PNG as it ships, for the erase-mask worker. */

@@ -19,30 +19,32 @@ import { ErasePainterModel } from './erase_painter_model';
 import { ErasePulse } from './erase_pulse';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
-const noRect: ScreenRect = { left: 0, top: 0, width: 0, height: 0 };
-
-interface Origin {
-  left: number;
-  top: number;
-}
-
-/** Where the layer's top left corner stands in the window: rectangles and pointers are window coordinates. */
-function useLayerOrigin(layer: RefObject<HTMLElement | null>): Origin {
-  const [origin, setOrigin] = useState<Origin>({ left: 0, top: 0 });
+/**
+ * Where the picture area stands in the layer, measured from both on screen, so that it is
+ * right while the page itself still slides in; none until the picture area is there.
+ */
+function usePictureBox(layer: RefObject<HTMLElement | null>): ScreenRect | undefined {
+  const measured = useSelect(GameModel, (m) => m.gameContainerRect);
+  const [area, setArea] = useState<ScreenRect | undefined>(undefined);
   useLayoutEffect(() => {
     const measure = () => {
-      const box = layer.current?.getBoundingClientRect();
-      if (box) setOrigin((o) => (o.left === box.left && o.top === box.top ? o : { left: box.left, top: box.top }));
+      const picture = GameModel.gameEffectKey.current?.getBoundingClientRect();
+      const origin = layer.current?.getBoundingClientRect();
+      if (!picture || !origin) return;
+      const next = { left: picture.left - origin.left, top: picture.top - origin.top, width: picture.width, height: picture.height };
+      setArea((a) => (a && a.left === next.left && a.top === next.top && a.width === next.width && a.height === next.height ? a : next));
     };
     measure();
     window.addEventListener('resize', measure);
     return () => window.removeEventListener('resize', measure);
-  }, [layer]);
-  return origin;
+  }, [layer, measured]);
+  return area;
 }
 
+const placed = (area: ScreenRect): CSSProperties => ({ position: 'absolute', left: area.left, top: area.top, width: area.width, height: area.height, pointerEvents: 'none' });
+
 /** One mask on its own canvas over the picture area: the mask, with what was rubbed cut out, at the pulse's opacity. */
-function EraseImagePainter({ rect, origin }: { rect: ScreenRect; origin: Origin }) {
+function EraseImagePainter({ area }: { area: ScreenRect }) {
   const model = useModel(EraseItemModel);
   const scope = useScope();
   const ref = useRef<HTMLCanvasElement>(null);
@@ -55,23 +57,24 @@ function EraseImagePainter({ rect, origin }: { rect: ScreenRect; origin: Origin 
     const ctx = canvas?.getContext('2d') as unknown as BoardContext & { globalCompositeOperation: string } | null;
     if (!canvas || !ctx) return;
     const ratio = window.devicePixelRatio || 1;
-    canvas.width = Math.max(1, Math.round(rect.width * ratio));
-    canvas.height = Math.max(1, Math.round(rect.height * ratio));
+    canvas.width = Math.max(1, Math.round(area.width * ratio));
+    canvas.height = Math.max(1, Math.round(area.height * ratio));
     // What is on the canvas: the mask picture, then the path up to this sub-path and point.
     let painted: { path: ErasePath | undefined; image: unknown; sub: number; point: number } = { path: undefined, image: undefined, sub: 0, point: 0 };
     let frame = 0;
     const paint = () => {
       frame = 0;
       const path = model.erasePath;
+      // Whether the verdict can measure this mask yet (its pixels have come from the worker).
+      canvas.dataset.measured = String(model.logic.maskPixels !== undefined);
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       ctx.globalCompositeOperation = 'source-over';
       let from = { sub: painted.sub, point: painted.point };
       if (path !== painted.path || model.maskImage !== painted.image) {
-        ctx.clearRect(0, 0, rect.width, rect.height);
-        if (model.maskImage) ctx.drawImage(model.maskImage, 0, 0, rect.width, rect.height);
+        ctx.clearRect(0, 0, area.width, area.height);
+        if (model.maskImage) ctx.drawImage(model.maskImage, 0, 0, area.width, area.height);
         from = { sub: 0, point: 0 };
       }
-      ctx.translate(-rect.left, -rect.top);
       ctx.globalCompositeOperation = 'destination-out';
       ctx.strokeStyle = '#000';
       // Only what is new: the rest of the sub-path in progress (from its last painted point) and the sub-paths after it.
@@ -96,21 +99,21 @@ function EraseImagePainter({ rect, origin }: { rect: ScreenRect; origin: Origin 
       model.hintAnimation.removeListener(pulse);
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [model, rect]);
+  }, [model, area.width, area.height]);
 
   return (
     <canvas
       ref={ref}
       data-testid="erase-mask"
-      style={{ position: 'absolute', left: rect.left - origin.left, top: rect.top - origin.top, width: rect.width, height: rect.height, pointerEvents: 'none' }}
+      style={placed(area)}
     />
   );
 }
 
-function EraseItemPaint({ item, pulse, rect, origin }: { item: EraseItem; pulse: ErasePulse; rect: ScreenRect; origin: Origin }) {
+function EraseItemPaint({ item, pulse, area }: { item: EraseItem; pulse: ErasePulse; area: ScreenRect }) {
   return (
     <ProviderScope entries={[entry(EraseItemModel, () => new EraseItemModel(item, pulse))]}>
-      <EraseImagePainter rect={rect} origin={origin} />
+      <EraseImagePainter area={area} />
     </ProviderScope>
   );
 }
@@ -126,14 +129,8 @@ function PulseFollows({ pulse }: { pulse: ErasePulse }) {
   return null;
 }
 
-const toBoard = (e: ReactPointerEvent): BoardPointerEvent => ({
-  pointer: e.pointerId,
-  localPosition: { x: e.clientX, y: e.clientY },
-  position: { x: e.clientX, y: e.clientY },
-});
-
-/** The rubbing board: one canvas a mask over the picture area, taking touches once it has loaded. */
-function ErasePaint({ bean, pulse, origin }: { bean: EraseBean; pulse: ErasePulse; origin: Origin }) {
+/** The rubbing board: one canvas a mask over the picture area, taking touches once it has loaded. Strokes are kept in the picture area's own units. */
+function ErasePaint({ bean, pulse, area }: { bean: EraseBean; pulse: ErasePulse; area: ScreenRect | undefined }) {
   const painter = useModel(ErasePainterModel);
   const identify = useModel(EraseIdentifyModel);
   const pen = useModel(GamePenModel);
@@ -141,8 +138,12 @@ function ErasePaint({ bean, pulse, origin }: { bean: EraseBean; pulse: ErasePuls
   const scope = useScope();
   identify.setContext(scope.context, painter, bean);
   const loading = useSelect(EraseIdentifyModel, (m) => m.isLoading);
-  const rect = useSelect(GameModel, (m) => m.gameContainerRect) ?? noRect;
   const [input] = useState(() => new EraseBoardInput(painter, identify, pen, game));
+  const picture = useRef<DOMRect | undefined>(undefined);
+  const toBoard = (e: ReactPointerEvent): BoardPointerEvent => {
+    const box = (picture.current ??= GameModel.gameEffectKey.current?.getBoundingClientRect());
+    return { pointer: e.pointerId, localPosition: { x: e.clientX - (box?.left ?? 0), y: e.clientY - (box?.top ?? 0) }, position: { x: e.clientX, y: e.clientY } };
+  };
   const lift = (e: ReactPointerEvent, cancel: boolean) => void input.up(toBoard(e), { cancel });
   return (
     <div
@@ -150,6 +151,8 @@ function ErasePaint({ bean, pulse, origin }: { bean: EraseBean; pulse: ErasePuls
       data-loading={loading}
       style={{ ...fill, pointerEvents: loading ? 'none' : 'auto', touchAction: 'none' }}
       onPointerDown={(e) => {
+        // The picture area where it stands now; it does not move while a finger is down.
+        picture.current = GameModel.gameEffectKey.current?.getBoundingClientRect();
         // Keep the stroke when the finger slides past the board's edge.
         e.currentTarget.setPointerCapture?.(e.pointerId);
         input.down(toBoard(e));
@@ -158,37 +161,38 @@ function ErasePaint({ bean, pulse, origin }: { bean: EraseBean; pulse: ErasePuls
       onPointerUp={(e) => lift(e, false)}
       onPointerCancel={(e) => lift(e, true)}
     >
-      {bean.items.map((item, i) =>
-        isFlrPath(item.path) ? (
-          <div key={i} style={{ position: 'absolute', left: rect.left - origin.left, top: rect.top - origin.top, width: rect.width, height: rect.height, pointerEvents: 'none' }}>
-            <FlareView filename={item.path} animation="d" fit="cover" style={{ width: '100%', height: '100%' }} />
-          </div>
-        ) : (
-          <EraseItemPaint key={i} item={item} pulse={pulse} rect={rect} origin={origin} />
-        ),
-      )}
+      {area &&
+        bean.items.map((item, i) =>
+          isFlrPath(item.path) ? (
+            <div key={i} style={placed(area)}>
+              <FlareView filename={item.path} animation="d" fit="cover" style={{ width: '100%', height: '100%' }} />
+            </div>
+          ) : (
+            <EraseItemPaint key={i} item={item} pulse={pulse} area={area} />
+          ),
+        )}
     </div>
   );
 }
 
-function EraseBoard({ bean, pulse, origin }: { bean: EraseBean; pulse: ErasePulse; origin: Origin }) {
+function EraseBoard({ bean, pulse, area }: { bean: EraseBean; pulse: ErasePulse; area: ScreenRect | undefined }) {
   return (
     <ProviderScope entries={[entry(EraseIdentifyModel, () => new EraseIdentifyModel()), entry(ErasePainterModel, () => new ErasePainterModel())]}>
       <PulseFollows pulse={pulse} />
-      <ErasePaint bean={bean} pulse={pulse} origin={origin} />
+      <ErasePaint bean={bean} pulse={pulse} area={area} />
     </ProviderScope>
   );
 }
 
 /** The check mark of a solved rubbing step, at the record's mark place from the picture area's corner. */
-function EraseHookSlot({ origin }: { origin: Origin }) {
-  const [scope, rect] = useSelect(GameModel, (m) => {
+function EraseHookSlot({ area }: { area: ScreenRect | undefined }) {
+  const scope = useSelect(GameModel, (m) => {
     const bean = m.baseGame?.gameBean;
-    return [bean instanceof EraseBean ? bean.rectScope : undefined, m.gameContainerRect] as const;
+    return bean instanceof EraseBean ? bean.rectScope : undefined;
   });
   // The mark's place is given in design units and is added as it is.
-  const left = (scope?.left ?? 0) + (rect?.left ?? 0) - origin.left;
-  const top = (scope?.top ?? 0) + (rect?.top ?? 0) - origin.top;
+  const left = (scope?.left ?? 0) + (area?.left ?? 0);
+  const top = (scope?.top ?? 0) + (area?.top ?? 0);
   return (
     <div style={{ position: 'absolute', left, top, pointerEvents: 'none' }}>
       <EraseHook />
@@ -207,7 +211,7 @@ export function EraseSelector() {
   const [pulse] = useState(() => new ErasePulse(clock));
   useEffect(() => () => pulse.dispose(), [pulse]);
   const layer = useRef<HTMLDivElement>(null);
-  const origin = useLayerOrigin(layer);
+  const area = usePictureBox(layer);
   const [level, solved, bean, shown, erase] = useSelect(GameModel, (m) => {
     const game = m.baseGame;
     return [game?.level ?? 0, game?.gameStatus === 'correct', game?.gameBean, game instanceof EraseDrawImpl && game.isShowEraseBoard, m.gameMode === GameMode.erase] as const;
@@ -225,10 +229,10 @@ export function EraseSelector() {
         )}
       >
         <div style={{ position: 'relative', width: ScreenUtil.screenWidth, height: ScreenUtil.screenHeight, pointerEvents: 'none' }}>
-          {board ? <EraseBoard bean={board} pulse={pulse} origin={origin} /> : null}
+          {board ? <EraseBoard bean={board} pulse={pulse} area={area} /> : null}
         </div>
       </AnimatedSwitcher>
-      <EraseHookSlot origin={origin} />
+      <EraseHookSlot area={area} />
     </div>
   );
 }
