@@ -69,6 +69,10 @@ function GameMainContainer() {
         <div
           ref={(el) => {
             GameModel.gameEffectKey.current = el;
+            // The key is one for the program: a page that goes after the next one came leaves it to that one.
+            return () => {
+              if (GameModel.gameEffectKey.current === el) GameModel.gameEffectKey.current = null;
+            };
           }}
           data-testid="game-picture"
           style={{ position: 'relative', flex: 'none', width: box.width, height: box.height, overflow: 'hidden' }}
