@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EraseType } from '../beans/erase_item';
-import { countCoverage, eraseVerdict, type Coverage } from './erase_coverage';
+import { countCoverage, countCovered, eraseVerdict, type Coverage } from './erase_coverage';
 
 /** A grid from strings: "#" a mask or stroke pixel (opaque), "c" a transparent pixel with colour bits, "." nothing. */
 const grid = (...rows: string[]) => rows.map((r) => Array.from(r, (c) => (c === '#' ? 0xff000000 : c === 'c' ? 0x00c80000 : 0)));
@@ -18,6 +18,17 @@ describe('the coverage of one mask', () => {
     ['an empty mask', grid('..', '..'), grid('##', '##'), { covered: 0, total: 0 }],
   ])('%s', (_, mask, stroke, expected) => {
     expect(countCoverage(mask, stroke)).toEqual(expected);
+  });
+});
+
+describe("a stroke image of the strokes' box only", () => {
+  it.each<[string, number, number, number]>([
+    ['at the corner', 0, 0, 4],
+    ['past the right edge', 2, 0, 2],
+    ['past the bottom edge', 1, 1, 2],
+    ['wholly outside', 3, 2, 0],
+  ])('placed %s of a 3 x 2 mask', (_, left, top, covered) => {
+    expect(countCovered(grid('###', '###'), grid('##', '##'), left, top)).toBe(covered);
   });
 });
 

@@ -8,26 +8,36 @@ export interface Coverage {
   readonly total: number;
 }
 
-/**
- * Counts over the rows both grids have, and the columns both rows have: a mask pixel is
- * any non-zero value (a transparent pixel that keeps colour bits too), and it is covered
- * where the stroke's value is non-zero as well (the stroke's soft edge covers).
- */
-export function countCoverage(mask: MaskPixels, stroke: MaskPixels): Coverage {
-  let covered = 0;
+/** The mask pixels (any non-zero value, a transparent pixel that keeps colour bits too) in the first `height` rows and `width` columns. */
+export function maskTotal(mask: MaskPixels, width: number, height: number): number {
   let total = 0;
-  const rows = Math.min(mask.length, stroke.length);
+  const rows = Math.min(mask.length, height);
   for (let y = 0; y < rows; y++) {
     const m = mask[y];
-    const s = stroke[y];
-    const columns = Math.min(m.length, s.length);
-    for (let x = 0; x < columns; x++) {
-      if (m[x] === 0) continue;
-      total++;
-      if (s[x] !== 0) covered++;
-    }
+    const columns = Math.min(m.length, width);
+    for (let x = 0; x < columns; x++) if (m[x] !== 0) total++;
   }
-  return { covered, total };
+  return total;
+}
+
+/**
+ * The mask pixels under a stroke image whose top left corner lies at (`left`, `top`) of
+ * the mask: where both values are non-zero (the stroke's soft edge covers too).
+ */
+export function countCovered(mask: MaskPixels, stroke: MaskPixels, left = 0, top = 0): number {
+  let covered = 0;
+  for (let j = 0; j < stroke.length && top + j < mask.length; j++) {
+    const m = mask[top + j];
+    const s = stroke[j];
+    const columns = Math.min(s.length, m.length - left);
+    for (let i = 0; i < columns; i++) if (s[i] !== 0 && m[left + i] !== 0) covered++;
+  }
+  return covered;
+}
+
+/** Counts over the rows both grids have, and the columns both rows have. */
+export function countCoverage(mask: MaskPixels, stroke: MaskPixels): Coverage {
+  return { covered: countCovered(mask, stroke), total: maskTotal(mask, stroke[0]?.length ?? 0, stroke.length) };
 }
 
 export interface EraseThresholds {

@@ -4,7 +4,7 @@ import { shippedAssetPath } from '../beans/asset_paths';
 import type { BoardContext, LayerFactory } from '../board/board_layer';
 import type { Offset } from '../board/board_path';
 import { GameModel } from '../models/game_model';
-import { countCoverage, type Coverage } from './erase_coverage';
+import { countCovered, type Coverage, maskTotal } from './erase_coverage';
 import type { EraseItemModel } from './erase_item_model';
 import { pixelRows } from './erase_mask_pixels';
 import type { ErasePaintListener } from './erase_painter_model';
@@ -41,6 +41,7 @@ export class EraseItemLogic implements ErasePaintListener {
   maskPixels: MaskPixels | undefined;
   lastOffset: Offset | undefined;
   pixelsRequestId: number | undefined;
+  private total: { mask: MaskPixels; width: number; height: number; count: number } | undefined;
 
   constructor(
     readonly model: EraseItemModel,
@@ -98,30 +99,63 @@ export class EraseItemLogic implements ErasePaintListener {
   }
 
   /**
-   * The strokes since the last reset as rows of the picture area's pixels (the strokes are
-   * kept in the picture area's units); none before the area is measured.
+   * The strokes since the last reset as rows of pixels of the picture area (the strokes
+   * are kept in its units), only over the box the strokes reach, with that box's top left
+   * corner; none before the area is measured, or when no stroke reaches into it.
    */
-  getEraseImage(): MaskPixels | undefined {
-    const r = this.model.gameModel?.gameContainerRect;
-    const width = Math.trunc(r?.width ?? 0);
-    const height = Math.trunc(r?.height ?? 0);
-    if (!r || width < 1 || height < 1) return undefined;
-    const ctx = this.layers(width, height).ctx;
+  getEraseImage(): { rows: MaskPixels; left: number; top: number } | undefined {
+    const area = this.areaSize();
+    const path = this.model.erasePath;
+    if (!area) return undefined;
+    const reach = eraseStrokeWidth / 2 + 1;
+    let left = Infinity;
+    let top = Infinity;
+    let right = -Infinity;
+    let bottom = -Infinity;
+    for (const points of path) {
+      if (points.length < 2) continue;
+      for (const p of points) {
+        left = Math.min(left, p.x);
+        top = Math.min(top, p.y);
+        right = Math.max(right, p.x);
+        bottom = Math.max(bottom, p.y);
+      }
+    }
+    const x0 = Math.max(0, Math.floor(left - reach));
+    const y0 = Math.max(0, Math.floor(top - reach));
+    const x1 = Math.min(area.width, Math.ceil(right + reach));
+    const y1 = Math.min(area.height, Math.ceil(bottom + reach));
+    if (x1 <= x0 || y1 <= y0) return undefined;
+    const ctx = this.layers(x1 - x0, y1 - y0).ctx;
+    ctx.translate(-x0, -y0);
     ctx.strokeStyle = '#000';
-    traceErasePath(ctx, this.model.erasePath);
-    return pixelRows({ width, height, data: ctx.getImageData(0, 0, width, height).data });
+    traceErasePath(ctx, path);
+    return { rows: pixelRows({ width: x1 - x0, height: y1 - y0, data: ctx.getImageData(0, 0, x1 - x0, y1 - y0).data }), left: x0, top: y0 };
   }
 
   /** How much of the mask the strokes cover; none while the mask's pixels or the picture area are unknown. */
   getRatio(): Coverage | undefined {
     const mask = this.maskPixels;
+    const area = this.areaSize();
     if (!mask) return undefined;
-    const stroke = this.getEraseImage();
-    if (!stroke) {
+    if (!area) {
       debugPrint('rubbing verdict before the picture area was measured');
       return undefined;
     }
-    return countCoverage(mask, stroke);
+    // The mask's own count is the same at every lift.
+    if (this.total?.mask !== mask || this.total.width !== area.width || this.total.height !== area.height) {
+      this.total = { mask, ...area, count: maskTotal(mask, area.width, area.height) };
+    }
+    const stroke = this.getEraseImage();
+    return { covered: stroke ? countCovered(mask, stroke.rows, stroke.left, stroke.top) : 0, total: this.total.count };
+  }
+
+  /** The picture area's size in whole units, once it has been measured. */
+  private areaSize(): { width: number; height: number } | undefined {
+    const r = this.model.gameModel?.gameContainerRect;
+    const width = Math.trunc(r?.width ?? 0);
+    const height = Math.trunc(r?.height ?? 0);
+    return r && width >= 1 && height >= 1 ? { width, height } : undefined;
   }
 
   dispose(): void {

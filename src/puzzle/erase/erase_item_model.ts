@@ -1,13 +1,23 @@
 import { BaseModel, debugPrint } from '../../base';
-import type { BuildContext, DrawableImage } from '../../core';
+import type { BuildContext, DrawableImage, ImageCanvas } from '../../core';
 import { isFlrPath } from '../beans/asset_paths';
 import type { EraseItem } from '../beans/erase_item';
-import { domLayerFactory, type LayerFactory } from '../board/board_layer';
+import { type BoardContext, domLayerFactory, type LayerFactory } from '../board/board_layer';
 import type { Offset } from '../board/board_path';
 import { GameModel } from '../models/game_model';
 import { EraseIdentifyModel } from './erase_identify_model';
 import { EraseItemLogic } from './erase_item_logic';
 import { ErasePainterModel } from './erase_painter_model';
+
+/** The stroke images of the verdict: offscreen canvases kept in memory for reading back, where the browser has them. */
+export const readBackLayerFactory: LayerFactory = (width, height) => {
+  if (typeof OffscreenCanvas === 'undefined') return domLayerFactory(width, height);
+  const canvas = new OffscreenCanvas(Math.max(1, Math.round(width)), Math.max(1, Math.round(height)));
+  const ctx = canvas.getContext('2d', { willReadFrequently: true });
+  if (!ctx) return domLayerFactory(width, height);
+  // The offscreen canvas and context offer all of ImageCanvas and BoardContext; their own image-source types differ.
+  return { canvas: canvas as unknown as ImageCanvas, ctx: ctx as unknown as BoardContext, width: canvas.width, height: canvas.height };
+};
 
 /** A value from 1 to 0 that the hint pulse moves: the mask's opacity. */
 export interface HintAnimation {
@@ -32,7 +42,7 @@ export class EraseItemModel extends BaseModel {
   constructor(
     readonly eraseItem: EraseItem,
     readonly hintAnimation: HintAnimation,
-    layers: LayerFactory = domLayerFactory,
+    layers: LayerFactory = readBackLayerFactory,
   ) {
     super();
     this.logic = new EraseItemLogic(this, layers);

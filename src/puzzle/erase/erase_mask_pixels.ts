@@ -37,6 +37,8 @@ export function decodeMaskPng(bytes: Uint8Array): RgbaImage {
     return { width, height, data: out };
   }
   if (depth < 8) throw new Error(`PNG of ${depth}-bit ${channels}-channel pixels is not read here`);
+  // The masks the game ships: 8-bit RGBA, taken as they are.
+  if (channels === 4 && depth === 8) return { width, height, data: new Uint8ClampedArray(data.buffer, data.byteOffset, count * 4) };
   const shift = depth === 16 ? 8 : 0;
   // A grey or RGB file may name one colour as transparent.
   const clear = transparency && (channels === 1 || channels === 3) ? transparency : undefined;
