@@ -5,6 +5,7 @@ import { type Session, type Strokes, closeSession, drawStrokes, openSession } fr
 
 interface Hooks {
   __scribblix: {
+    remoteConfigModel?: { timingLevelList: string[] };
     navigator: { routes: { name: string }[]; pushNamed(target: string): Promise<unknown>; pop(): boolean };
     SpUtil: { instance: Promise<{ getInt(key: string): number | undefined; putInt(key: string, value: number): Promise<boolean> }> };
   };
@@ -141,5 +142,25 @@ describe.each(viewports)('rubbing levels on a %s', (_name, viewport) => {
     await drawStrokes(page, 'game-picture', strokes.cellPhone as Strokes);
     await expect.poll(() => gamePage(page).getAttribute('data-status'), { timeout: 5_000 }).toBe('correct');
     await expect.poll(() => stored(page, 'customsPass')).toBe(40);
+  });
+});
+
+describe('a timed rubbing level', () => {
+  it('holds its count-down while the settings dialog covers the page and goes on from the same second', async () => {
+    session = await openSession({ width: 390, height: 844, touch: false });
+    const { page } = session;
+    await page.route('**/assets/remote_config.json', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ timing_level_list: '8' }) }));
+    await device(page, { customsPass: 7 });
+    await page.waitForFunction(() => (window as unknown as Hooks).__scribblix.remoteConfigModel?.timingLevelList.includes('8'));
+    await openLevel(page, 7);
+    const seconds = async () => Number(await page.getByTestId('game-timing').textContent());
+    await expect.poll(seconds, { timeout: 3_000 }).toBeLessThan(59);
+    await page.getByTestId('game-top-setting').click();
+    await page.getByTestId('game-setting-dialog').waitFor();
+    const held = await seconds();
+    await page.waitForTimeout(1_500);
+    expect(await seconds()).toBe(held);
+    await page.getByTestId('game-setting-continue').click();
+    await expect.poll(seconds, { timeout: 2_500 }).toBe(held - 1);
   });
 });

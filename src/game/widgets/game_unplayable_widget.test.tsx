@@ -13,13 +13,26 @@ import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_key
 import { CrashReporting } from '../../platform/crash_reporting/crash_reporting';
 import { GameMode } from '../../puzzle/game/base_game';
 import { eraseGameFactory } from '../../puzzle/game/create_factory';
-import { StoryDrawImpl } from '../../puzzle/game/story_draw_impl';
 import { GamePage } from '../pages/game_page';
+
+// A build whose story kind cannot be made: its constructor throws.
+const noStory = vi.hoisted(() => ({ on: false }));
+vi.mock('../../puzzle/game/story_draw_impl', async (original) => {
+  const real = await original<typeof import('../../puzzle/game/story_draw_impl')>();
+  class StoryDrawImpl extends real.StoryDrawImpl {
+    constructor() {
+      if (noStory.on) throw new Error('no story here');
+      super();
+    }
+  }
+  return { ...real, StoryDrawImpl };
+});
 
 const dom = gameDom();
 const rubbing = eraseGameFactory.create;
 afterEach(() => {
   eraseGameFactory.create = rubbing;
+  noStory.on = false;
 });
 
 const q = (id: string) => dom.host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
@@ -58,11 +71,9 @@ describe('a level whose game cannot be made', () => {
     expect(page.services.pages.startGamePage).toHaveBeenCalledWith(page.game.context, 8, { gameMode: GameMode.normal, replace: true });
   });
 
-  it('in a story whose game cannot be set up: the message and Home, no Skip', async () => {
+  it('in a story whose game cannot be made: the message and Home, no Skip', async () => {
     await freshDevice();
-    vi.spyOn(StoryDrawImpl.prototype, 'initContext').mockImplementation(() => {
-      throw new Error('no story here');
-    });
+    noStory.on = true;
     await show(GameMode.story, 0);
     expect(q('game-unplayable-text')).not.toBeNull();
     expect(q('game-unplayable-home')).not.toBeNull();
