@@ -1,16 +1,16 @@
-import type { BuildContext, LockModeModel } from '../../core';
+import type { BuildContext } from '../../core';
 import { SharedPreferencesKeys, SpUtil } from '../../core';
 import type { BaseGameBean } from '../beans/base_game_bean';
 import { EraseBean } from '../beans/erase_bean';
 import { GameMultiModeBean } from '../beans/game_multi_mode_bean';
 import { GameProfileBean } from '../beans/game_profile_bean';
-import { PetRewardedPopType } from '../beans/pet_rewarded_level_bean';
 import { RandomLevelList } from '../level_order/random_level_list';
 import type { GameModel } from '../models/game_model';
 import { GameSceneSwitchModel, SwitchSceneStatus } from '../models/game_scene_switch_model';
 import { GameTimingModeModel } from '../models/game_timing_mode_model';
 import { PlayerModel } from '../models/player_model';
 import { BaseGame, GameMode } from './base_game';
+import { endMainLineLevel, nextMainLineLevel, restartMainLineLevel } from './main_line_steps';
 
 /** Two hint taps closer than this count as one. */
 const tipGuardMs = 500;
@@ -22,7 +22,6 @@ const tipGuardMs = 500;
  * every load starts at 1.
  */
 export class EraseDrawImpl extends BaseGame {
-  lockModeModel: LockModeModel | undefined;
   gameTimingModeModel!: GameTimingModeModel;
   gameSceneSwitchModel!: GameSceneSwitchModel;
   /** Hints paid for with a bulb by this game object. */
@@ -38,7 +37,6 @@ export class EraseDrawImpl extends BaseGame {
 
   override initContext(context: BuildContext): void {
     super.initContext(context);
-    this.lockModeModel = this.services.lockModeModel;
     this.gameTimingModeModel = context.read(GameTimingModeModel);
     this.gameSceneSwitchModel = context.read(GameSceneSwitchModel);
   }
@@ -140,34 +138,18 @@ export class EraseDrawImpl extends BaseGame {
   }
 
   override async endGame(): Promise<void> {
-    const { analytics, progress, screens } = this.services;
-    const pet = this.petModel;
-    if (pet && this.lockModeModel) await screens.mainLineShowHelper.showNotification(pet, this.lockModeModel, this.gameModel);
-    await progress.saveCustomsPass(SharedPreferencesKeys.customsPass, this.level);
-    analytics.gtEndPlay('完成', GameMode.erase, this.continueFlag, this.level);
-    analytics.analyticsEvent('level_end', { level_name: this.levelName, success: 'success' });
-    void RandomLevelList.instance.addRecord(true, this.isNewLevel);
+    await endMainLineLevel(this);
   }
 
   override async nextLevel(): Promise<void> {
     await super.nextLevel();
-    this.multi.initData(false);
-    const { ads, pages, pet } = this.services;
-    await ads.showInterstitial(this.context, '下一个关卡');
-    this.level++;
-    if (this.isAllPassCustoms) {
-      void pages.startGameCompletePage(this.context, true);
-      return;
-    }
-    if (this.level > 3 && (await pet.showRewardedDialog(this.context, PetRewardedPopType.passLevel, { replace: true }))) return;
-    await this.switchMode(RandomLevelList.instance.getGameBean(this.level));
+    await nextMainLineLevel(this);
   }
 
   /** The count-down of a timed level ran out: another level takes this one's place. */
   override async restartGame(): Promise<void> {
     await super.restartGame();
-    await RandomLevelList.instance.addRecord(false, true, { level: this.level });
-    await this.switchMode(RandomLevelList.instance.getGameBean(this.level));
+    await restartMainLineLevel(this);
   }
 
   /** Loads another record into the page: a drawing record replaces this game object, from the rubbing board to the drawing board. */
