@@ -19,6 +19,7 @@ import { ErasePainterModel } from './erase_painter_model';
 import { ErasePulse } from './erase_pulse';
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
+
 /**
  * Where the picture area stands in the layer, measured from both on screen, so that it is
  * right while the page itself still slides in; none until the picture area is there.
@@ -54,7 +55,8 @@ function EraseImagePainter({ area }: { area: ScreenRect }) {
 
   useLayoutEffect(() => {
     const canvas = ref.current;
-    const ctx = canvas?.getContext('2d') as unknown as BoardContext & { globalCompositeOperation: string } | null;
+    // The DOM context offers all of BoardContext; its own image-source types differ.
+    const ctx = canvas?.getContext('2d') as unknown as (BoardContext & { globalCompositeOperation: string }) | null;
     if (!canvas || !ctx) return;
     const ratio = window.devicePixelRatio || 1;
     canvas.width = Math.max(1, Math.round(area.width * ratio));
@@ -101,13 +103,7 @@ function EraseImagePainter({ area }: { area: ScreenRect }) {
     };
   }, [model, area.width, area.height]);
 
-  return (
-    <canvas
-      ref={ref}
-      data-testid="erase-mask"
-      style={placed(area)}
-    />
-  );
+  return <canvas ref={ref} data-testid="erase-mask" style={placed(area)} />;
 }
 
 function EraseItemPaint({ item, pulse, area }: { item: EraseItem; pulse: ErasePulse; area: ScreenRect }) {
