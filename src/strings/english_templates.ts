@@ -190,6 +190,7 @@ export const englishTemplates = {
   kid: 'Kid',
   letThemTogether: 'Bring them together',
   level: 'Level',
+  levelCannotBePlayed: 'This level cannot be played right now.',
   levelUnlocked: 'Level. {0} to unlock',
   loading: 'Loading',
   lock_tip: '3 days free, then {0}/year. You may \ncancel at any time.',

@@ -41,7 +41,7 @@ function englishOf(key: MessageKey): string {
 
 describe('S', () => {
   it('has one member per key, of the key’s kind, arity and English text', async () => {
-    expect(keys).toHaveLength(357);
+    expect(keys).toHaveLength(358);
     expect(keys.filter((k) => arityOfTemplate(englishTemplates[k]) > 0)).toHaveLength(26);
     const s = await m.l10n.S.load(new m.locale.Locale('en'));
     for (const key of keys) {

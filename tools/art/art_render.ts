@@ -69,7 +69,7 @@ function flareNode(node: ArtNode): FlareNodeDef {
 }
 
 /** The animation file of an animation level: its riddle scene as the artboard, its motions. */
-export function toFlare(level: LevelArt): FlareFileDef {
+export function toFlare(level: Pick<LevelArt, 'id' | 'scene' | 'motions'>): FlareFileDef {
   return {
     format: FLARE_FORMAT,
     version: FLARE_VERSION,

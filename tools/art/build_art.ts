@@ -1,11 +1,13 @@
-// `npm run build:art`: renders the level art of content/art/levels (main line) and
-// content/art/levels/stories (story levels) into assets/: the picture and its solved twin
-// as SVG (or the animation file), the reference drawing shown as the last hint, and the
-// picture that flashes over a solved level, both as PNG; and each story's progress marker.
+// `npm run build:art`: renders the level art of content/art/levels (main line, rubbing
+// levels) and content/art/levels/stories (story levels) into assets/: the picture and its
+// solved twin as SVG (or the animation file), the reference drawing shown as the last hint,
+// and the picture that flashes over a solved level, both as PNG; for a rubbing level also
+// its mask as PNG; and each story's progress marker.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { levelArts } from '../../content/art/levels';
+import { eraseLevelArts } from '../../content/art/levels/erase_levels';
 import { storyArts } from '../../content/art/levels/stories';
 import { PROGRESS_FRAME, type Box, type LevelArt, type StoryArt } from '../../content/art/kit/scene';
 import { correctAnswerPath, isFlrPath, shippedAssetPath, solvedImagePath, storyProgressImagePath } from '../../src/puzzle/beans/asset_paths';
@@ -13,6 +15,7 @@ import { GameProfileBean } from '../../src/puzzle/beans/game_profile_bean';
 import { gameNormalList } from '../../src/puzzle/catalogue/game_normal_list';
 import { gameStoryList } from '../../src/puzzle/catalogue/game_story_list';
 import { flash, sketch, svgToPng, toFlare, toSvg } from './art_render';
+import { renderEraseLevel } from './erase_art';
 
 /** Pixels per design unit of the PNG pictures (phones draw them at up to three). */
 export const PNG_SCALE = 3;
@@ -79,6 +82,10 @@ async function main(): Promise<void> {
   for (const story of storyArts) {
     write(await renderStoryProgress(story));
     console.log(`story art: ${story.shortWord} progress`);
+  }
+  for (const art of eraseLevelArts) {
+    (await renderEraseLevel(art)).forEach(write);
+    console.log(`level art: ${art.id}`);
   }
 }
 

@@ -80,3 +80,23 @@ export interface StoryArt {
   progress(): ArtNode[];
   levels: readonly LevelArt[];
 }
+
+/**
+ * A rubbing level's art (or a two-step level's rubbing step); `id` is its catalogue tag,
+ * "erase_" and its name. `scene(false)` is the picture under the mask and `scene(true)` its
+ * solved twin; `mask()` is the thing the player rubs away, drawn over the picture: its
+ * opaque pixels are the mask, less what `cut()` covers (what stands in front of it). For an
+ * animation picture `scene(false)` is the artboard at rest, "1" loops while the mask is
+ * rubbed, "2" plays once it is rubbed away, and "3" pops in the drawing step's answer (a
+ * group named `answer`) and ends on `scene(true)`; `drawing` is that step's answer as it
+ * sits there and its hint.
+ */
+export interface EraseLevelArt {
+  id: string;
+  picture: 'image' | 'animation';
+  scene(solved: boolean): ArtNode[];
+  mask(): ArtNode[];
+  cut?(): ArtNode[];
+  motions?: Motion[];
+  drawing?: { id: string; answer(): ArtNode[]; hint(): ArtNode[] };
+}

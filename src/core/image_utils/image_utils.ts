@@ -18,7 +18,16 @@ export class ImageUtils {
 
   /** The asset's picture, decoded at its own size (its first frame). */
   static async getImageAsset(key: string): Promise<DrawableImage> {
-    const bytes = await ImageUtils.platform.loadAsset(key);
+    return ImageUtils.decodeImage(await ImageUtils.getAssetBytes(key));
+  }
+
+  /** The bytes of the asset's file as it ships, such as the PNG of a picture. */
+  static getAssetBytes(key: string): Promise<Uint8Array> {
+    return ImageUtils.platform.loadAsset(key);
+  }
+
+  /** Picture bytes decoded at their own size (the first frame). */
+  static decodeImage(bytes: Uint8Array): Promise<DrawableImage> {
     return ImageUtils.platform.decode(bytes);
   }
 

@@ -26,7 +26,7 @@ function WhiteCard({ children }: { children: ReactNode }) {
   );
 }
 
-function CardButton({ image, label, fontSize, onTap, testId }: { image: string; label: string; fontSize: number; onTap: () => void; testId: string }) {
+export function CardButton({ image, label, fontSize, onTap, testId }: { image: string; label: string; fontSize: number; onTap: () => void; testId: string }) {
   const w = ScreenUtil.w;
   const font = useLanguageFont();
   return (

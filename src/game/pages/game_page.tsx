@@ -3,17 +3,20 @@ import { umengEvent } from '../../commerce';
 import { Aligned, AnimatedSwitcher, bottomAdHeight, MySlideTransition, ScreenUtil, useAppLifecycle, useModel, useRouteAware, useSelect, useSelect2, useWillPop } from '../../core';
 import type { ChangeNotifier } from '../../base';
 import { FlareControls, FlareView } from '../../platform';
-import { EraseBean, GameDrawAnswerModel, GameHelpModel, GameMode, GameModel, GamePen, GameProfileBean, GameTimingModeModel, type HintContext, NormalDrawImpl, PaintBoardModel, PaintBoardView } from '../../puzzle';
+import { EraseBean, EraseDrawImpl, EraseSelector, GameDrawAnswerModel, GameHelpModel, GameMode, GameModel, GamePen, GameProfileBean, GameTimingModeModel, type HintContext, NormalDrawImpl, PaintBoardModel, PaintBoardView } from '../../puzzle';
 import { GameBottomOperateWidget } from '../widgets/bottom/game_bottom_operate_widget';
 import { GameBottomGuideWidget, GameNeedGuessWidget } from '../widgets/bottom/game_bottom_guide_widget';
 import { GameDrawTipWidget } from '../widgets/bottom/game_draw_tip_widget';
 import { GameHand } from '../widgets/guide/game_hand';
 import { pictureArea } from '../widgets/picture_area';
+import { EraseSwitchTip } from '../widgets/bottom/game_erase_switch_tip';
+import { GameScenePetSelector } from '../widgets/bottom/game_scene_pet_hand';
 import { GameAnswerFlashing } from '../widgets/success/game_answer_flashing';
 import { GameCongratulationsWidget } from '../widgets/success/game_congratulations_widget';
 import { GameLikeWidget } from '../widgets/success/game_like_widget';
 import { GameMoreThanPeopleWidget } from '../widgets/success/game_more_than_people_widget';
 import { GameRewardLabelSlot } from '../widgets/success/game_reward_label_widget';
+import { GameUnplayableWidget } from '../widgets/game_unplayable_widget';
 import { MaterialView } from '../widgets/success/material_view';
 import { AreaTipSelector, GameCartoonWidget, GameLevelTitleWidget, PetLeavingTipSelector } from '../widgets/tip/game_level_title_widget';
 import { gamePageSignIndex, GameTopCartoon } from '../widgets/tip/game_top_cartoon';
@@ -60,6 +63,10 @@ function GameMainContainer() {
         <div
           ref={(el) => {
             GameModel.gameEffectKey.current = el;
+            // The key is one for the program: a page that goes after the next one came leaves it to that one.
+            return () => {
+              if (GameModel.gameEffectKey.current === el) GameModel.gameEffectKey.current = null;
+            };
           }}
           data-testid="game-picture"
           style={{ position: 'relative', flex: 'none', width, height, overflow: 'hidden' }}
@@ -186,10 +193,10 @@ function PaintBoard() {
   );
 }
 
-/** The board, except in a rubbing level, which has a board of its own. */
+/** The drawing board, or in a rubbing level the rubbing layer. */
 function PaintBoardSelector() {
   const erase = useSelect(GameModel, (m) => m.gameMode === GameMode.erase);
-  return erase ? null : <PaintBoard />;
+  return erase ? <EraseSelector /> : <PaintBoard />;
 }
 
 /** A placed child of the overlay group: the slot lets pointers through, its content takes them. */
@@ -249,6 +256,14 @@ function OverlayGroup({ zIndex }: { zIndex: number }) {
       <Aligned x={1} y={-0.1}>
         <GameLikeWidget />
       </Aligned>
+      <Slot style={{ left: 0, right: 0, bottom: w(15) + bottomAdHeight() + w(100) }} interactive={false}>
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <EraseSwitchTip />
+        </div>
+      </Slot>
+      <Slot style={{ left: w(48) - (ScreenUtil.screenWidth * 0.2 - w(39)), bottom: -(w(15) + bottomAdHeight()) }} interactive={false}>
+        <GameScenePetSelector />
+      </Slot>
     </div>
   );
 }
@@ -269,11 +284,11 @@ function useRecognizerState(game: GameModel): 'loading' | 'ready' | 'failed' {
   return state;
 }
 
-/** A timed main-line level counts down only while the page is uncovered and the app in the foreground. */
+/** A timed main-line level (drawing or rubbing) counts down only while the page is uncovered and the app in the foreground. */
 function useCountDownFollowsPage(game: GameModel): void {
   const timing = useModel(GameTimingModeModel);
   const [gate] = useState(() => {
-    const timed = () => game.baseGame instanceof NormalDrawImpl;
+    const timed = () => game.baseGame instanceof NormalDrawImpl || game.baseGame instanceof EraseDrawImpl;
     return new CountDownGate(
       () => {
         if (timed()) timing.pause();
@@ -352,6 +367,7 @@ export function GamePage() {
           <Slot style={{ top: 'calc(env(safe-area-inset-top) + ' + w(65.5) + 'px)', right: 0 }}>
             <GameRewardLabelSlot />
           </Slot>
+          <GameUnplayableWidget />
         </div>
       </div>
     </GamePen>

@@ -3,11 +3,14 @@ import { parseFlareFile, type FlareFileDef } from './flare_format';
 
 /**
  * Where an animation named by the game lives: "assets/animations/<name>.flr" is the
- * file "assets/flare/<name>.json"; any other path is taken as it is.
+ * file "assets/flare/<name>.json" and a rubbing picture "assets/erase/<name>.flr" is
+ * "assets/flare/erase/<name>.json" (its names may also be level ids); any other path is
+ * taken as it is.
  */
 export function flareAssetPath(name: string): string {
-  const m = /^assets\/animations\/([^/]+)\.flr$/.exec(name);
-  return m ? `assets/flare/${m[1]}.json` : name;
+  const m = /^assets\/(animations|erase)\/([^/]+)\.flr$/.exec(name);
+  if (!m) return name;
+  return m[1] === 'erase' ? `assets/flare/erase/${m[2]}.json` : `assets/flare/${m[2]}.json`;
 }
 
 type Fetcher = (url: string) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;

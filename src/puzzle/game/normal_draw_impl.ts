@@ -4,13 +4,13 @@ import type { BaseGameBean } from '../beans/base_game_bean';
 import { EraseBean } from '../beans/erase_bean';
 import { GameMultiModeBean } from '../beans/game_multi_mode_bean';
 import { GameProfileBean } from '../beans/game_profile_bean';
-import { PetRewardedPopType } from '../beans/pet_rewarded_level_bean';
 import { RandomLevelList } from '../level_order/random_level_list';
 import { GameSceneSwitchModel, SwitchSceneStatus } from '../models/game_scene_switch_model';
 import type { GameModel } from '../models/game_model';
 import { GameTimingModeModel } from '../models/game_timing_mode_model';
 import { GameMode } from './base_game';
 import { BaseDrawGame } from './base_draw_game';
+import { endMainLineLevel, nextMainLineLevel, restartMainLineLevel } from './main_line_steps';
 
 /** A main-line drawing level, in the order of the level list; stores the progress and drives the main line's guidance. */
 export class NormalDrawImpl extends BaseDrawGame {
@@ -79,13 +79,7 @@ export class NormalDrawImpl extends BaseDrawGame {
   }
 
   override async endGame(): Promise<void> {
-    const { analytics, lockModeModel, progress, screens } = this.services;
-    const pet = this.petModel;
-    if (pet && lockModeModel) await screens.mainLineShowHelper.showNotification(pet, lockModeModel, this.gameModel);
-    await progress.saveCustomsPass(SharedPreferencesKeys.customsPass, this.level);
-    analytics.gtEndPlay('完成', GameMode.normal, this.continueFlag, this.level);
-    analytics.analyticsEvent('level_end', { level_name: this.levelName, success: 'success' });
-    void RandomLevelList.instance.addRecord(true, this.isNewLevel);
+    await endMainLineLevel(this);
   }
 
   override async skipSuccess(): Promise<void> {
@@ -108,16 +102,7 @@ export class NormalDrawImpl extends BaseDrawGame {
     this.leavingLevel = true;
     try {
       await super.nextLevel();
-      this.multi.initData(false);
-      const { ads, pages, pet } = this.services;
-      await ads.showInterstitial(this.context, '下一个关卡');
-      this.level++;
-      if (this.isAllPassCustoms) {
-        void pages.startGameCompletePage(this.context, true);
-        return;
-      }
-      if (this.level > 3 && (await pet.showRewardedDialog(this.context, PetRewardedPopType.passLevel, { replace: true }))) return;
-      await this.switchMode(RandomLevelList.instance.getGameBean(this.level));
+      await nextMainLineLevel(this);
     } finally {
       this.leavingLevel = false;
     }
@@ -126,8 +111,7 @@ export class NormalDrawImpl extends BaseDrawGame {
   /** The count-down of a timed level ran out: another level takes this one's place. */
   override async restartGame(): Promise<void> {
     await super.restartGame();
-    await RandomLevelList.instance.addRecord(false, true, { level: this.level });
-    await this.switchMode(RandomLevelList.instance.getGameBean(this.level));
+    await restartMainLineLevel(this);
   }
 
   override async switchMode(record: BaseGameBean): Promise<void> {

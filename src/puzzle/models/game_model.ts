@@ -1,7 +1,9 @@
 import { BaseModel, debugPrint } from '../../base';
 import { type BuildContext, SharedPreferencesKeys, SpUtil } from '../../core';
+import { CrashReporting } from '../../platform';
 import type { BaseGameBean } from '../beans/base_game_bean';
 import { EraseBean } from '../beans/erase_bean';
+import { gameNormalList } from '../catalogue/game_normal_list';
 import { GameMultiModeBean } from '../beans/game_multi_mode_bean';
 import type { GameProfileBean } from '../beans/game_profile_bean';
 import { BaseDrawGame } from '../game/base_draw_game';
@@ -37,6 +39,8 @@ export class GameModel extends BaseModel implements GameRunView {
   readonly services: GameServices;
   readonly multiModeHelper = new MultiModeHelper();
   isPetLeaving = false;
+  /** The level whose game could not be made for its mode; none while a game runs. */
+  unplayableLevel: number | undefined;
   private requestedMode: number = GameMode.normal;
   private measureTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -96,19 +100,37 @@ export class GameModel extends BaseModel implements GameRunView {
     let game: BaseGame;
     try {
       game = createFactory(gameMode);
+      game.initContext(this.context);
+      game.setGameModel(this);
+      game.startGame(level);
     } catch (error) {
-      // A kind this build cannot play leaves the page without a level, not broken.
+      // A kind this build cannot make leaves the page without a game; the page says so.
       debugPrint('no game for mode ', gameMode, error);
+      CrashReporting.instance.recordError(error);
       this.baseGame = undefined;
+      this.unplayableLevel = level;
       this.notifyListeners();
       return;
     }
+    this.unplayableLevel = undefined;
     this.baseGame = game;
-    game.initContext(this.context);
-    game.setGameModel(this);
-    game.startGame(level);
     // A level that cannot load (its storage failed) leaves the page as it is.
     Promise.resolve(game.loadGameResources()).catch((error: unknown) => debugPrint('loadGameResources failed: ', error));
+  }
+
+  /** Whether the page runs the main line (drawing or rubbing levels), as asked for. */
+  get isMainLine(): boolean {
+    return this.requestedMode !== GameMode.story && this.requestedMode !== GameMode.petRewarded;
+  }
+
+  /** Passes over a main-line level that cannot be played: it counts as passed, and the next one opens in its place. */
+  async skipUnplayable(): Promise<void> {
+    const level = this.unplayableLevel;
+    if (level === undefined || !this.isMainLine) return;
+    const { pages, progress } = this.services;
+    await progress.saveCustomsPass(SharedPreferencesKeys.customsPass, level);
+    if (level + 1 >= gameNormalList.length) void pages.startGameCompletePage(this.context, true);
+    else void pages.startGamePage(this.context, level + 1, { gameMode: GameMode.normal, replace: true });
   }
 
   usingTips(): void {

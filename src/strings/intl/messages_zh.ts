@@ -187,6 +187,7 @@ export const simplifiedChineseTexts: CompleteTableTexts = defineTexts({
   kid: '儿童',
   letThemTogether: '让他们在一起',
   level: '关卡',
+  levelCannotBePlayed: '这个关卡暂时无法游玩。',
   levelUnlocked: (a0) => `${a0}级解锁`,
   loading: '加载中',
   lock_tip: (a0) => `3天免费, 然后${a0}/1年,你可以\n任何时间取消订阅.`,

@@ -189,6 +189,7 @@ export const traditionalChineseTexts: TraditionalChineseTexts = defineTexts({
   kid: '小朋友',
   letThemTogether: '讓他們在一起',
   level: '關卡',
+  levelCannotBePlayed: '這個關卡暫時無法遊玩。',
   levelUnlocked: (a0) => `${a0}級解鎖`,
   loading: '載入中',
   lock_tip: (a0) => `3天免費，之後${a0}/1年，您可以\n隨時取消訂閱.`,

@@ -1,7 +1,7 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import { assetUrl, FeedbackUtil, ScreenUtil, useModel, useSelect } from '../../../core';
-import { FlareControls, FlareView } from '../../../platform';
-import { BaseDrawGame, GameHelpModel, GameMode, GameModel, PlayerModel } from '../../../puzzle';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { AnimationController, assetUrl, easeIn, FeedbackUtil, ScreenUtil, useModel, useSelect, useSelect2 } from '../../../core';
+import { FlareControls, FlareView, useFrameClock } from '../../../platform';
+import { BaseDrawGame, EraseDrawImpl, GameHelpModel, GameLevelTitleModel, GameMode, GameModel, GameSceneSwitchModel, PlayerModel, SwitchSceneStatus } from '../../../puzzle';
 import { useS } from '../../../strings';
 import { useLanguageFont } from '../language_font';
 import { GameHintChangeWidget } from './game_hint_change_widget';
@@ -101,11 +101,18 @@ function GameBottomAddHint() {
   );
 }
 
-/** The "-1" over the hint button, played once for every bulb the drawing game spends. */
+/** The "-1" over the hint button, played once for every bulb the game spends: a drawing game's while the face is not 3, a rubbing game's, faster, on face 1. */
 function SpentLabel({ face }: { face: number }) {
-  const spent = useSelect(GameModel, (m) => (m.baseGame instanceof BaseDrawGame ? m.baseGame.tipUseCount : undefined));
-  if (!spent || face === 3) return null;
-  return <GameHintChangeWidget key={spent} text="-1" width={78} />;
+  const [drawing, rubbing] = useSelect(GameModel, (m) => {
+    const game = m.baseGame;
+    return [game instanceof BaseDrawGame ? game.tipUseCount : undefined, game instanceof EraseDrawImpl ? game.tipUseCount : undefined] as const;
+  });
+  return (
+    <>
+      {drawing && face !== 3 ? <GameHintChangeWidget key={`draw-${drawing}`} text="-1" width={78} /> : null}
+      {rubbing && face === 1 ? <GameHintChangeWidget key={`rub-${rubbing}`} text="-1" width={78} durationFactor={0.5} /> : null}
+    </>
+  );
 }
 
 /** The hint button's square: the coach mark's target, the bulb of the face and the badge. */
@@ -147,27 +154,101 @@ function HintWidget() {
   );
 }
 
+/** The left edge that puts a control's column at horizontal alignment `x` of the bar (-1 left edge, 1 right edge). */
+function alignedLeft(x: number): string {
+  return `calc(${((x + 1) / 2) * 100}% - ${(ScreenUtil.w(78) * (x + 1)) / 2}px)`;
+}
+
+const barSlot = (x: number): CSSProperties => ({ position: 'absolute', top: 0, bottom: 0, left: alignedLeft(x) });
+
+/** The bar's box: at most 100 high, less on a short screen. */
+function barHeight(): number {
+  return Math.min(ScreenUtil.w(100), ScreenUtil.screenHeight / 7);
+}
+
 /** Clear and hint side by side; on a rubbing level only the hint, in the middle. */
 function NormalBottom() {
-  const w = ScreenUtil.w;
   const erase = useSelect(GameModel, (m) => m.gameMode === GameMode.erase);
-  const height = Math.min(w(100), ScreenUtil.screenHeight / 7);
-  const at = (x: number): CSSProperties => ({ position: 'absolute', top: 0, bottom: 0, left: `calc(${((x + 1) / 2) * 100}% - ${(w(78) * (x + 1)) / 2}px)` });
   return (
-    <div data-testid="game-draw-bottom" style={{ position: 'relative', width: '100%', height }}>
+    <div data-testid="game-draw-bottom" style={{ position: 'relative', width: '100%', height: barHeight() }}>
       {!erase && (
-        <div style={at(-0.6)}>
+        <div style={barSlot(-0.6)}>
           <ClearWidget />
         </div>
       )}
-      <div style={at(erase ? 0 : 0.6)}>
+      <div style={barSlot(erase ? 0 : 0.6)}>
         <HintWidget />
       </div>
     </div>
   );
 }
 
-/** The drawing bar of an unsolved level. */
+const SLIDE_MS = 550;
+
+/**
+ * The bar while a two-step level switches between rubbing and drawing: the clear button
+ * shows as the switch model says, and the hint button slides between its drawing place
+ * (0.6) and the middle (550 ms, ease in) as the model commands.
+ */
+function AnimBottom() {
+  const clock = useFrameClock();
+  const switchModel = useModel(GameSceneSwitchModel);
+  const title = useModel(GameLevelTitleModel);
+  const [showErase, command] = useSelect(GameSceneSwitchModel, (m) => [m.showErase === true, m.hintAnimControl] as const);
+  const [controller] = useState(() => new AnimationController(SLIDE_MS, clock));
+  const hint = useRef<HTMLDivElement>(null);
+
+  const [paint] = useState(() => () => {
+    const x = 0.6 * (1 - easeIn(controller.value));
+    const el = hint.current;
+    if (!el) return;
+    el.style.left = alignedLeft(x);
+    el.dataset.x = x.toFixed(3);
+  });
+
+  useLayoutEffect(() => {
+    const ended = (status: string) => {
+      if (status === 'dismissed' && switchModel.switchStatus === SwitchSceneStatus.eraseToDraw) {
+        switchModel.startPetHandAnim();
+        switchModel.endHintAnim();
+      } else if (status === 'completed' && switchModel.switchStatus === SwitchSceneStatus.drawToErase) {
+        switchModel.startShowTip();
+        title.resetHideLevelTitle();
+      }
+    };
+    controller.addListener(paint);
+    controller.addStatusListener(ended);
+    paint();
+    return () => {
+      controller.removeListener(paint);
+      controller.removeStatusListener(ended);
+    };
+  }, [controller, paint, switchModel, title]);
+
+  useLayoutEffect(() => {
+    if (command === 'play') controller.forward();
+    else if (command === 'reverseFromEnd') controller.reverse(1);
+    paint();
+  }, [controller, paint, command]);
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  return (
+    <div data-testid="game-switch-bottom" style={{ position: 'relative', width: '100%', height: barHeight() }}>
+      {showErase && (
+        <div style={barSlot(-0.6)}>
+          <ClearWidget />
+        </div>
+      )}
+      <div ref={hint} data-testid="game-switch-hint" style={barSlot(0.6)}>
+        <HintWidget />
+      </div>
+    </div>
+  );
+}
+
+/** The drawing bar of an unsolved level; while a two-step level switches tools, the switch bar. */
 export function GameDrawBottom() {
-  return <NormalBottom />;
+  const switching = useSelect2(GameModel, GameSceneSwitchModel, (_, m) => m.switchStatus !== undefined && m.switchStatus !== SwitchSceneStatus.none);
+  return switching ? <AnimBottom /> : <NormalBottom />;
 }

@@ -71,7 +71,7 @@ function useSelect2Game<R>(pick: (m: GameModel, hatched: boolean) => R): R {
 /** The level's caption: "Level n", or "Pet Level" in a bonus pet level. */
 export function GameLevelTitle() {
   const s = useS();
-  const [level, mode] = useSelect(GameModel, (m) => [m.baseGame?.level ?? 0, m.gameMode] as const);
+  const [level, mode] = useSelect(GameModel, (m) => [m.baseGame?.level ?? m.unplayableLevel ?? m.level ?? 0, m.gameMode] as const);
   return (
     <span data-testid="game-level-title" style={{ fontSize: ScreenUtil.sp(23), fontWeight: 700, color: '#000', whiteSpace: 'nowrap' }}>
       {mode === GameMode.petRewarded ? s.pet_level : s.game_level(level + 1)}
