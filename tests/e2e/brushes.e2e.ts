@@ -59,7 +59,7 @@ const topBack = (page: Page) => page.getByTestId('page-BrushListPage').getByTest
 /** Presses a finger on the game board and reads the pen cursor while it is down. */
 async function cursorWhileDrawing(session: Session): Promise<{ src: string; loaded: boolean; transform: string }> {
   const { page } = session;
-  const board = (await page.getByTestId('paint-board').boundingBox())!;
+  const board = (await page.getByTestId('page-GamePage').getByTestId('paint-board').first().boundingBox())!;
   const cdp = await session.context.newCDPSession(page);
   const at = (dx: number) => [{ x: board.x + board.width / 2 + dx, y: board.y + board.height / 2 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });

@@ -37,7 +37,10 @@ describe('offline', () => {
     const failed: string[] = [];
     await page.reload();
     // Requests of the page before the reload end as aborted; from here on every one must be answered.
-    page.on('requestfailed', (request) => void failed.push(`${request.url()} ${request.failure()?.errorText}`));
+    page.on('requestfailed', (request) => {
+      // A request the page itself gave up (a worker it replaced, a picture it no longer shows) is no failure of the offline worker.
+      if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(`${request.url()} ${request.failure()?.errorText}`);
+    });
     await gamePage(page).waitFor({ timeout: 15_000 });
     expect(await gamePage(page).getAttribute('data-level')).toBe('0');
     await expect.poll(() => gamePage(page).getAttribute('data-recognizer', { timeout: 1000 }), { timeout: 20_000 }).toBe('ready');

@@ -56,6 +56,10 @@ async function openLevel(page: Page, level: number): Promise<void> {
 async function rubbingReady(page: Page): Promise<void> {
   await expect.poll(() => page.getByTestId('erase-board').getAttribute('data-loading'), { timeout: 10_000 }).toBe('false');
   await expect.poll(() => mask(page).getAttribute('data-measured'), { timeout: 10_000 }).toBe('true');
+  // The board has slid in with its level and stands over the picture.
+  await expect
+    .poll(() => page.evaluate(() => document.querySelector('[data-testid="erase-board"]')?.getBoundingClientRect().x === document.querySelector('[data-testid="erase-layer"]')?.getBoundingClientRect().x))
+    .toBe(true);
 }
 
 /** Strokes over the picture, then a moment for the verdict of the last lift. */
@@ -78,7 +82,7 @@ describe.each(viewports)('rubbing levels on a %s', (_name, viewport) => {
     await page.mouse.move(box.x + 20, box.y + 20);
     await page.mouse.down();
     await page.mouse.move(box.x + 24, box.y + 24);
-    await expect.poll(() => page.getByTestId('pen-cursor').locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    await expect.poll(() => page.getByTestId('pen-cursor').locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth, undefined, { timeout: 1000 })).toBeGreaterThan(0);
     await page.mouse.up();
 
     await rub(page, strokes.stoneTop as Strokes);
@@ -87,10 +91,11 @@ describe.each(viewports)('rubbing levels on a %s', (_name, viewport) => {
     expect(await gamePage(page).getAttribute('data-status')).toBe('normal');
     await rub(page, strokes.stoneZigzag as Strokes);
     await expect.poll(() => gamePage(page).getAttribute('data-status'), { timeout: 5_000 }).toBe('correct');
-    await expect.poll(() => page.getByTestId('material-view').getAttribute('data-solved')).toBe('true');
+    await expect.poll(() => page.getByTestId('page-GamePage').getByTestId('material-view').getAttribute('data-solved')).toBe('true');
     await expect.poll(() => page.getByTestId('game-title').textContent()).toContain('Free at last!');
     await expect(page.getByTestId('game-next').isVisible()).resolves.toBe(true);
-    await expect.poll(() => stored(page, 'customsPass')).toBe(8);
+    // A pass is saved with the coins of its next-level bar, in one go.
+    await expect.poll(() => stored(page, 'customsPass'), { timeout: 10_000 }).toBe(8);
 
     await page.reload();
     await started(page);
