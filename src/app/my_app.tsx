@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { PayModel, observer as screenObserver } from '../commerce';
 import { PlayerModel } from '../puzzle';
 import { AnalyticsSink } from '../platform';
+import { NotificationHost } from '../home';
 import { Localizations } from '../strings';
 import { Application, type AppLifecycleState, type BuildContext, exposeForTests, GlobalModel, GlobalRouteObserver, installBackKey, NavigatorState, NavigatorView, PageConfig, RemoteConfigModel, Routes, ToastHost, useAppLifecycle, useScope, useSelect } from '../core';
 
@@ -63,6 +64,7 @@ export function MyApp() {
   return (
     <Localizations locale={locale ?? null}>
       <NavigatorView navigator={navigator} />
+      <NotificationHost />
       <ToastHost />
     </Localizations>
   );
