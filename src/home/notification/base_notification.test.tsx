@@ -47,12 +47,15 @@ describe('showNotification', () => {
     ['Yes of two parts, at 2 s', ['Yes', 'No'], 0, 2000, { type: '0' }],
     ['No of two parts, at 2 s', ['Yes', 'No'], 1, 2000, { type: '1' }],
     ['the only part', ['Go'], 0, 2000, {}],
-  ])('%s: reports the tap, runs the handler at once and is gone 250 ms later, with no time-out', async (_case, labels, index, at, params) => {
+  ])('%s: reports the tap, runs the handler at once and is gone 250 ms later, with no time-out and no second tap', async (_case, labels, index, at, params) => {
     const onClick = vi.fn();
     await show('two', labels.map((l) => <b key={l}>{l}</b>), onClick);
     await stage.later(at);
-    await stage.tap(part(stage.banners()[0], index));
+    const banner = stage.banners()[0];
+    await stage.tap(part(banner, index));
     expect(onClick).toHaveBeenCalledWith(context, index);
+    // A banner on its way out after a tap takes no other.
+    for (let i = 0; i < labels.length; i++) await stage.tap(part(banner, i));
     expect(stage.events()).toEqual([['show_two_ntf', {}], ['ntf_two', params]]);
     await stage.later(250 + 16);
     expect(stage.banners()).toEqual([]);
