@@ -7,7 +7,7 @@
  *
  *   npm run bench -- (all benchmarks), or: npx tsx tools/bench/banner_frames.ts
  */
-import { describeFrames, framesDuring, withGamePage } from './lib/browser_frames';
+import { describeFrames, firstLevelShown, framesDuring, withGamePage } from './lib/browser_frames';
 
 interface Hooks {
   __scribblix?: {
@@ -30,11 +30,7 @@ await withGamePage({ cacheName: 'banner-bench', viewport: { width: 390, height: 
     await sp?.putBool('isShowTipTutorial', true);
   });
   await page.reload();
-  await page.getByTestId('page-GamePage').waitFor({ timeout: 60_000 });
-  await page.waitForFunction(() => document.querySelector('[data-testid="page-GamePage"]')?.getAttribute('data-recognizer') !== 'loading', undefined, {
-    timeout: 60_000,
-  });
-  await page.waitForTimeout(1500);
+  await firstLevelShown(page);
   const cdp = await context.newCDPSession(page);
   for (const slowdown of [1, 4]) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });

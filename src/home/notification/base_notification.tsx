@@ -13,10 +13,10 @@ export type NotificationBuilder = (context: BuildContext, parts: readonly ReactN
 export type NotificationClick = (context: BuildContext, index: number) => void;
 
 /** How long every banner stays. */
-export const NOTIFICATION_DURATION_MS = 5000;
+const NOTIFICATION_DURATION_MS = 5000;
 /** The drop from the top edge, and the slide back up. */
-export const DROP_IN_MS = 800;
-export const SLIDE_OUT_MS = 250;
+const DROP_IN_MS = 800;
+const SLIDE_OUT_MS = 250;
 const dropCurve = elasticOut(0.4);
 
 interface NotificationAnimProps {

@@ -11,7 +11,7 @@ export interface TextRun {
   readonly red?: boolean;
 }
 
-export const NOTIFICATION_RED = '#F0504D';
+const NOTIFICATION_RED = '#F0504D';
 
 /** Languages written without spaces between words: their pieces follow each other bare. */
 const UNSPACED = new Set(['zh', 'ja']);

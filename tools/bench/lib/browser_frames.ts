@@ -54,6 +54,15 @@ export async function withGamePage(
   }
 }
 
+/** Waits until a first start has opened the first level above home and its recogniser has loaded (or failed), and the page has settled. */
+export async function firstLevelShown(page: Page): Promise<void> {
+  await page.getByTestId('page-GamePage').waitFor({ timeout: 60_000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="page-GamePage"]')?.getAttribute('data-recognizer') !== 'loading', undefined, {
+    timeout: 60_000,
+  });
+  await page.waitForTimeout(1500);
+}
+
 export interface FrameFigures {
   frames: number;
   medianMs: number;

@@ -1,30 +1,23 @@
 import type { ReactNode } from 'react';
-import { assetUrl, type BuildContext, ScreenUtil } from '../../../core';
+import { type BuildContext, ScreenUtil } from '../../../core';
 import { useLocale, useS } from '../../../strings';
 import { type NotificationClick, showNotification } from '../base_notification';
-import { NotificationBg } from '../notification_bg';
+import { NotificationIconRow } from '../notification_bg';
 import { NotificationNext } from '../notification_next';
-import { type BannerText, NotificationText } from '../notification_text';
+import type { BannerText } from '../notification_text';
 
 /** Every plain banner reports under this one name, whatever it says. */
-export const NORMAL_NOTIFICATION = 'pet';
+const NORMAL_NOTIFICATION = 'pet';
 
 /** The plain banner: an icon, its text and, at the right end, the arrow. */
 export function NormalNotification({ parts, iconPath, text }: { parts: readonly ReactNode[]; iconPath: string; text: BannerText }) {
   const s = useS();
   const locale = useLocale();
-  const w = ScreenUtil.w;
   return (
-    <NotificationBg>
-      <div style={{ display: 'flex', alignItems: 'center', padding: w(5) }}>
-        <img src={assetUrl(iconPath)} alt="" draggable={false} style={{ width: w(58), flex: 'none' }} />
-        <div style={{ width: w(15), flex: 'none' }} />
-        <NotificationText runs={[{ text: text(s, locale) }]} style={{ flex: 1, paddingBottom: w(2) }} />
-        <div style={{ width: w(15), flex: 'none' }} />
-        {parts}
-        <div style={{ width: w(11), flex: 'none' }} />
-      </div>
-    </NotificationBg>
+    <NotificationIconRow iconPath={iconPath} runs={[{ text: text(s, locale) }]}>
+      {parts}
+      <div style={{ width: ScreenUtil.w(11), flex: 'none' }} />
+    </NotificationIconRow>
   );
 }
 
