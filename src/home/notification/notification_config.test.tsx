@@ -13,7 +13,7 @@ const config = NotificationConfig.instance;
 
 type Operation = keyof NotificationConfig;
 
-/** The English text of the banner on top, its red pieces in brackets. */
+/** The English text of the banner on top, its red runs in brackets. */
 const runs = () => [...(stage.banners().at(-1)?.querySelectorAll('[data-testid="notification-text"] > span') ?? [])].map((s) => (s.hasAttribute('data-red') ? `[${s.textContent}]` : s.textContent));
 const parts = () => stage.banners().at(-1)?.querySelectorAll('[data-notification-part]').length;
 const top = () => stage.banners().at(-1)?.innerHTML ?? '';
@@ -113,7 +113,7 @@ describe('wordGap', () => {
     ['zh', ''],
     ['zh_TW', ''],
     ['ja', ''],
-  ])('joins the pieces of a %s sentence with %j', (tag, gap) => {
+  ])('joins the runs of a %s sentence with %j', (tag, gap) => {
     expect(wordGap(Locale.fromTag(tag)!)).toBe(gap);
   });
 });

@@ -77,7 +77,7 @@ export function UnlockModeNotification({ parts, picturePath, modeText, nameText,
   );
 }
 
-/** Shows an unlock banner under `name`; Yes is part 0 and No part 1 of `onClick`. */
+/** Shows an unlock banner under `name`; `onClick` hears 0 for Yes and 1 for No. */
 export function showUnlockModeNotification(context: BuildContext, picturePath: string, modeText: BannerText, nameText: BannerText, onClick: NotificationClick, name: string): void {
   showNotification(
     context,
