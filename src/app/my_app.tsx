@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { PayModel, observer as screenObserver } from '../commerce';
 import { PlayerModel } from '../puzzle';
 import { AnalyticsSink } from '../platform';
+import { NotificationHost } from '../home';
 import { Localizations, useLocale } from '../strings';
 import { StorageNotice } from './storage_notice';
 import { Application, type AppLifecycleState, type BuildContext, exposeForTests, GlobalModel, loadFontSheetFor, GlobalRouteObserver, installBackKey, NavigatorState, NavigatorView, PageConfig, RemoteConfigModel, Routes, ToastHost, useAppLifecycle, useScope, useSelect } from '../core';
@@ -72,6 +73,7 @@ export function MyApp() {
     <Localizations locale={locale ?? null}>
       <LanguageFonts />
       <NavigatorView navigator={navigator} />
+      <NotificationHost />
       <ToastHost />
       <StorageNotice />
     </Localizations>

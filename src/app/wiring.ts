@@ -64,6 +64,7 @@ export function installTestHandles(): void {
   exposeForTests('BrushDbProvider', BrushDbProvider);
   exposeForTests('RandomLevelList', RandomLevelList);
   exposeForTests('LocalNotificationsUtils', LocalNotificationsUtils);
+  exposeForTests('NotificationConfig', NotificationConfig.instance);
   exposeForTests('showLoadingDialog', showLoadingDialog);
   exposeForTests('closeLoadingDialog', closeLoadingDialog);
   exposeForTests('showShareDialog', showShareDialog);

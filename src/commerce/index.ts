@@ -1,7 +1,7 @@
 export { setRewardEarnedListener, showInterstitial, showRewarded } from './ad/ad_proxy';
 export { AdDetailLocal } from './ad_manager/ad_detail_local';
 export { AdjustHelper } from './analytics/adjust_helper';
-export { BuriedPointUtils } from './analytics/buried_point_utils';
+export { BuriedPointUtils, UnlockSystem } from './analytics/buried_point_utils';
 export { StatisticalOneDayUtils } from './analytics/statistical_one_day_utils';
 export { analyticsEvent, initUmeng, umengEvent, umengGameLevelFail, umengGameLevelFinish, umengGameLevelStart, umengGameUse } from './analytics/umeng_util';
 export { ConsentInformation } from './consent/consent_information';

@@ -6,6 +6,7 @@ export { LevelListModel } from './models/level_list_model';
 export { SignInModel } from './models/sign_in_model';
 export { StoryListModel } from './models/story_list_model';
 export { NotificationConfig } from './notification/notification_config';
+export { NotificationHost } from './notification/notification_host';
 export { HomePage } from './pages/home_page';
 export { LocalNotificationsUtils } from './notification/local_notifications_utils';
 export { installStoryCardViews } from './widgets/story_card_views';

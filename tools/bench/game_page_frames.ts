@@ -8,7 +8,7 @@
  *   npm run bench -- (all benchmarks), or: npx tsx tools/bench/game_page_frames.ts
  */
 import type { Page } from 'playwright-core';
-import { describeFrames, framesDuring, withGamePage } from './lib/browser_frames';
+import { describeFrames, firstLevelShown, framesDuring, withGamePage } from './lib/browser_frames';
 
 /** Draws `strokes` zig-zag strokes over the picture. */
 async function draw(page: Page, strokes: number): Promise<void> {
@@ -29,17 +29,7 @@ async function draw(page: Page, strokes: number): Promise<void> {
 console.log('Game page: frame times while drawing, 390 x 780 at pixel ratio 2');
 await withGamePage({ cacheName: 'game-page-bench', viewport: { width: 390, height: 780 } }, async (page, context) => {
   // A first start opens the first level above home.
-  await page.getByTestId('page-GamePage').waitFor({ timeout: 60_000 });
-  await page.waitForFunction(() => document.querySelector('[data-testid="page-GamePage"]')?.getAttribute('data-recognizer') !== 'loading', undefined, {
-    timeout: 60_000,
-  });
-  await page.waitForTimeout(1500);
-  // A new player is first shown how to draw; the player closes the tutorial and draws.
-  const tutorial = page.getByTestId('tutorial-dialog-ok');
-  if (await tutorial.count()) {
-    await tutorial.click();
-    await page.getByTestId('tutorial-dialog').waitFor({ state: 'detached' });
-  }
+  await firstLevelShown(page);
   const cdp = await context.newCDPSession(page);
   for (const slowdown of [1, 4]) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });

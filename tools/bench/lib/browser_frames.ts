@@ -54,6 +54,21 @@ export async function withGamePage(
   }
 }
 
+/** Waits until a first start has opened the first level above home and its recogniser has loaded (or failed), and the page has settled. */
+export async function firstLevelShown(page: Page): Promise<void> {
+  await page.getByTestId('page-GamePage').waitFor({ timeout: 60_000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="page-GamePage"]')?.getAttribute('data-recognizer') !== 'loading', undefined, {
+    timeout: 60_000,
+  });
+  await page.waitForTimeout(1500);
+  // A new player is first shown how to draw; the player closes the tutorial and plays on.
+  const tutorial = page.getByTestId('tutorial-dialog-ok');
+  if (await tutorial.count()) {
+    await tutorial.click();
+    await page.getByTestId('tutorial-dialog').waitFor({ state: 'detached' });
+  }
+}
+
 export interface FrameFigures {
   frames: number;
   medianMs: number;
