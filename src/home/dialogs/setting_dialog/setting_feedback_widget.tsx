@@ -12,6 +12,6 @@ export function SettingFeedBackWidget() {
     void sendEmail();
   };
   return (
-    <SettingRow testId="setting-feedback" icon="assets/images/setting_feedback.png" label={s.setting_feedback} control={<SettingArrow />} onTap={onTap} ink />
+    <SettingRow testId="setting-feedback-row" icon="assets/images/setting_feedback.png" label={s.setting_feedback} control={<SettingArrow />} onTap={onTap} ink />
   );
 }

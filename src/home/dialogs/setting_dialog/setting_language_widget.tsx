@@ -46,5 +46,5 @@ function LanguagePill() {
 /** The language row: its pill shows the language in force and leads to the language page. */
 export function SettingLanguageWidget() {
   const s = useS();
-  return <SettingRow testId="setting-language" icon="assets/images/setting_language_pic.png" label={s.setting_language} control={<LanguagePill />} />;
+  return <SettingRow testId="setting-language-row" icon="assets/images/setting_language_pic.png" label={s.setting_language} control={<LanguagePill />} />;
 }

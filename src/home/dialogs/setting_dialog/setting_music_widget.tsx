@@ -13,5 +13,5 @@ function MusicSwitch({ label }: { label: string }) {
 /** The music row: music and every sound effect, switched together. */
 export function SettingMusicWidget() {
   const s = useS();
-  return <SettingRow testId="setting-music" icon="assets/images/setting_music.png" label={s.setting_music} control={<MusicSwitch label={s.setting_music} />} />;
+  return <SettingRow testId="setting-music-row" icon="assets/images/setting_music.png" label={s.setting_music} control={<MusicSwitch label={s.setting_music} />} />;
 }

@@ -19,5 +19,5 @@ export async function onRating(page: StorePage = storePage()): Promise<void> {
 /** The rating row: the whole row opens the store's review page. */
 export function SettingRatingWidget() {
   const s = useS();
-  return <SettingRow testId="setting-rating" icon="assets/images/setting_rating.png" label={s.setting_rating} control={<SettingArrow />} onTap={() => void onRating()} />;
+  return <SettingRow testId="setting-rating-row" icon="assets/images/setting_rating.png" label={s.setting_rating} control={<SettingArrow />} onTap={() => void onRating()} />;
 }

@@ -15,7 +15,7 @@ export function SettingVibratorWidget() {
   const s = useS();
   return (
     <SettingRow
-      testId="setting-vibration"
+      testId="setting-vibration-row"
       icon="assets/images/setting_vibration.png"
       label={s.setting_vibration}
       labelSize={ScreenUtil.w(19.5)}
