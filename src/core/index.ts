@@ -48,7 +48,7 @@ export { PreferenceStore } from './sp/preference_store';
 export { SpUtil } from './sp/shared_preferences';
 export { DynamicKeys, SharedPreferencesKeys } from './sp/shared_preferences_keys';
 export { sp_1_5, tws_1_5 } from './tablet_size_extension';
-export { checkToday, nowTime } from './time_util';
+export { checkSignInToday, checkToday, nowTime } from './time_util';
 export { getFamilyName, getFontWeight, getTextLength, type LocaleLike, type TextContext } from './translation/language_functions';
 export { useLanguageFont } from './translation/language_font';
 export { TranslationHelper } from './translation/translation_helper';
