@@ -1,9 +1,9 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { killBrowser } from './harness';
 
 interface Hooks {
   __scribblix: {
@@ -22,10 +22,7 @@ async function idle(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/**
- * A phone browser on the test build whose storage lives in `dir`, at home with three levels
- * passed; `time` sets its clock. Killed, not closed, nothing gets the chance to finish writing.
- */
+/** A phone browser on the test build whose storage lives in `dir`, at home with three levels passed; `time` sets its clock. */
 async function launch(dir: string, time?: number): Promise<{ context: BrowserContext; page: Page; kill: () => void }> {
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: process.env.CHROMIUM_PATH,
@@ -45,14 +42,7 @@ async function launch(dir: string, time?: number): Promise<{ context: BrowserCon
   }
   await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['page_home']);
   await idle(page);
-  const kill = () => {
-    const list = execFileSync('ps', ['-eo', 'pid=,args='], { encoding: 'utf8' });
-    for (const line of list.split('\n')) {
-      const [pid, ...args] = line.trim().split(/\s+/);
-      if (args.join(' ').includes(`--user-data-dir=${dir}`)) process.kill(Number(pid), 'SIGKILL');
-    }
-  };
-  return { context, page, kill };
+  return { context, page, kill: () => killBrowser(dir) };
 }
 
 async function openSignIn(page: Page): Promise<void> {

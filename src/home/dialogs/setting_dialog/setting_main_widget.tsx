@@ -61,21 +61,11 @@ function Setting() {
           </div>
         </Aligned>
       </div>
-      <div style={cell(3)}>
-        <SettingMusicWidget />
-      </div>
-      <div style={cell(3)}>
-        <SettingVibratorWidget />
-      </div>
-      <div style={cell(3)}>
-        <SettingRatingWidget />
-      </div>
-      <div style={cell(3)}>
-        <SettingFeedBackWidget />
-      </div>
-      <div style={cell(3)}>
-        <SettingLanguageWidget />
-      </div>
+      {[<SettingMusicWidget key="music" />, <SettingVibratorWidget key="vibration" />, <SettingRatingWidget key="rating" />, <SettingFeedBackWidget key="feedback" />, <SettingLanguageWidget key="language" />].map((row) => (
+        <div key={row.key} style={cell(3)}>
+          {row}
+        </div>
+      ))}
       <div style={cell(2)}>
         <PrivacyAndService />
       </div>

@@ -1,17 +1,12 @@
-import { SettingsToolModel, useModel, useSelect } from '../../../core';
 import { useS } from '../../../strings';
 import { SettingRow } from './setting_row';
 import { SettingSwitch } from './setting_switch';
 
-function MusicSwitch({ label }: { label: string }) {
-  const settings = useModel(SettingsToolModel);
-  const on = useSelect(SettingsToolModel, (m) => m.isPlayMusic);
-  const picture = on ? 'assets/images/setting_musice_on.png' : 'assets/images/setting_music_off.png';
-  return <SettingSwitch testId="setting-music-switch" on={on} picture={picture} label={label} onTap={() => settings.logic.onMusic()} />;
-}
+const MUSIC_PICTURES = { on: 'assets/images/setting_musice_on.png', off: 'assets/images/setting_music_off.png' };
 
 /** The music row: music and every sound effect, switched together. */
 export function SettingMusicWidget() {
   const s = useS();
-  return <SettingRow testId="setting-music-row" icon="assets/images/setting_music.png" label={s.setting_music} control={<MusicSwitch label={s.setting_music} />} />;
+  const control = <SettingSwitch testId="setting-music-switch" label={s.setting_music} pictures={MUSIC_PICTURES} value={(m) => m.isPlayMusic} toggle={(m) => m.logic.onMusic()} />;
+  return <SettingRow testId="setting-music-row" icon="assets/images/setting_music.png" label={s.setting_music} control={control} />;
 }
