@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AdMobModel, AdModel, InternalAdModel, PayModel, type AdDetailLocal } from '../commerce';
 import { DetectiveAnimModel, DetectiveModel, DetectivePaintBoardModel, HomeDetectiveModel, JailModel, PeopleChooseModel, type PeopleSvgPath } from '../detective';
-import { HomeModel, LevelListModel, showChristmasGuideDialog, SignInModel, StoryListModel } from '../home';
+import { HomeModel, LevelListModel, showChristmasGuideDialog, showSettingDialog, SignInModel, StoryListModel } from '../home';
 import { entry, GlobalModel, GlobalRouteObserver, LockModeModel, ProviderScope, RemoteConfigModel, type ScopeEntry, SettingsToolModel } from '../core';
 import { HomePetModel, HomeSceneModel, PetModel, PetRewardedLevelModel, PetTaskModel, PetUpgradeNoCoinModel } from '../pet';
 import { brushListServices, createGameServices } from './game_services';
@@ -43,7 +43,7 @@ export class ProviderConfig {
 
   homeEntries(): ScopeEntry[] {
     return [
-      entry(HomeModel, () => new HomeModel({ showChristmasGuideDialog })),
+      entry(HomeModel, () => new HomeModel({ showChristmasGuideDialog, showSettingDialog })),
       entry(HomePetModel, () => new HomePetModel()),
       entry(HomeDetectiveModel, () => new HomeDetectiveModel()),
       entry(LevelListModel, () => new LevelListModel()),

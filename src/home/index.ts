@@ -1,4 +1,5 @@
 export { showChristmasGuideDialog } from './dialogs/christmas_guide_dialog';
+export { showSettingDialog } from './dialogs/setting_dialog';
 export { showShareDialog } from './dialogs/share_dialog';
 export { HomeEvent } from './home_event';
 export { HomeModel } from './models/home_model';

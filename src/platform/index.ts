@@ -10,5 +10,7 @@ export { displayFrameClock, type FrameClock, FrameClockContext, ManualFrameClock
 export type { RemoteConfigClient, RemoteValues } from './remote_config/remote_config';
 export { remoteConfigInstance } from './remote_config/web_remote_config';
 export { type PurchaseResult, type StoreProduct, StoreSimulator } from './store/store_simulator';
+export type { StoreIds, StorePage } from './store_page/store_page';
+export { storePage } from './store_page/web_store_page';
 export type { LocalNotificationsPlatform, NotificationRequest, NotificationSettings } from './notifications/local_notifications';
 export { localNotificationsPlatform } from './notifications/notifications_platform';

@@ -1,3 +1,3 @@
-export { S } from './l10n';
+export { appLocale, S } from './l10n';
 export { Locale } from './locale';
 export { Localizations, useLocale, useS } from './localizations';

@@ -2,7 +2,8 @@ import { catalogueClass, type Catalogue, type CatalogueClass } from './catalogue
 import { englishTemplates } from './english_templates';
 import { initializeMessages } from './intl/messages_all';
 import { canonicalizedLocale, lookupMessage, setCurrentLocaleName } from './intl/lookup';
-import { Locale } from './locale';
+import { deviceLocales, Locale } from './locale';
+import { resolveLocale } from './locale_resolution';
 import type { EnglishTemplates } from './message_types';
 
 /** The catalogue name of a locale: "en", "zh_TW"; the language alone when the country is empty. */
@@ -74,4 +75,12 @@ export class AppLocalizationDelegate {
   shouldReload(): boolean {
     return false;
   }
+}
+
+/**
+ * The locale the game speaks: the chosen one, else the first of the device's languages
+ * that the game supports (English when it supports none), matched as the app shell does.
+ */
+export function appLocale(chosen?: Locale, device: readonly Locale[] = deviceLocales()): Locale {
+  return resolveLocale(chosen ? [chosen] : device, SUPPORTED_LOCALES);
 }

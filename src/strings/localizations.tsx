@@ -1,7 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { AppLocalizationDelegate, S } from './l10n';
+import { AppLocalizationDelegate, appLocale, S } from './l10n';
 import { deviceLocales, Locale } from './locale';
-import { resolveLocale } from './locale_resolution';
 
 interface Loaded {
   readonly locale: Locale;
@@ -39,7 +38,7 @@ export function Localizations({ locale, children }: { locale?: LocaleCodes | nul
   const delegate = AppLocalizationDelegate.instance;
   const device = useDeviceLocales();
   const chosen = locale ? new Locale(locale.languageCode, locale.countryCode, locale.scriptCode) : undefined;
-  const resolved = resolveLocale(chosen ? [chosen] : device, delegate.supportedLocales);
+  const resolved = appLocale(chosen, device);
   const resolvedName = resolved.toString();
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
 

@@ -1,11 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import strokes from './fixtures/game_run_strokes.json';
-import { type Strokes, drawStrokes, openSession } from './harness';
+import { type Strokes, drawStrokes, killBrowser, openSession } from './harness';
 
 interface Hooks {
   __scribblix: {
@@ -265,16 +264,7 @@ describe('the reward level over a crash', () => {
     await page.waitForFunction(() => (window as unknown as Hooks).__scribblix?.navigator?.routes.some((r) => r.name === 'page_home'), undefined, { timeout: 15_000 });
     await expect.poll(() => page.evaluate(() => (window as unknown as Hooks).__scribblix.remoteConfigModel?.rewardLevelList)).toEqual(['5']);
     await idle(page);
-    // Killed, not closed: nothing gets the chance to finish writing. The browser's processes
-    // are the ones started with this profile.
-    const kill = () => {
-      const list = execFileSync('ps', ['-eo', 'pid=,args='], { encoding: 'utf8' });
-      for (const line of list.split('\n')) {
-        const [pid, ...args] = line.trim().split(/\s+/);
-        if (args.join(' ').includes(`--user-data-dir=${dir}`)) process.kill(Number(pid), 'SIGKILL');
-      }
-    };
-    return { context, page, kill };
+    return { context, page, kill: () => killBrowser(dir) };
   }
 
   async function openLevel4(page: Page): Promise<void> {

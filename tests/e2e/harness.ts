@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
@@ -104,6 +105,18 @@ export async function closeSession(session: Session | undefined): Promise<void> 
   if (!session) return;
   openSessions.delete(session);
   await session.browser.close();
+}
+
+/**
+ * Kills, not closes, the browser whose profile lives in `dir` (its processes are the ones
+ * started with it), so that nothing gets the chance to finish writing.
+ */
+export function killBrowser(dir: string): void {
+  const list = execFileSync('ps', ['-eo', 'pid=,args='], { encoding: 'utf8' });
+  for (const line of list.split('\n')) {
+    const [pid, ...args] = line.trim().split(/\s+/);
+    if (args.join(' ').includes(`--user-data-dir=${dir}`)) process.kill(Number(pid), 'SIGKILL');
+  }
 }
 
 /** What goes wrong on the page from now on: console errors and failed requests (status 400 and up). */

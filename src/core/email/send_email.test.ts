@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint } from '../../base/log';
-import { feedbackTarget, sendEmail, SUPPORT_MAIL } from './send_email';
+import { feedbackTarget, sendEmail } from './send_email';
 import { InAppReviewHelp } from './in_app_review_help';
 
 const info = { appName: 'Scribblix', version: '1.2.0', buildNumber: '37' };
@@ -16,10 +16,16 @@ describe('feedback mail', () => {
   });
 
   it('puts name, version with build and device on three lines of the subject', () => {
-    const target = feedbackTarget(SUPPORT_MAIL, info, 'Pixel 7(Android 14)');
+    const target = feedbackTarget('mailto:help@example.org', info, 'Pixel 7(Android 14)');
     const subject = decodeURIComponent(target.slice(target.indexOf('?subject=') + '?subject='.length));
     expect(subject.split('\n')).toEqual(['Feedback from Scribblix', '1.2.0(37)', 'Pixel 7(Android 14)']);
     expect(target).not.toMatch(/[\s&]/);
+  });
+
+  it('writes to the feedback address of the build settings unless told another', async () => {
+    const open = vi.fn(async () => true);
+    await sendEmail({}, open);
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(/^mailto:feedback@scribblix\.invalid\?subject=/));
   });
 
   it('prints the target, and a launch error instead of throwing', async () => {

@@ -1,8 +1,6 @@
 import { debugPrint } from '../../base';
+import { AppConfig } from '../config/app_config';
 import { deviceText, packageInfo, type PackageInfo } from './app_info';
-
-/** The makers' support address, as a mail link. */
-export const SUPPORT_MAIL = 'mailto:support@scribblix.app';
 
 /** Opens a mail link; answers whether the platform could take it. */
 export type MailOpener = (target: string) => Promise<boolean>;
@@ -22,9 +20,9 @@ export function feedbackTarget(address: string, info: PackageInfo, device: strin
   return `mailto:${to}?subject=${encodeURIComponent(subject)}`;
 }
 
-/** Opens the device's mail program with a feedback mail to `address`. */
+/** Opens the device's mail program with a feedback mail to `address` (the makers' feedback address by default). */
 export async function sendEmail(
-  { address = SUPPORT_MAIL }: { address?: string } = {},
+  { address = AppConfig.feedbackMail }: { address?: string } = {},
   open: MailOpener = openInBrowser,
 ): Promise<void> {
   const info = await packageInfo();

@@ -20,6 +20,25 @@ export function setSettingReport(reporter: SettingReport): void {
 export class SettingsToolLogic {
   constructor(private readonly model: SettingsToolModel) {}
 
+  /** The stored music switch; on when nothing is stored. */
+  async getMusic(): Promise<void> {
+    const sp = await SpUtil.instance;
+    this.model.isPlayMusic = sp.getBool(SharedPreferencesKeys.isPlayMusic) ?? true;
+  }
+
+  /** The stored vibration switch (on when nothing is stored), handed to the vibration gate. */
+  async getVibrate(): Promise<void> {
+    const sp = await SpUtil.instance;
+    this.model.isVibration = sp.getBool(SharedPreferencesKeys.isVibration) ?? true;
+    await VibrateManager.instance.setVibrateState(this.model.isVibration);
+  }
+
+  /** Starts the sound player: the music switch serves the music and the effects alike. */
+  initSoundPlayer(): void {
+    const on = this.model.isPlayMusic;
+    SoundPlayer.instance.init(on, on).catch((e: unknown) => debugPrint('sound effects not loaded:', e));
+  }
+
   /** Music and sound effects together; the button sound is heard only when they come on. */
   onMusic(): void {
     const on = !this.model.isPlayMusic;

@@ -1,9 +1,5 @@
-import { BaseModel, debugPrint } from '../../base';
+import { BaseModel } from '../../base';
 import type { BuildContext } from '../scope/model_scope';
-import { SpUtil } from '../sp/shared_preferences';
-import { SharedPreferencesKeys } from '../sp/shared_preferences_keys';
-import { SoundPlayer } from './sound_player';
-import { VibrateManager } from '../vibrate/vibrate_manager';
 import { SettingsToolLogic } from './settings_tool_logic';
 
 /** The music and vibration settings, handed to the sound player and the vibration gate. */
@@ -17,11 +13,9 @@ export class SettingsToolModel extends BaseModel {
   async setContext(context: BuildContext): Promise<void> {
     if (this.context) return;
     this.context = context;
-    const sp = await SpUtil.instance;
-    this.isPlayMusic = sp.getBool(SharedPreferencesKeys.isPlayMusic) ?? true;
-    this.isVibration = sp.getBool(SharedPreferencesKeys.isVibration) ?? true;
-    await VibrateManager.instance.setVibrateState(this.isVibration);
-    SoundPlayer.instance.init(this.isPlayMusic, this.isPlayMusic).catch((e: unknown) => debugPrint('sound effects not loaded:', e));
+    await this.logic.getMusic();
+    await this.logic.getVibrate();
+    this.logic.initSoundPlayer();
     this.refresh();
   }
 }

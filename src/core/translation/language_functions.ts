@@ -1,4 +1,5 @@
 import { debugPrint } from '../../base';
+import { appLocale } from '../../strings';
 import { GlobalModel } from '../models/global_model';
 import type { ModelType } from '../scope/model_scope';
 import type { LanguageKey } from '../db/provider/translation_row';
@@ -14,7 +15,7 @@ export interface LocaleLike {
 export interface TextContext {
   /** Finds the program-wide models; the global model holds the language chosen in the settings. */
   tryRead<T>(type: ModelType<T>): T | undefined;
-  /** The locale the screen resolved; when absent, the browser's (or English outside a browser). */
+  /** The locale the screen resolved; when absent, the device's as the app shell resolves it. */
   readonly locale?: LocaleLike;
 }
 
@@ -23,13 +24,9 @@ export function localeText(locale: LocaleLike): string {
   return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((c) => c !== undefined && c !== '').join('_');
 }
 
+/** The locale the screen speaks when nothing is chosen: one of the game's, never a language it has no texts for. */
 function resolvedLocale(context: TextContext): LocaleLike {
-  if (context.locale) return context.locale;
-  const tag = typeof navigator !== 'undefined' ? navigator.language : '';
-  const [languageCode, ...rest] = (tag || 'en').split(/[-_]/);
-  const countryCode = rest.find((part) => /^([A-Za-z]{2}|\d{3})$/.test(part))?.toUpperCase();
-  const scriptCode = rest.find((part) => /^[A-Za-z]{4}$/.test(part));
-  return { languageCode: languageCode.toLowerCase(), scriptCode, countryCode };
+  return context.locale ?? appLocale();
 }
 
 /** The language chosen in the settings, else the locale the context resolved. */

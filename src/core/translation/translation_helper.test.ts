@@ -1,5 +1,5 @@
 import initSqlJs from 'sql.js';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataDbManager } from '../db/data_db_manager';
 import { MemoryDatabaseDirectory, setDatabaseDirectory } from '../db/sqlite';
 import { setDebugPrint } from '../../base/log';
@@ -207,6 +207,32 @@ describe('TranslationHelper', () => {
 
   it('follows the screen locale when no language is chosen', async () => {
     expect(await TranslationHelper.translationAnswer(context({ languageCode: 'ja' }), 'apple')).toBe('JA:apple');
+  });
+});
+
+describe('the language of level texts when the screen names no locale', () => {
+  const device = (...languages: string[]) => vi.stubGlobal('navigator', { language: languages[0], languages });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    // chosen in the settings, device languages, column of the riddle
+    [undefined, ['it-IT'], 'EN'],
+    [undefined, ['de-DE'], 'DE'],
+    [{ languageCode: 'en' }, ['de-DE'], 'EN'],
+    [{ languageCode: 'zh', countryCode: 'TW' }, ['it-IT'], 'ZH'],
+  ])('chosen %j on a device in %j reads %s', async (chosen, languages, column) => {
+    device(...languages);
+    expect(await TranslationHelper.translationTitle(context(undefined, chosen), 'apple_title')).toBe(`${column}:apple_title`);
+  });
+
+  it('follows the device when its language changes and nothing is chosen', async () => {
+    device('it-IT');
+    const ctx = context(undefined);
+    expect(await TranslationHelper.translationTitle(ctx, 'apple_title')).toBe('EN:apple_title');
+    expect(getLocalLanguage(ctx)).toEqual({ languageCode: 'en' });
+    device('de-DE');
+    expect(await TranslationHelper.translationTitle(ctx, 'apple_title')).toBe('DE:apple_title');
+    expect(getLocalLanguage(ctx)).toEqual({ languageCode: 'de' });
   });
 });
 

@@ -105,9 +105,12 @@ export class HomeLogic {
     this.model.refresh();
   }
 
+  /** The settings button of the top bar: the settings dialog, not waited for. */
   onSettings(): void {
     umengEvent('click_setting');
     FeedbackUtil.click();
+    const context = this.model.context;
+    if (context) void this.model.dialogs.showSettingDialog(context);
   }
 
   /** The pen button of the pet tab: the brush list. */

@@ -11,14 +11,14 @@ import { ManualFrameClock } from '../../platform/flare/frame_clock';
 import { PetRewardedLevelModel } from '../../pet/models/pet_rewarded_level_model';
 import { HomeEvent } from '../home_event';
 import { HomeLogic, TAB_TIP_MS } from './home_logic';
-import { HomeModel } from './home_model';
+import { type HomeDialogs, HomeModel } from './home_model';
 import { StoryListModel } from './story_list_model';
 
-function homeScope() {
+function homeScope(dialogs: HomeDialogs = { showChristmasGuideDialog: async () => undefined, showSettingDialog: async () => undefined }) {
   const scope = new ModelScope([
     entry(RemoteConfigModel, () => new RemoteConfigModel()),
     entry(PetRewardedLevelModel, (c) => new PetRewardedLevelModel(c)),
-    entry(HomeModel, () => new HomeModel({ showChristmasGuideDialog: async () => undefined })),
+    entry(HomeModel, () => new HomeModel(dialogs)),
     entry(StoryListModel, (c) => new StoryListModel(c)),
   ]);
   const model = scope.read(HomeModel);
@@ -167,6 +167,20 @@ describe('tabs and locked-tab tips', () => {
   });
 });
 
+describe('settings button', () => {
+  it('sends "click_setting" and opens the settings at every tap, without waiting for them to close', () => {
+    const settings = vi.fn(() => new Promise<unknown>(() => {}));
+    const home = homeScope({ showChristmasGuideDialog: async () => undefined, showSettingDialog: settings });
+    scopes.push(home.scope);
+    AnalyticsSink.instance.clear();
+    home.model.logic.onSettings();
+    home.model.logic.onSettings();
+    expect(settings).toHaveBeenCalledTimes(2);
+    expect(settings).toHaveBeenCalledWith(home.model.context);
+    expect(AnalyticsSink.instance.all.filter((r) => r.channel === 'umeng' && r.name === 'click_setting')).toHaveLength(2);
+  });
+});
+
 describe('start-up chain', () => {
   class SpringRemote extends RemoteConfigModel {
     constructor(private readonly on: boolean) {
@@ -189,7 +203,7 @@ describe('start-up chain', () => {
     const scope = new ModelScope([
       entry(RemoteConfigModel, () => new SpringRemote(remoteOn)),
       entry(PetRewardedLevelModel, (c) => new PetRewardedLevelModel(c)),
-      entry(HomeModel, () => new HomeModel({ showChristmasGuideDialog: guide })),
+      entry(HomeModel, () => new HomeModel({ showChristmasGuideDialog: guide, showSettingDialog: async () => undefined })),
       entry(StoryListModel, (c) => new StoryListModel(c)),
     ]);
     scopes.push(scope);

@@ -8,6 +8,8 @@ import { StoryListModel } from './story_list_model';
 export interface HomeDialogs {
   /** The spring story's guide; completes when it has closed. */
   showChristmasGuideDialog(context: BuildContext): Promise<unknown>;
+  /** The settings; completes when they have closed. */
+  showSettingDialog(context: BuildContext): Promise<unknown>;
 }
 
 /** The home page's state: the selected tab and the tips over the locked tabs. */
