@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { englishTemplates } from '../english_templates';
+import { S } from '../l10n';
+import { Locale } from '../locale';
 import { arityOfTemplate, type MessageKey } from '../message_types';
-import { defineTexts, MessageLookup, type TableTexts } from './message_table';
+import { compareCodes, defineTexts, MessageLookup, type TableTexts } from './message_table';
+import { findExact } from './messages_all';
+import { germanInherited, germanMends, germanTexts } from './messages_de';
 import { englishTexts } from './messages_en';
 import { simplifiedChineseTexts } from './messages_zh';
 import { traditionalChineseTexts } from './zh_hant_texts';
@@ -82,5 +86,129 @@ describe('message tables', () => {
     // @ts-expect-error a key that the game does not have
     defineTexts({ no_such_key: 'x' });
     expect(true).toBe(true);
+  });
+});
+
+/** One translated table as its file gives it. */
+interface Translated {
+  name: string;
+  texts: TableTexts;
+  /** The texts the table has always had, and the ones we mend. */
+  inherited: TableTexts;
+  mends: TableTexts;
+  /** The keys it lacks. */
+  absent: MessageKey[];
+  /** The inherited texts that are the English text itself. */
+  english: MessageKey[];
+}
+
+const translated: Translated[] = [
+  {
+    name: 'de',
+    texts: germanTexts,
+    inherited: germanInherited,
+    mends: germanMends,
+    absent: ['detective_title_12', 'organizeADuckDinner', 'organizeDuckTour'],
+    english: ['OK', 'app_name', 'detective_title_13', 'detective_title_14', 'detective_title_19', 'dialog_permission_not_now', 'dialog_permission_open_settings', 'go_see', 'removeSomeOfTheSparkle', 'special_level', 'start', 'vip', 'vip_remove_ad'],
+  },
+];
+
+/** Arguments that no text holds, so that a text shows where it puts each. */
+const MARKERS = ['‹first›', '‹second›'];
+
+/** What an entry shows: a plain text, or a function's text with the markers put in. */
+function shown(entry: unknown): string {
+  return typeof entry === 'function' ? (entry as (...a: string[]) => string)(...MARKERS) : String(entry);
+}
+
+describe.each(translated)('the $name table', ({ name, texts, inherited, mends, absent, english }) => {
+  it('holds every key but its absent ones, each of its English template’s kind and arity, in key order', () => {
+    expect(tableFaults(texts)).toEqual([]);
+    expect(keys.filter((k) => !(k in texts))).toEqual([...absent].sort(compareCodes));
+    const table = findExact(name);
+    expect(table?.localeName).toBe(name);
+    expect([...(table?.messages.keys() ?? [])]).toEqual(keys.filter((k) => !absent.includes(k)));
+  });
+
+  it('puts every argument where its English template does, and leaves no placeholder in a text', () => {
+    for (const [key, entry] of Object.entries(texts) as [MessageKey, unknown][]) {
+      const text = shown(entry);
+      expect(text, key).not.toMatch(/\{\d\}/);
+      for (let i = 0; i < arityOfTemplate(englishTemplates[key]); i++) expect(text, key).toContain(MARKERS[i]);
+    }
+  });
+
+  it('leaves no inherited text in English but those it has always had in English, and mends only inherited texts', () => {
+    const inEnglish = Object.keys(inherited).filter((k) => shown(texts[k as MessageKey]) === shown(englishTexts()[k as MessageKey]));
+    expect(inEnglish.sort(compareCodes)).toEqual([...english].sort(compareCodes));
+    for (const key of Object.keys(mends)) expect(Object.keys(inherited), key).toContain(key);
+  });
+});
+
+/** The texts that screens join from several keys, fixed texts and numbers, with nothing in between. */
+const composed = {
+  petTipInGame: (s: S) => s.pass_level_new_clothes_tip_before + s.numberPass(5) + s.pass_level_new_clothes_tip_after,
+  petOutfitTip: (s: S, levels: number) => s.pass_level_new_clothes_tip_before + s.number_levels(levels) + s.pass_level_new_clothes_tip_after,
+  // Four levels before the princess story opens, five before the others.
+  storyReminder: (s: S, story: MessageKey) => `${s.story_mode}: ${String(s[story])}, ${s.there_are}${s.number_levels(story === 'rescue_princess' ? 4 : 5)}${s.to_unlock}`,
+  unlockTail: (s: S, levels: number) => s.there_are + s.number_levels(levels) + s.to_unlock,
+  storyUnlocked: (s: S, story: MessageKey) => `${s.story_mode}: ${String(s[story])} ${s.is_unlocked_you_want_to_play_it}`,
+  detectiveUnlocked: (s: S) => `${s.special_gameplay}: ${s.detective}${s.Unlocked}`,
+  hatching: (s: S, levels: number) => `${s.notification_pass} ${levels} ${s.notification_more_levels}`,
+  storyTabTip: (s: S, level: number) => `${s.afterLevels(level)},${s.startMode(s.story)}`,
+  detectiveTabTip: (s: S, level: number) => `${s.afterLevels(level)},${s.startMode(s.detective)}`,
+  sceneUpgradeTip: (s: S) => s.petUpgradeNoComplete + s.afterLevels(7),
+  conversion: (s: S) => `${s.the_conversion} 1:100 ${s.and_an_additional} 5% ${s.of_gold_coins}`,
+  drawingTutorial: (s: S) => s.drawIt + s.deficiency + s.canPassABarrier,
+  guessButton: (s: S, seconds: number) => `${s.OK}(${seconds}s)`,
+  firstStoryEnding: (s: S) => s.princeEndTitle + s.doYouWantToCheckTheEnding,
+  gradeToCome: (s: S, level: number) => `N0.${level} ${s.unlock}`,
+  taskDone: (s: S, task: MessageKey) => s.TaskToComplete(String(s[task])),
+  numberPass: (s: S) => s.numberPass(5),
+  signInDay: (s: S, day: number) => s.signInIndexDay(day),
+  afterLevels: (s: S, level: number) => s.afterLevels(level),
+  numberLevels: (s: S, levels: number) => s.number_levels(levels),
+  permission: (s: S) => s.dialog_permission_content('A', 'B'),
+  price: (s: S) => s.vip_remove_ad('US$1.99'),
+};
+
+type Composition = keyof typeof composed;
+
+const compositions: [string, Composition, number | MessageKey | undefined, string][] = [
+  ['de', 'taskDone', 'organizeADuckDinner', 'Throw a Duck Party Aufgabe abgeschlossen'],
+  ['de', 'petTipInGame', undefined, 'Ich habe neue Kleider nach 5 ausschalten'],
+  ['de', 'petOutfitTip', 3, 'Ich habe neue Kleider nach   3 Ebenen '],
+  ['de', 'conversion', undefined, 'Das Umrechnungsverhältnis von Goldmünzen ist 1:100 und ein zusätzliches 5% Goldmünzen werden verschenkt'],
+  ['de', 'drawingTutorial', undefined, 'Zeichnen Vermisst Teilweise kann vergehen'],
+  ['de', 'hatching', 4, 'Wenn Sie 4 weitere Level bestehen, wird das Haustier geboren'],
+  ['de', 'storyReminder', 'rescue_princess', 'Story-Modus: Rettungsprinzessin, there are  4 Ebenen entsperren'],
+  ['de', 'storyUnlocked', 'escape_from_the_castle', 'Story-Modus: Flucht aus der Burg ist entsperrt, willst du es spielen?'],
+  ['de', 'detectiveUnlocked', undefined, 'Spezielles Gameplay: DetektivEntsperrt'],
+  ['de', 'storyTabTip', 9, 'Nach 9 Levels,Starten Sie den Geschichte-Modus'],
+  ['de', 'sceneUpgradeTip', undefined, 'Bitte lassen Sie das Haustier zuerst geboren werdenNach 7 Levels'],
+  ['de', 'firstStoryEnding', undefined, 'Die Prinzessin und der Prinz leben glücklich zusammen.Möchten Sie das Ende sehen?'],
+  ['de', 'guessButton', 8, 'OK(8s)'],
+  ['de', 'gradeToCome', 12, 'N0.12 Freischalten'],
+  ['de', 'numberPass', undefined, '5 ausschalten'],
+  ['de', 'signInDay', 3, '3 Tag'],
+  ['de', 'permission', undefined, 'Tippen Sie in den Telefoneinstellungen auf "A" und aktivieren Sie B '],
+  ['de', 'price', undefined, 'US$1.99'],
+];
+
+describe('the texts that screens compose', () => {
+  it.each(compositions)('%s: %s of %j reads %j', async (name, composition, argument, text) => {
+    const s = await S.load(new Locale(name));
+    const compose = composed[composition] as (s: S, argument?: number | MessageKey) => string;
+    expect(compose(s, argument)).toBe(text);
+  });
+
+  it('makes a table once: German, French and German again read the same table object', async () => {
+    await S.load(new Locale('de'));
+    const german = findExact('de');
+    const french = await S.load(new Locale('fr'));
+    expect(french.skip).not.toBe('Überspringen');
+    const again = await S.load(new Locale('de'));
+    expect(findExact('de')).toBe(german);
+    expect(again.skip).toBe('Überspringen');
   });
 });

@@ -1,5 +1,6 @@
 import { canonicalizedLocale, initializeInternalMessageLookup, isRegistered, registerTable, verifiedLocale } from './lookup';
 import type { MessageLookup } from './message_table';
+import { messages as messagesDe } from './messages_de';
 import { messages as messagesEn } from './messages_en';
 import { messages as messagesZh } from './messages_zh';
 import { messages as messagesZhHk } from './messages_zh_hk';
@@ -22,6 +23,8 @@ function libraries(): ReadonlyMap<string, Loader> {
 /** The table of exactly that name, made on first use; none for a language without its table yet. */
 export function findExact(name: string): MessageLookup | undefined {
   switch (name) {
+    case 'de':
+      return messagesDe();
     case 'en':
       return messagesEn();
     case 'zh':
