@@ -7,6 +7,7 @@ import { compareCodes, defineTexts, MessageLookup, type TableTexts } from './mes
 import { findExact } from './messages_all';
 import { germanInherited, germanMends, germanTexts } from './messages_de';
 import { englishTexts } from './messages_en';
+import { spanishInherited, spanishMends, spanishTexts } from './messages_es';
 import { simplifiedChineseTexts } from './messages_zh';
 import { traditionalChineseTexts } from './zh_hant_texts';
 
@@ -111,6 +112,14 @@ const translated: Translated[] = [
     absent: ['detective_title_12', 'organizeADuckDinner', 'organizeDuckTour'],
     english: ['OK', 'app_name', 'detective_title_13', 'detective_title_14', 'detective_title_19', 'dialog_permission_not_now', 'dialog_permission_open_settings', 'go_see', 'removeSomeOfTheSparkle', 'special_level', 'start', 'vip', 'vip_remove_ad'],
   },
+  {
+    name: 'es',
+    texts: spanishTexts,
+    inherited: spanishInherited,
+    mends: spanishMends,
+    absent: ['guilty', 'organizeADuckDinner', 'organizeDuckGames', 'organizeDuckTour'],
+    english: ['OK', 'app_name', 'clear', 'facebook', 'instagram', 'removeSomeOfTheSparkle', 'twitter', 'vip', 'vip_remove_ad'],
+  },
 ];
 
 /** Arguments that no text holds, so that a text shows where it puts each. */
@@ -193,6 +202,24 @@ const compositions: [string, Composition, number | MessageKey | undefined, strin
   ['de', 'signInDay', 3, '3 Tag'],
   ['de', 'permission', undefined, 'Tippen Sie in den Telefoneinstellungen auf "A" und aktivieren Sie B '],
   ['de', 'price', undefined, 'US$1.99'],
+  ['es', 'taskDone', 'organizeDuckGames', 'Tarea de Host Duck Games completada'],
+  ['es', 'petTipInGame', undefined, 'Tengo ropa nueva después de 5 niveles'],
+  ['es', 'petOutfitTip', 3, 'Tengo ropa nueva después de  3 niveles '],
+  ['es', 'storyReminder', 'escape_from_the_castle', 'Modo historia: Escape del castillo, hay 5 niveles para desbloquear'],
+  ['es', 'storyUnlocked', 'escape_from_the_castle', 'Modo historia: Escape del castillo está desbloqueado, ¿quieres jugar?'],
+  ['es', 'detectiveUnlocked', undefined, 'Juego especial: DetectiveDesbloqueado'],
+  ['es', 'hatching', 4, 'Pasa 4 niveles más y nacerá la mascota'],
+  ['es', 'detectiveTabTip', 12, 'Después de 12 niveles,Iniciar el modo Detective'],
+  ['es', 'sceneUpgradeTip', undefined, 'Deja que nazca primero la mascotaDespués de 7 niveles'],
+  ['es', 'conversion', undefined, 'La tasa de conversión de monedas de oro es 1:100 y un adicional 5% de monedas de oro se regalarán'],
+  ['es', 'drawingTutorial', undefined, 'Dibujar Desaparecido Parcial puede pasar'],
+  ['es', 'guessButton', 8, 'OK(8s)'],
+  ['es', 'firstStoryEnding', undefined, 'La princesa y el príncipe viven felices juntos¿Quieres ver el final?'],
+  ['es', 'gradeToCome', 12, 'N0.12 desbloquear'],
+  ['es', 'numberPass', undefined, '5 niveles'],
+  ['es', 'signInDay', 7, '7 día'],
+  ['es', 'permission', undefined, 'en la configuración del teléfono, toque "A"y active B'],
+  ['es', 'price', undefined, 'US$1.99'],
 ];
 
 describe('the texts that screens compose', () => {
