@@ -8,6 +8,7 @@ import { findExact } from './messages_all';
 import { germanInherited, germanMends, germanTexts } from './messages_de';
 import { englishTexts } from './messages_en';
 import { spanishInherited, spanishMends, spanishTexts } from './messages_es';
+import { frenchInherited, frenchTexts } from './messages_fr';
 import { simplifiedChineseTexts } from './messages_zh';
 import { traditionalChineseTexts } from './zh_hant_texts';
 
@@ -120,6 +121,14 @@ const translated: Translated[] = [
     absent: ['guilty', 'organizeADuckDinner', 'organizeDuckGames', 'organizeDuckTour'],
     english: ['OK', 'app_name', 'clear', 'facebook', 'instagram', 'removeSomeOfTheSparkle', 'twitter', 'vip', 'vip_remove_ad'],
   },
+  {
+    name: 'fr',
+    texts: frenchTexts,
+    inherited: frenchInherited,
+    mends: {},
+    absent: ['organizeADuckDinner', 'organizeDuckGames', 'organizeDuckTour'],
+    english: ['OK', 'answer', 'app_name', 'clear', 'facebook', 'instagram', 'removeSomeOfTheSparkle', 'superman', 'twitter', 'vip', 'vip_remove_ad'],
+  },
 ];
 
 /** Arguments that no text holds, so that a text shows where it puts each. */
@@ -220,6 +229,19 @@ const compositions: [string, Composition, number | MessageKey | undefined, strin
   ['es', 'signInDay', 7, '7 día'],
   ['es', 'permission', undefined, 'en la configuración del teléfono, toque "A"y active B'],
   ['es', 'price', undefined, 'US$1.99'],
+  ['fr', 'taskDone', 'organizeDuckTour', 'Lead a Duck Trip tâche terminée'],
+  ['fr', 'numberPass', undefined, '5 niveaux'],
+  ['fr', 'petTipInGame', undefined, "J'ai de nouveaux vêtements après 5 niveaux"],
+  ['fr', 'petOutfitTip', 3, "J'ai de nouveaux vêtements après  3 niveaux "],
+  ['fr', 'unlockTail', 12, 'il y a 12 niveaux pour déverrouiller'],
+  ['fr', 'conversion', undefined, "Le taux de conversion des pièces d'or est 1:100 , et un 5% des pièces d'or seront données"],
+  ['fr', 'drawingTutorial', undefined, 'Dessiner Manquant Partiel peut passer'],
+  ['fr', 'hatching', 3, "Passez 3 niveaux supplémentaires et l'animal va naître"],
+  ['fr', 'sceneUpgradeTip', undefined, "Veuillez laisser naître l'animal en premier,Après 7 niveaux"],
+  ['fr', 'detectiveUnlocked', undefined, 'Gameplay spécial: DétectiveDébloqué'],
+  ['fr', 'afterLevels', 1, 'Après 1 niveaux'],
+  ['fr', 'permission', undefined, 'dans les paramètres du téléphone, appuyez sur "A" et activez B'],
+  ['fr', 'price', undefined, 'US$1.99'],
 ];
 
 describe('the texts that screens compose', () => {

@@ -3,6 +3,7 @@ import type { MessageLookup } from './message_table';
 import { messages as messagesDe } from './messages_de';
 import { messages as messagesEn } from './messages_en';
 import { messages as messagesEs } from './messages_es';
+import { messages as messagesFr } from './messages_fr';
 import { messages as messagesZh } from './messages_zh';
 import { messages as messagesZhHk } from './messages_zh_hk';
 import { messages as messagesZhMo } from './messages_zh_mo';
@@ -30,6 +31,8 @@ export function findExact(name: string): MessageLookup | undefined {
       return messagesEn();
     case 'es':
       return messagesEs();
+    case 'fr':
+      return messagesFr();
     case 'zh':
       return messagesZh();
     case 'zh_HK':
