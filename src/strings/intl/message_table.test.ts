@@ -9,6 +9,7 @@ import { germanInherited, germanMends, germanTexts } from './messages_de';
 import { englishTexts } from './messages_en';
 import { spanishInherited, spanishMends, spanishTexts } from './messages_es';
 import { frenchInherited, frenchTexts } from './messages_fr';
+import { portugueseInherited, portugueseMends, portugueseTexts } from './messages_pt';
 import { simplifiedChineseTexts } from './messages_zh';
 import { traditionalChineseTexts } from './zh_hant_texts';
 
@@ -129,6 +130,14 @@ const translated: Translated[] = [
     absent: ['organizeADuckDinner', 'organizeDuckGames', 'organizeDuckTour'],
     english: ['OK', 'answer', 'app_name', 'clear', 'facebook', 'instagram', 'removeSomeOfTheSparkle', 'superman', 'twitter', 'vip', 'vip_remove_ad'],
   },
+  {
+    name: 'pt',
+    texts: portugueseTexts,
+    inherited: portugueseInherited,
+    mends: portugueseMends,
+    absent: ['done', 'successfully'],
+    english: ['OK', 'answer', 'app_name', 'facebook', 'instagram', 'pet', 'phd', 'removeSomeOfTheSparkle', 'twitter', 'vip', 'vip_remove_ad'],
+  },
 ];
 
 /** Arguments that no text holds, so that a text shows where it puts each. */
@@ -187,6 +196,7 @@ const composed = {
   afterLevels: (s: S, level: number) => s.afterLevels(level),
   numberLevels: (s: S, levels: number) => s.number_levels(levels),
   permission: (s: S) => s.dialog_permission_content('A', 'B'),
+  text: (s: S, key: MessageKey) => String(s[key]),
   price: (s: S) => s.vip_remove_ad('US$1.99'),
 };
 
@@ -194,6 +204,8 @@ type Composition = keyof typeof composed;
 
 const compositions: [string, Composition, number | MessageKey | undefined, string][] = [
   ['de', 'taskDone', 'organizeADuckDinner', 'Throw a Duck Party Aufgabe abgeschlossen'],
+  ['de', 'text', 'detective_title_12', 'Armed Bank Robbery'],
+  ['de', 'text', 'organizeDuckTour', 'Lead a Duck Trip'],
   ['de', 'petTipInGame', undefined, 'Ich habe neue Kleider nach 5 ausschalten'],
   ['de', 'petOutfitTip', 3, 'Ich habe neue Kleider nach   3 Ebenen '],
   ['de', 'conversion', undefined, 'Das Umrechnungsverhältnis von Goldmünzen ist 1:100 und ein zusätzliches 5% Goldmünzen werden verschenkt'],
@@ -212,6 +224,7 @@ const compositions: [string, Composition, number | MessageKey | undefined, strin
   ['de', 'permission', undefined, 'Tippen Sie in den Telefoneinstellungen auf "A" und aktivieren Sie B '],
   ['de', 'price', undefined, 'US$1.99'],
   ['es', 'taskDone', 'organizeDuckGames', 'Tarea de Host Duck Games completada'],
+  ['es', 'text', 'guilty', 'Guilty'],
   ['es', 'petTipInGame', undefined, 'Tengo ropa nueva después de 5 niveles'],
   ['es', 'petOutfitTip', 3, 'Tengo ropa nueva después de  3 niveles '],
   ['es', 'storyReminder', 'escape_from_the_castle', 'Modo historia: Escape del castillo, hay 5 niveles para desbloquear'],
@@ -242,6 +255,27 @@ const compositions: [string, Composition, number | MessageKey | undefined, strin
   ['fr', 'afterLevels', 1, 'Après 1 niveaux'],
   ['fr', 'permission', undefined, 'dans les paramètres du téléphone, appuyez sur "A" et activez B'],
   ['fr', 'price', undefined, 'US$1.99'],
+  // The clue button of the detective's notes board while clues remain, then after the last.
+  ['pt', 'text', 'next_2', 'próximo'],
+  ['pt', 'text', 'done', 'Done'],
+  ['pt', 'petTipInGame', undefined, 'Eu tenho roupas novas após5 níveis'],
+  ['pt', 'petOutfitTip', 3, 'Eu tenho roupas novas após 3 níveis '],
+  ['pt', 'storyReminder', 'escape_from_the_castle', 'modo Story: Escape do castelo, há 5 níveis para desbloquear'],
+  ['pt', 'storyUnlocked', 'escape_from_the_castle', 'modo Story: Escape do castelo está desbloqueado, deseja jogar?'],
+  ['pt', 'detectiveUnlocked', undefined, 'Jogabilidade especial: DetetiveDesbloqueado'],
+  ['pt', 'hatching', 4, 'Passe mais 4 níveis e o animal nascerá'],
+  ['pt', 'detectiveTabTip', 12, 'Após o nível 12,Iniciar modo Detetive'],
+  ['pt', 'sceneUpgradeTip', undefined, 'Por favor, deixe o animal nascer primeiro,Após o nível 7'],
+  ['pt', 'conversion', undefined, 'A taxa de conversão de moedas de ouro é 1:100 e um adicional 5% de moedas de ouro serão doadas'],
+  ['pt', 'drawingTutorial', undefined, 'Desenhar Ausência de Parcial pode passar'],
+  ['pt', 'guessButton', 8, 'OK(8s)'],
+  ['pt', 'firstStoryEnding', undefined, 'A princesa e o príncipe vivem felizes juntos.Quer ver o final?'],
+  ['pt', 'gradeToCome', 12, 'N0.12 Desbloquear'],
+  ['pt', 'taskDone', 'cleanUp', 'tarefa Limpar concluída'],
+  ['pt', 'numberPass', undefined, '5 níveis'],
+  ['pt', 'signInDay', 7, '7 dia'],
+  ['pt', 'permission', undefined, 'nas configurações do telefone, toque em "A"e ative B'],
+  ['pt', 'price', undefined, 'US$1.99'],
 ];
 
 describe('the texts that screens compose', () => {

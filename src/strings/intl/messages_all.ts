@@ -4,6 +4,7 @@ import { messages as messagesDe } from './messages_de';
 import { messages as messagesEn } from './messages_en';
 import { messages as messagesEs } from './messages_es';
 import { messages as messagesFr } from './messages_fr';
+import { messages as messagesPt } from './messages_pt';
 import { messages as messagesZh } from './messages_zh';
 import { messages as messagesZhHk } from './messages_zh_hk';
 import { messages as messagesZhMo } from './messages_zh_mo';
@@ -33,6 +34,8 @@ export function findExact(name: string): MessageLookup | undefined {
       return messagesEs();
     case 'fr':
       return messagesFr();
+    case 'pt':
+      return messagesPt();
     case 'zh':
       return messagesZh();
     case 'zh_HK':
