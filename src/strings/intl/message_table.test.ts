@@ -10,6 +10,7 @@ import { englishTexts } from './messages_en';
 import { spanishInherited, spanishMends, spanishTexts } from './messages_es';
 import { frenchInherited, frenchTexts } from './messages_fr';
 import { portugueseInherited, portugueseMends, portugueseTexts } from './messages_pt';
+import { russianInherited, russianMends, russianTexts } from './messages_ru';
 import { simplifiedChineseTexts } from './messages_zh';
 import { traditionalChineseTexts } from './zh_hant_texts';
 
@@ -138,6 +139,14 @@ const translated: Translated[] = [
     absent: ['done', 'successfully'],
     english: ['OK', 'answer', 'app_name', 'facebook', 'instagram', 'pet', 'phd', 'removeSomeOfTheSparkle', 'twitter', 'vip', 'vip_remove_ad'],
   },
+  {
+    name: 'ru',
+    texts: russianTexts,
+    inherited: russianInherited,
+    mends: russianMends,
+    absent: ['already_owned', 'invitationLetter', 'organizeADuckDinner', 'organizeDuckGames', 'organizeDuckTour', 'permission_camera', 'permission_photos', 'permission_storage', 'vip'],
+    english: ['app_name', 'facebook', 'instagram', 'removeSomeOfTheSparkle', 'twitter', 'vip_remove_ad'],
+  },
 ];
 
 /** Arguments that no text holds, so that a text shows where it puts each. */
@@ -198,6 +207,7 @@ const composed = {
   permission: (s: S) => s.dialog_permission_content('A', 'B'),
   text: (s: S, key: MessageKey) => String(s[key]),
   price: (s: S) => s.vip_remove_ad('US$1.99'),
+  skipCost: (s: S, items: number) => s.Takes1PropsToSkipLevel(items),
 };
 
 type Composition = keyof typeof composed;
@@ -276,6 +286,24 @@ const compositions: [string, Composition, number | MessageKey | undefined, strin
   ['pt', 'signInDay', 7, '7 dia'],
   ['pt', 'permission', undefined, 'nas configurações do telefone, toque em "A"e ative B'],
   ['pt', 'price', undefined, 'US$1.99'],
+  ['ru', 'taskDone', 'organizeADuckDinner', 'Throw a Duck Party задача завершена'],
+  // The inherited Unlocked is the German "Entsperrt"; mended, the banner reads in Russian.
+  ['ru', 'detectiveUnlocked', undefined, 'Особый игровой процесс: Детективразблокирован'],
+  ['ru', 'numberPass', undefined, '5 уровней'],
+  ['ru', 'petTipInGame', undefined, 'У меня новая одежда после5 уровней'],
+  ['ru', 'petOutfitTip', 3, 'У меня новая одежда после 3 уровней '],
+  ['ru', 'unlockTail', 12, 'есть 12 уровней разблокировать'],
+  ['ru', 'conversion', undefined, 'Коэффициент конверсии золотых монет составляет 1:100 и дополнительный 5% золотых монет будет отдано'],
+  ['ru', 'drawingTutorial', undefined, 'Привлечь Отсутствует Частично можно пройти'],
+  ['ru', 'hatching', 3, 'Пройдите еще 3 уровней и питомец родится'],
+  ['ru', 'sceneUpgradeTip', undefined, 'Пожалуйста, позвольте питомцу родиться первымПосле 7 уровней'],
+  ['ru', 'numberLevels', 1, ' 1 уровней '],
+  ['ru', 'numberLevels', 3, ' 3 уровней '],
+  ['ru', 'permission', undefined, 'в настройках телефона нажмите "A"и включите B'],
+  ['ru', 'skipCost', 2, 'Чтобы пропустить \nthe уровень, требуется 2 реквизит'],
+  ['ru', 'text', 'buy', 'Купить'],
+  ['ru', 'text', 'reward_dialog_return', 'Назад'],
+  ['ru', 'price', undefined, 'US$1.99'],
 ];
 
 describe('the texts that screens compose', () => {

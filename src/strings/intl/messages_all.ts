@@ -5,6 +5,7 @@ import { messages as messagesEn } from './messages_en';
 import { messages as messagesEs } from './messages_es';
 import { messages as messagesFr } from './messages_fr';
 import { messages as messagesPt } from './messages_pt';
+import { messages as messagesRu } from './messages_ru';
 import { messages as messagesZh } from './messages_zh';
 import { messages as messagesZhHk } from './messages_zh_hk';
 import { messages as messagesZhMo } from './messages_zh_mo';
@@ -36,6 +37,8 @@ export function findExact(name: string): MessageLookup | undefined {
       return messagesFr();
     case 'pt':
       return messagesPt();
+    case 'ru':
+      return messagesRu();
     case 'zh':
       return messagesZh();
     case 'zh_HK':
