@@ -11,6 +11,7 @@ import { spanishInherited, spanishMends, spanishTexts } from './messages_es';
 import { frenchInherited, frenchTexts } from './messages_fr';
 import { portugueseInherited, portugueseMends, portugueseTexts } from './messages_pt';
 import { russianInherited, russianMends, russianTexts } from './messages_ru';
+import { turkishInherited, turkishMends, turkishTexts } from './messages_tr';
 import { simplifiedChineseTexts } from './messages_zh';
 import { traditionalChineseTexts } from './zh_hant_texts';
 
@@ -146,6 +147,14 @@ const translated: Translated[] = [
     mends: russianMends,
     absent: ['already_owned', 'invitationLetter', 'organizeADuckDinner', 'organizeDuckGames', 'organizeDuckTour', 'permission_camera', 'permission_photos', 'permission_storage', 'vip'],
     english: ['app_name', 'facebook', 'instagram', 'removeSomeOfTheSparkle', 'twitter', 'vip_remove_ad'],
+  },
+  {
+    name: 'tr',
+    texts: turkishTexts,
+    inherited: turkishInherited,
+    mends: turkishMends,
+    absent: ['answers_draw_by_other_users', 'developing', 'not_enough_gold'],
+    english: ['app_name', 'facebook', 'instagram', 'removeSomeOfTheSparkle', 'timeUp', 'twitter', 'unlock', 'vip', 'vip_remove_ad'],
   },
 ];
 
@@ -304,6 +313,20 @@ const compositions: [string, Composition, number | MessageKey | undefined, strin
   ['ru', 'text', 'buy', 'Купить'],
   ['ru', 'text', 'reward_dialog_return', 'Назад'],
   ['ru', 'price', undefined, 'US$1.99'],
+  ['tr', 'text', 'answers_draw_by_other_users', 'Answers from other players'],
+  ['tr', 'text', 'not_enough_gold', 'Not enough coins. Play more games!'],
+  ['tr', 'numberPass', undefined, '5 seviye'],
+  ['tr', 'signInDay', 7, '7 gün'],
+  ['tr', 'numberLevels', 3, '3 level'],
+  ['tr', 'permission', undefined, 'Telefon ayarlarında "A",öğesini bulun ve B öğesini açın'],
+  ['tr', 'petTipInGame', undefined, '5 seviyesonra yeni kıyafetlerim var'],
+  ['tr', 'hatching', 4, 'Tekrar geç 4 Bir seviye, evcil hayvanlar doğacak'],
+  ['tr', 'conversion', undefined, 'Altın sikkelerin dönüşüm oranı 1:100 ve diğerleri 5% Altın paralar verilecek'],
+  ['tr', 'storyTabTip', 9, '9. seviyeden sonra,Hikaye modunu başlat'],
+  ['tr', 'sceneUpgradeTip', undefined, 'Lütfen önce evcil hayvanın doğmasına izin verin,7. seviyeden sonra'],
+  ['tr', 'text', 'no', ' Hayır'],
+  ['tr', 'text', 'ball', 'Top'],
+  ['tr', 'price', undefined, 'US$1.99'],
 ];
 
 describe('the texts that screens compose', () => {

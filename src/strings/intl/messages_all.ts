@@ -6,6 +6,7 @@ import { messages as messagesEs } from './messages_es';
 import { messages as messagesFr } from './messages_fr';
 import { messages as messagesPt } from './messages_pt';
 import { messages as messagesRu } from './messages_ru';
+import { messages as messagesTr } from './messages_tr';
 import { messages as messagesZh } from './messages_zh';
 import { messages as messagesZhHk } from './messages_zh_hk';
 import { messages as messagesZhMo } from './messages_zh_mo';
@@ -39,6 +40,8 @@ export function findExact(name: string): MessageLookup | undefined {
       return messagesPt();
     case 'ru':
       return messagesRu();
+    case 'tr':
+      return messagesTr();
     case 'zh':
       return messagesZh();
     case 'zh_HK':
