@@ -346,3 +346,78 @@ describe('the texts that screens compose', () => {
     expect(again.skip).toBe('Überspringen');
   });
 });
+
+/** What holds across a whole table: the keys written in capitals or beginning in lower case. */
+const lettering: { name: string; capitals: MessageKey[]; lowerInitial: MessageKey[]; lowerCase?: MessageKey[] }[] = [
+  {
+    name: 'de',
+    capitals: ['buy', 'cant_wear', 'familyTasks', 'game_hint', 'guilty', 'startAgain', 'try_again'],
+    lowerInitial: ['cleared', 'close', 'done', 'is_unlocked_you_want_to_play_it', 'juvenile', 'noMoreTips', 'others', 'permission_photos', 'play', 'ratingGoNow', 'tab_lock_unknown', 'veryNecessary'],
+    lowerCase: ['detective_title_7'],
+  },
+  {
+    name: 'es',
+    capitals: ['backHome', 'cant_wear', 'familyTasks', 'game_hint', 'invitationLetter', 'ratingGoNow', 'startAgain', 'store', 'try_again'],
+    lowerInitial: ['ad_not_ready', 'apprentice', 'baby', 'buy', 'cookAMeal', 'done', 'draw', 'equipment', 'is_unlocked_you_want_to_play_it', 'juvenile', 'loading', 'mastersDegree', 'noMoreTips', 'painting', 'permission_camera', 'permission_photos', 'permission_storage', 'pet', 'professor', 'tab_lock_unknown', 'timeUp', 'yes', 'youth'],
+  },
+  {
+    name: 'fr',
+    capitals: ['backHome', 'cant_wear', 'familyTasks', 'guilty', 'invitationLetter', 'ratingGoNow', 'startAgain', 'try_again'],
+    lowerInitial: ['ad_not_ready', 'already_owned', 'apprentice', 'arrest', 'baby', 'buy', 'cartoon', 'challenge', 'cleared', 'done', 'equipment', 'is_unlocked_you_want_to_play_it', 'juvenile', 'level', 'loading', 'mastersDegree', 'noMoreTips', 'painting', 'permission_photos', 'permission_storage', 'play', 'professor', 'rating_dialog_text', 'setting_rating', 'share', 'signIn', 'store', 'tab_lock_unknown', 'youth'],
+  },
+  {
+    name: 'pt',
+    capitals: ['backHome', 'cant_wear', 'familyTasks', 'game_hint', 'guilty', 'no_task', 'ratingGoNow', 'startAgain', 'store', 'try_again'],
+    lowerInitial: ['ad_not_ready', 'baby', 'buy', 'challenge', 'cookAMeal', 'draw', 'is_unlocked_you_want_to_play_it', 'juvenile', 'mastersDegree', 'noMoreTips', 'open', 'painting', 'permission_photos', 'tab_lock_unknown', 'timeUp', 'yes', 'youth'],
+  },
+  {
+    name: 'ru',
+    capitals: ['backHome', 'cant_wear', 'familyTasks', 'game_hint', 'get', 'guilty', 'prompt', 'startAgain', 'store', 'try_again'],
+    lowerInitial: ['ad_not_ready', 'apprentice', 'arrest', 'baby', 'challenge', 'cookAMeal', 'done', 'equipment', 'is_unlocked_you_want_to_play_it', 'juvenile', 'level', 'loading', 'mainLine', 'mastersDegree', 'noMoreTips', 'others', 'painting', 'phd', 'pleaseWait', 'professor', 'rating_dialog_text', 'setting_language', 'setting_vibration', 'share', 'tab_lock_unknown', 'thankYouVeryMuch', 'timeUp', 'yes', 'youth'],
+  },
+];
+
+const textsOf = (name: string) => translated.find((t) => t.name === name)?.texts ?? {};
+
+describe('the lettering, punctuation and script of whole tables', () => {
+  it.each(lettering)('$name: the texts in capitals and those in lower case', ({ name, capitals, lowerInitial, lowerCase = [] }) => {
+    const texts = textsOf(name);
+    for (const key of capitals) expect(shown(texts[key]), key).toBe(shown(texts[key]).toLocaleUpperCase(name));
+    for (const key of lowerInitial) expect(shown(texts[key]), key).toMatch(/^\p{Ll}/u);
+    for (const key of lowerCase) expect(shown(texts[key]), key).toBe(shown(texts[key]).toLocaleLowerCase(name));
+  });
+
+  it.each(['de', 'es', 'fr', 'pt', 'ru'])('%s: each subscription note has six points, one a line, "* " first and a space last', (name) => {
+    for (const key of ['shop_tip_android', 'shop_tip_ios'] as const) {
+      const points = shown(textsOf(name)[key]).split('\n');
+      expect(points, key).toHaveLength(6);
+      for (const point of points) expect(point.startsWith('* ') && point.endsWith(' '), point).toBe(true);
+    }
+  });
+
+  it.each([
+    ['fr', /\s[!?:]/],
+    ['ru', /\s[!?]/],
+  ] as const)('%s: no space before a mark but before the "!!!" of the three cries for help', (name, spaced) => {
+    const cries = ['santaClausIsInTroubleHelpHim', 'saveMyChild', 'theChildWantsToSetOffFirecrackersAndHelpHer'];
+    for (const [key, entry] of Object.entries(textsOf(name))) {
+      if (cries.includes(key)) expect(shown(entry), key).toMatch(/\S !!!( )?$/);
+      else expect(shown(entry), key).not.toMatch(spaced);
+    }
+    expect(shown(textsOf(name).theChildWantsToSetOffFirecrackersAndHelpHer).endsWith('!!! ')).toBe(true);
+  });
+
+  it('Russian is in Cyrillic but for a few inherited texts, the store names and VIP', () => {
+    const latinAllowed = ['app_name', 'bingo', 'facebook', 'instagram', 'twitter', 'removeSomeOfTheSparkle', 'Takes1PropsToSkipLevel', 'lock_tip'];
+    for (const [key, entry] of Object.entries(textsOf('ru'))) {
+      if (latinAllowed.includes(key)) continue;
+      const text = typeof entry === 'function' ? (entry as (...a: number[]) => string)(1, 2) : String(entry);
+      expect(text.replace(/Google Play Store|Google Play|iTunes Store|iTunes|VIP/g, ''), key).not.toMatch(/[A-Za-z]/);
+    }
+  });
+
+  it('Turkish: no text that screens join begins or ends with a space', () => {
+    const joined: MessageKey[] = ['pass_level_new_clothes_tip_before', 'pass_level_new_clothes_tip_after', 'the_conversion', 'and_an_additional', 'of_gold_coins', 'drawIt', 'deficiency', 'canPassABarrier', 'notification_pass', 'notification_more_levels', 'there_are', 'to_unlock', 'petUpgradeNoComplete', 'detective', 'story', 'unlock', 'story_mode', 'help_litter_sister', 'escape_from_the_castle', 'rescue_princess', 'survivalonadesertedisland', 'person_life', 'special_gameplay', 'Unlocked', 'is_unlocked_you_want_to_play_it', 'afterLevels', 'startMode', 'numberPass', 'number_levels'];
+    for (const key of joined) expect(shown(textsOf('tr')[key]), key).not.toMatch(/^\s|\s$/);
+  });
+});
