@@ -319,7 +319,7 @@ const ours = {
   petSpeak5: 'Ich will keine Bratente werden!',
   petUpgradeGuideText: 'Hier den Hintergrund verbessern',
   pet_continue: 'Weiter',
-  pet_duck: 'Haustier-Ente',
+  pet_duck: 'Ente',
   pet_welcome1: 'Ich habe mich schon gefragt, wo du bist.',
   pet_welcome2: 'Warum warst du so lange weg?',
   pet_welcome3: 'Willkommen zurück! Wir haben viel zu tun.',

@@ -310,7 +310,7 @@ const ours = {
   petSpeak5: 'Je ne veux pas finir en canard rôti!',
   petUpgradeGuideText: 'Améliorez le décor ici',
   pet_continue: 'Continuer',
-  pet_duck: 'Canard de compagnie',
+  pet_duck: 'Canard',
   pet_level: "Niveau de l'animal",
   pet_welcome1: 'Je me demandais où tu étais.',
   pet_welcome2: 'Pourquoi es-tu parti si longtemps?',

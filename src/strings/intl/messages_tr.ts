@@ -313,7 +313,7 @@ const ours = {
   petSpeak5: 'Kızarmış ördek olmak istemiyorum!',
   petUpgradeGuideText: 'Arka planı burada yükseltin',
   pet_continue: 'Devam et',
-  pet_duck: 'Evcil ördek',
+  pet_duck: 'Ördek',
   pet_level: 'Evcil hayvan seviyesi',
   pet_welcome1: 'Nerede olduğunu merak ediyordum.',
   pet_welcome2: 'Neden bu kadar uzun süre yoktun?',
