@@ -6,6 +6,7 @@ interface Hooks {
   __scribblix: {
     context: { read(type: unknown): unknown };
     GlobalModel: unknown;
+    lockModeModel: { logic: { passLevel(passed: number): Promise<boolean> } };
     navigator: { routes: { name: string }[]; pop(): boolean };
     PageConfig: { startGamePage(context: unknown, level: number): Promise<unknown>; startDetectivePage(context: unknown, level: number): Promise<unknown> };
     SpUtil: { instance: Promise<{ putInt(k: string, v: number): Promise<boolean> | undefined }> };
@@ -96,7 +97,8 @@ describe('the interface in German, Spanish, French, Portuguese, Russian and Turk
     await expect.poll(() => page.getByTestId('tab-story-tip').textContent()).toBe(storyTip);
 
     // Every tab open, as for a player far along.
-    await atHome(page, 60);
+    await page.evaluate(() => (window as unknown as Hooks).__scribblix.lockModeModel.logic.passLevel(60));
+    await expect.poll(() => page.getByTestId('home-bottom-tab').locator('[data-locked]').count()).toBe(0);
     expect(await labelsThatDoNotFit(page)).toEqual([]);
 
     await openLevel(page, 0);
