@@ -343,7 +343,7 @@ const ours = {
   restore_purchase: 'Восстановить покупки',
   restore_success: 'Покупки восстановлены',
   reward_of_gold: 'Бесплатные монеты',
-  santaClausIsInTroubleHelpHim: 'Дед Мороз попал в беду, помоги ему !!!',
+  santaClausIsInTroubleHelpHim: 'Санта-Клаус попал в беду, помоги ему !!!',
   saveMyChild: 'Спаси моего ребенка !!!',
   seeEnding: 'Смотреть финал',
   see_pet_tip: 'Проведайте питомца',
