@@ -225,6 +225,9 @@ const compositions: [string, Composition, number | MessageKey | undefined, strin
   ['de', 'taskDone', 'organizeADuckDinner', 'Throw a Duck Party Aufgabe abgeschlossen'],
   ['de', 'text', 'detective_title_12', 'Armed Bank Robbery'],
   ['de', 'text', 'organizeDuckTour', 'Lead a Duck Trip'],
+  // The answers to "more stories?" on the story end page, mended from a verb and a conjunction.
+  ['de', 'text', 'need', 'Ja'],
+  ['de', 'text', 'neither', 'Nein'],
   ['de', 'petTipInGame', undefined, 'Ich habe neue Kleider nach 5 ausschalten'],
   ['de', 'petOutfitTip', 3, 'Ich habe neue Kleider nach   3 Ebenen '],
   ['de', 'conversion', undefined, 'Das Umrechnungsverhältnis von Goldmünzen ist 1:100 und ein zusätzliches 5% Goldmünzen werden verschenkt'],
@@ -244,6 +247,7 @@ const compositions: [string, Composition, number | MessageKey | undefined, strin
   ['de', 'price', undefined, 'US$1.99'],
   ['es', 'taskDone', 'organizeDuckGames', 'Tarea de Host Duck Games completada'],
   ['es', 'text', 'guilty', 'Guilty'],
+  ['es', 'text', 'close', 'Cerrar'],
   ['es', 'petTipInGame', undefined, 'Tengo ropa nueva después de 5 niveles'],
   ['es', 'petOutfitTip', 3, 'Tengo ropa nueva después de  3 niveles '],
   ['es', 'storyReminder', 'escape_from_the_castle', 'Modo historia: Escape del castillo, hay 5 niveles para desbloquear'],
@@ -277,6 +281,7 @@ const compositions: [string, Composition, number | MessageKey | undefined, strin
   // The clue button of the detective's notes board while clues remain, then after the last.
   ['pt', 'text', 'next_2', 'próximo'],
   ['pt', 'text', 'done', 'Done'],
+  ['pt', 'text', 'close', 'Fechar'],
   ['pt', 'petTipInGame', undefined, 'Eu tenho roupas novas após5 níveis'],
   ['pt', 'petOutfitTip', 3, 'Eu tenho roupas novas após 3 níveis '],
   ['pt', 'storyReminder', 'escape_from_the_castle', 'modo Story: Escape do castelo, há 5 níveis para desbloquear'],
