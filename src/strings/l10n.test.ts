@@ -69,9 +69,9 @@ describe('S', () => {
     const s = await m.l10n.S.load(new m.locale.Locale('it', 'IT'));
     expect(m.lookup.currentLocaleName()).toBe('it_IT');
     expect(s.numberPass(5)).toBe('Level 5');
-    const pt = await m.l10n.S.load(new m.locale.Locale('pt', ''));
-    expect(m.lookup.currentLocaleName()).toBe('pt');
-    expect(pt.setting_set_up).toBe('Settings');
+    const nl = await m.l10n.S.load(new m.locale.Locale('nl', ''));
+    expect(m.lookup.currentLocaleName()).toBe('nl');
+    expect(nl.setting_set_up).toBe('Settings');
   });
 
   it('keeps the spaces and quotes of the texts that screens join', () => {

@@ -58,8 +58,7 @@ describe('Localizations', () => {
     Object.defineProperty(navigator, 'languages', { value: ['pt-BR', 'zh-Hant-HK'], configurable: true });
     mount();
     await show(undefined);
-    // Portuguese has no table yet: its name is current and the texts are English.
-    expect(host.textContent).toBe('pt|Settings|Level 3');
+    expect(host.textContent).toBe('pt|CONFIGURAÇÃO|NÍVEL 3');
     Object.defineProperty(navigator, 'languages', { value: ['zh-Hant-HK'], configurable: true });
     await act(async () => {
       window.dispatchEvent(new Event('languagechange'));

@@ -10,8 +10,7 @@ interface Hooks {
 describe('the game follows the browser language', () => {
   it.each([
     ['zh-TW', '用你的想像力打開世界', 'zh-TW'],
-    // No Portuguese table yet: the English texts stand in.
-    ['pt-BR', 'Open the world with your mind', 'pt'],
+    ['pt-BR', 'Você abre o mundo com um buraco no cérebro', 'pt'],
     ['it-IT', 'Open the world with your mind', 'en'],
   ])('with the browser in %s the splash page reads %j', async (locale, bottomLine, lang) => {
     const session = await openSession({ locale });

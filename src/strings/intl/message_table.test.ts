@@ -1,8 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { englishTemplates } from '../english_templates';
+import { S } from '../l10n';
+import { Locale } from '../locale';
 import { arityOfTemplate, type MessageKey } from '../message_types';
-import { defineTexts, MessageLookup, type TableTexts } from './message_table';
+import { compareCodes, defineTexts, MessageLookup, type TableTexts } from './message_table';
+import { findExact } from './messages_all';
+import { germanInherited, germanMends, germanTexts } from './messages_de';
 import { englishTexts } from './messages_en';
+import { spanishInherited, spanishMends, spanishTexts } from './messages_es';
+import { frenchInherited, frenchTexts } from './messages_fr';
+import { portugueseInherited, portugueseMends, portugueseTexts } from './messages_pt';
+import { russianInherited, russianMends, russianTexts } from './messages_ru';
+import { turkishInherited, turkishMends, turkishTexts } from './messages_tr';
 import { simplifiedChineseTexts } from './messages_zh';
 import { traditionalChineseTexts } from './zh_hant_texts';
 
@@ -82,5 +91,338 @@ describe('message tables', () => {
     // @ts-expect-error a key that the game does not have
     defineTexts({ no_such_key: 'x' });
     expect(true).toBe(true);
+  });
+});
+
+/** One translated table as its file gives it. */
+interface Translated {
+  name: string;
+  texts: TableTexts;
+  /** The texts the table has always had, and the ones we mend. */
+  inherited: TableTexts;
+  mends: TableTexts;
+  /** The keys it lacks. */
+  absent: MessageKey[];
+  /** The inherited texts that are the English text itself. */
+  english: MessageKey[];
+}
+
+const translated: Translated[] = [
+  {
+    name: 'de',
+    texts: germanTexts,
+    inherited: germanInherited,
+    mends: germanMends,
+    absent: ['detective_title_12', 'organizeADuckDinner', 'organizeDuckTour'],
+    english: ['OK', 'app_name', 'detective_title_13', 'detective_title_14', 'detective_title_19', 'dialog_permission_not_now', 'dialog_permission_open_settings', 'go_see', 'removeSomeOfTheSparkle', 'special_level', 'start', 'vip', 'vip_remove_ad'],
+  },
+  {
+    name: 'es',
+    texts: spanishTexts,
+    inherited: spanishInherited,
+    mends: spanishMends,
+    absent: ['guilty', 'organizeADuckDinner', 'organizeDuckGames', 'organizeDuckTour'],
+    english: ['OK', 'app_name', 'clear', 'facebook', 'instagram', 'removeSomeOfTheSparkle', 'twitter', 'vip', 'vip_remove_ad'],
+  },
+  {
+    name: 'fr',
+    texts: frenchTexts,
+    inherited: frenchInherited,
+    mends: {},
+    absent: ['organizeADuckDinner', 'organizeDuckGames', 'organizeDuckTour'],
+    english: ['OK', 'answer', 'app_name', 'clear', 'facebook', 'instagram', 'removeSomeOfTheSparkle', 'superman', 'twitter', 'vip', 'vip_remove_ad'],
+  },
+  {
+    name: 'pt',
+    texts: portugueseTexts,
+    inherited: portugueseInherited,
+    mends: portugueseMends,
+    absent: ['done', 'successfully'],
+    english: ['OK', 'answer', 'app_name', 'facebook', 'instagram', 'pet', 'phd', 'removeSomeOfTheSparkle', 'twitter', 'vip', 'vip_remove_ad'],
+  },
+  {
+    name: 'ru',
+    texts: russianTexts,
+    inherited: russianInherited,
+    mends: russianMends,
+    absent: ['already_owned', 'invitationLetter', 'organizeADuckDinner', 'organizeDuckGames', 'organizeDuckTour', 'permission_camera', 'permission_photos', 'permission_storage', 'vip'],
+    english: ['app_name', 'facebook', 'instagram', 'removeSomeOfTheSparkle', 'twitter', 'vip_remove_ad'],
+  },
+  {
+    name: 'tr',
+    texts: turkishTexts,
+    inherited: turkishInherited,
+    mends: turkishMends,
+    absent: ['answers_draw_by_other_users', 'developing', 'not_enough_gold'],
+    english: ['app_name', 'facebook', 'instagram', 'removeSomeOfTheSparkle', 'timeUp', 'twitter', 'unlock', 'vip', 'vip_remove_ad'],
+  },
+];
+
+/** Arguments that no text holds, so that a text shows where it puts each. */
+const MARKERS = ['‹first›', '‹second›'];
+
+/** What an entry shows: a plain text, or a function's text with the markers put in. */
+function shown(entry: unknown): string {
+  return typeof entry === 'function' ? (entry as (...a: string[]) => string)(...MARKERS) : String(entry);
+}
+
+describe.each(translated)('the $name table', ({ name, texts, inherited, mends, absent, english }) => {
+  it('holds every key but its absent ones, each of its English template’s kind and arity, in key order', () => {
+    expect(tableFaults(texts)).toEqual([]);
+    expect(keys.filter((k) => !(k in texts))).toEqual([...absent].sort(compareCodes));
+    const table = findExact(name);
+    expect(table?.localeName).toBe(name);
+    expect([...(table?.messages.keys() ?? [])]).toEqual(keys.filter((k) => !absent.includes(k)));
+  });
+
+  it('puts every argument where its English template does, and leaves no placeholder in a text', () => {
+    for (const [key, entry] of Object.entries(texts) as [MessageKey, unknown][]) {
+      const text = shown(entry);
+      expect(text, key).not.toMatch(/\{\d\}/);
+      for (let i = 0; i < arityOfTemplate(englishTemplates[key]); i++) expect(text, key).toContain(MARKERS[i]);
+    }
+  });
+
+  it('leaves no inherited text in English but those it has always had in English, and mends only inherited texts', () => {
+    const inEnglish = Object.keys(inherited).filter((k) => shown(texts[k as MessageKey]) === shown(englishTexts()[k as MessageKey]));
+    expect(inEnglish.sort(compareCodes)).toEqual([...english].sort(compareCodes));
+    for (const key of Object.keys(mends)) expect(Object.keys(inherited), key).toContain(key);
+  });
+});
+
+/** The texts that screens join from several keys, fixed texts and numbers, with nothing in between. */
+const composed = {
+  petTipInGame: (s: S) => s.pass_level_new_clothes_tip_before + s.numberPass(5) + s.pass_level_new_clothes_tip_after,
+  petOutfitTip: (s: S, levels: number) => s.pass_level_new_clothes_tip_before + s.number_levels(levels) + s.pass_level_new_clothes_tip_after,
+  // Four levels before the princess story opens, five before the others.
+  storyReminder: (s: S, story: MessageKey) => `${s.story_mode}: ${String(s[story])}, ${s.there_are}${s.number_levels(story === 'rescue_princess' ? 4 : 5)}${s.to_unlock}`,
+  unlockTail: (s: S, levels: number) => s.there_are + s.number_levels(levels) + s.to_unlock,
+  storyUnlocked: (s: S, story: MessageKey) => `${s.story_mode}: ${String(s[story])} ${s.is_unlocked_you_want_to_play_it}`,
+  detectiveUnlocked: (s: S) => `${s.special_gameplay}: ${s.detective}${s.Unlocked}`,
+  hatching: (s: S, levels: number) => `${s.notification_pass} ${levels} ${s.notification_more_levels}`,
+  storyTabTip: (s: S, level: number) => `${s.afterLevels(level)},${s.startMode(s.story)}`,
+  detectiveTabTip: (s: S, level: number) => `${s.afterLevels(level)},${s.startMode(s.detective)}`,
+  sceneUpgradeTip: (s: S) => s.petUpgradeNoComplete + s.afterLevels(7),
+  conversion: (s: S) => `${s.the_conversion} 1:100 ${s.and_an_additional} 5% ${s.of_gold_coins}`,
+  drawingTutorial: (s: S) => s.drawIt + s.deficiency + s.canPassABarrier,
+  guessButton: (s: S, seconds: number) => `${s.OK}(${seconds}s)`,
+  firstStoryEnding: (s: S) => s.princeEndTitle + s.doYouWantToCheckTheEnding,
+  gradeToCome: (s: S, level: number) => `N0.${level} ${s.unlock}`,
+  taskDone: (s: S, task: MessageKey) => s.TaskToComplete(String(s[task])),
+  numberPass: (s: S) => s.numberPass(5),
+  signInDay: (s: S, day: number) => s.signInIndexDay(day),
+  afterLevels: (s: S, level: number) => s.afterLevels(level),
+  numberLevels: (s: S, levels: number) => s.number_levels(levels),
+  permission: (s: S) => s.dialog_permission_content('A', 'B'),
+  text: (s: S, key: MessageKey) => String(s[key]),
+  price: (s: S) => s.vip_remove_ad('US$1.99'),
+  skipCost: (s: S, items: number) => s.Takes1PropsToSkipLevel(items),
+};
+
+type Composition = keyof typeof composed;
+
+const compositions: [string, Composition, number | MessageKey | undefined, string][] = [
+  ['de', 'taskDone', 'organizeADuckDinner', 'Throw a Duck Party Aufgabe abgeschlossen'],
+  ['de', 'text', 'detective_title_12', 'Armed Bank Robbery'],
+  ['de', 'text', 'organizeDuckTour', 'Lead a Duck Trip'],
+  // The answers to "more stories?" on the story end page, mended from a verb and a conjunction.
+  ['de', 'text', 'need', 'Ja'],
+  ['de', 'text', 'neither', 'Nein'],
+  ['de', 'petTipInGame', undefined, 'Ich habe neue Kleider nach 5 ausschalten'],
+  ['de', 'petOutfitTip', 3, 'Ich habe neue Kleider nach   3 Ebenen '],
+  ['de', 'conversion', undefined, 'Das Umrechnungsverhältnis von Goldmünzen ist 1:100 und ein zusätzliches 5% Goldmünzen werden verschenkt'],
+  ['de', 'drawingTutorial', undefined, 'Zeichnen Vermisst Teilweise kann vergehen'],
+  ['de', 'hatching', 4, 'Wenn Sie 4 weitere Level bestehen, wird das Haustier geboren'],
+  ['de', 'storyReminder', 'rescue_princess', 'Story-Modus: Rettungsprinzessin, there are  4 Ebenen entsperren'],
+  ['de', 'storyUnlocked', 'escape_from_the_castle', 'Story-Modus: Flucht aus der Burg ist entsperrt, willst du es spielen?'],
+  ['de', 'detectiveUnlocked', undefined, 'Spezielles Gameplay: DetektivEntsperrt'],
+  ['de', 'storyTabTip', 9, 'Nach 9 Levels,Starten Sie den Geschichte-Modus'],
+  ['de', 'sceneUpgradeTip', undefined, 'Bitte lassen Sie das Haustier zuerst geboren werdenNach 7 Levels'],
+  ['de', 'firstStoryEnding', undefined, 'Die Prinzessin und der Prinz leben glücklich zusammen.Möchten Sie das Ende sehen?'],
+  ['de', 'guessButton', 8, 'OK(8s)'],
+  ['de', 'gradeToCome', 12, 'N0.12 Freischalten'],
+  ['de', 'numberPass', undefined, '5 ausschalten'],
+  ['de', 'signInDay', 3, '3 Tag'],
+  ['de', 'permission', undefined, 'Tippen Sie in den Telefoneinstellungen auf "A" und aktivieren Sie B '],
+  ['de', 'price', undefined, 'US$1.99'],
+  ['es', 'taskDone', 'organizeDuckGames', 'Tarea de Host Duck Games completada'],
+  ['es', 'text', 'guilty', 'Guilty'],
+  ['es', 'text', 'close', 'Cerrar'],
+  ['es', 'petTipInGame', undefined, 'Tengo ropa nueva después de 5 niveles'],
+  ['es', 'petOutfitTip', 3, 'Tengo ropa nueva después de  3 niveles '],
+  ['es', 'storyReminder', 'escape_from_the_castle', 'Modo historia: Escape del castillo, hay 5 niveles para desbloquear'],
+  ['es', 'storyUnlocked', 'escape_from_the_castle', 'Modo historia: Escape del castillo está desbloqueado, ¿quieres jugar?'],
+  ['es', 'detectiveUnlocked', undefined, 'Juego especial: DetectiveDesbloqueado'],
+  ['es', 'hatching', 4, 'Pasa 4 niveles más y nacerá la mascota'],
+  ['es', 'detectiveTabTip', 12, 'Después de 12 niveles,Iniciar el modo Detective'],
+  ['es', 'sceneUpgradeTip', undefined, 'Deja que nazca primero la mascotaDespués de 7 niveles'],
+  ['es', 'conversion', undefined, 'La tasa de conversión de monedas de oro es 1:100 y un adicional 5% de monedas de oro se regalarán'],
+  ['es', 'drawingTutorial', undefined, 'Dibujar Desaparecido Parcial puede pasar'],
+  ['es', 'guessButton', 8, 'OK(8s)'],
+  ['es', 'firstStoryEnding', undefined, 'La princesa y el príncipe viven felices juntos¿Quieres ver el final?'],
+  ['es', 'gradeToCome', 12, 'N0.12 desbloquear'],
+  ['es', 'numberPass', undefined, '5 niveles'],
+  ['es', 'signInDay', 7, '7 día'],
+  ['es', 'permission', undefined, 'en la configuración del teléfono, toque "A"y active B'],
+  ['es', 'price', undefined, 'US$1.99'],
+  ['fr', 'taskDone', 'organizeDuckTour', 'Lead a Duck Trip tâche terminée'],
+  ['fr', 'numberPass', undefined, '5 niveaux'],
+  ['fr', 'petTipInGame', undefined, "J'ai de nouveaux vêtements après 5 niveaux"],
+  ['fr', 'petOutfitTip', 3, "J'ai de nouveaux vêtements après  3 niveaux "],
+  ['fr', 'unlockTail', 12, 'il y a 12 niveaux pour déverrouiller'],
+  ['fr', 'conversion', undefined, "Le taux de conversion des pièces d'or est 1:100 , et un 5% des pièces d'or seront données"],
+  ['fr', 'drawingTutorial', undefined, 'Dessiner Manquant Partiel peut passer'],
+  ['fr', 'hatching', 3, "Passez 3 niveaux supplémentaires et l'animal va naître"],
+  ['fr', 'sceneUpgradeTip', undefined, "Veuillez laisser naître l'animal en premier,Après 7 niveaux"],
+  ['fr', 'detectiveUnlocked', undefined, 'Gameplay spécial: DétectiveDébloqué'],
+  ['fr', 'afterLevels', 1, 'Après 1 niveaux'],
+  ['fr', 'permission', undefined, 'dans les paramètres du téléphone, appuyez sur "A" et activez B'],
+  ['fr', 'price', undefined, 'US$1.99'],
+  // The clue button of the detective's notes board while clues remain, then after the last.
+  ['pt', 'text', 'next_2', 'próximo'],
+  ['pt', 'text', 'done', 'Done'],
+  ['pt', 'text', 'close', 'Fechar'],
+  ['pt', 'petTipInGame', undefined, 'Eu tenho roupas novas após5 níveis'],
+  ['pt', 'petOutfitTip', 3, 'Eu tenho roupas novas após 3 níveis '],
+  ['pt', 'storyReminder', 'escape_from_the_castle', 'modo Story: Escape do castelo, há 5 níveis para desbloquear'],
+  ['pt', 'storyUnlocked', 'escape_from_the_castle', 'modo Story: Escape do castelo está desbloqueado, deseja jogar?'],
+  ['pt', 'detectiveUnlocked', undefined, 'Jogabilidade especial: DetetiveDesbloqueado'],
+  ['pt', 'hatching', 4, 'Passe mais 4 níveis e o animal nascerá'],
+  ['pt', 'detectiveTabTip', 12, 'Após o nível 12,Iniciar modo Detetive'],
+  ['pt', 'sceneUpgradeTip', undefined, 'Por favor, deixe o animal nascer primeiro,Após o nível 7'],
+  ['pt', 'conversion', undefined, 'A taxa de conversão de moedas de ouro é 1:100 e um adicional 5% de moedas de ouro serão doadas'],
+  ['pt', 'drawingTutorial', undefined, 'Desenhar Ausência de Parcial pode passar'],
+  ['pt', 'guessButton', 8, 'OK(8s)'],
+  ['pt', 'firstStoryEnding', undefined, 'A princesa e o príncipe vivem felizes juntos.Quer ver o final?'],
+  ['pt', 'gradeToCome', 12, 'N0.12 Desbloquear'],
+  ['pt', 'taskDone', 'cleanUp', 'tarefa Limpar concluída'],
+  ['pt', 'numberPass', undefined, '5 níveis'],
+  ['pt', 'signInDay', 7, '7 dia'],
+  ['pt', 'permission', undefined, 'nas configurações do telefone, toque em "A"e ative B'],
+  ['pt', 'price', undefined, 'US$1.99'],
+  ['ru', 'taskDone', 'organizeADuckDinner', 'Throw a Duck Party задача завершена'],
+  // The inherited Unlocked is the German "Entsperrt"; mended, the banner reads in Russian.
+  ['ru', 'detectiveUnlocked', undefined, 'Особый игровой процесс: Детективразблокирован'],
+  ['ru', 'numberPass', undefined, '5 уровней'],
+  ['ru', 'petTipInGame', undefined, 'У меня новая одежда после5 уровней'],
+  ['ru', 'petOutfitTip', 3, 'У меня новая одежда после 3 уровней '],
+  ['ru', 'unlockTail', 12, 'есть 12 уровней разблокировать'],
+  ['ru', 'conversion', undefined, 'Коэффициент конверсии золотых монет составляет 1:100 и дополнительный 5% золотых монет будет отдано'],
+  ['ru', 'drawingTutorial', undefined, 'Привлечь Отсутствует Частично можно пройти'],
+  ['ru', 'hatching', 3, 'Пройдите еще 3 уровней и питомец родится'],
+  ['ru', 'sceneUpgradeTip', undefined, 'Пожалуйста, позвольте питомцу родиться первымПосле 7 уровней'],
+  ['ru', 'numberLevels', 1, ' 1 уровней '],
+  ['ru', 'numberLevels', 3, ' 3 уровней '],
+  ['ru', 'permission', undefined, 'в настройках телефона нажмите "A"и включите B'],
+  ['ru', 'skipCost', 2, 'Чтобы пропустить \nthe уровень, требуется 2 реквизит'],
+  ['ru', 'text', 'buy', 'Купить'],
+  ['ru', 'text', 'reward_dialog_return', 'Назад'],
+  ['ru', 'price', undefined, 'US$1.99'],
+  ['tr', 'text', 'answers_draw_by_other_users', 'Answers from other players'],
+  ['tr', 'text', 'not_enough_gold', 'Not enough coins. Play more games!'],
+  ['tr', 'numberPass', undefined, '5 seviye'],
+  ['tr', 'signInDay', 7, '7 gün'],
+  ['tr', 'numberLevels', 3, '3 level'],
+  ['tr', 'permission', undefined, 'Telefon ayarlarında "A",öğesini bulun ve B öğesini açın'],
+  ['tr', 'petTipInGame', undefined, '5 seviyesonra yeni kıyafetlerim var'],
+  ['tr', 'hatching', 4, 'Tekrar geç 4 Bir seviye, evcil hayvanlar doğacak'],
+  ['tr', 'conversion', undefined, 'Altın sikkelerin dönüşüm oranı 1:100 ve diğerleri 5% Altın paralar verilecek'],
+  ['tr', 'storyTabTip', 9, '9. seviyeden sonra,Hikaye modunu başlat'],
+  ['tr', 'sceneUpgradeTip', undefined, 'Lütfen önce evcil hayvanın doğmasına izin verin,7. seviyeden sonra'],
+  ['tr', 'text', 'no', ' Hayır'],
+  ['tr', 'text', 'ball', 'Top'],
+  ['tr', 'price', undefined, 'US$1.99'],
+];
+
+describe('the texts that screens compose', () => {
+  it.each(compositions)('%s: %s of %j reads %j', async (name, composition, argument, text) => {
+    const s = await S.load(new Locale(name));
+    const compose = composed[composition] as (s: S, argument?: number | MessageKey) => string;
+    expect(compose(s, argument)).toBe(text);
+  });
+
+  it('makes a table once: German, French and German again read the same table object', async () => {
+    await S.load(new Locale('de'));
+    const german = findExact('de');
+    const french = await S.load(new Locale('fr'));
+    expect(french.skip).not.toBe('Überspringen');
+    const again = await S.load(new Locale('de'));
+    expect(findExact('de')).toBe(german);
+    expect(again.skip).toBe('Überspringen');
+  });
+});
+
+/** What holds across a whole table: the keys written in capitals or beginning in lower case. */
+const lettering: { name: string; capitals: MessageKey[]; lowerInitial: MessageKey[]; lowerCase?: MessageKey[] }[] = [
+  {
+    name: 'de',
+    capitals: ['buy', 'cant_wear', 'familyTasks', 'game_hint', 'guilty', 'startAgain', 'try_again'],
+    lowerInitial: ['cleared', 'close', 'done', 'is_unlocked_you_want_to_play_it', 'juvenile', 'noMoreTips', 'others', 'permission_photos', 'play', 'ratingGoNow', 'tab_lock_unknown', 'veryNecessary'],
+    lowerCase: ['detective_title_7'],
+  },
+  {
+    name: 'es',
+    capitals: ['backHome', 'cant_wear', 'familyTasks', 'game_hint', 'invitationLetter', 'ratingGoNow', 'startAgain', 'store', 'try_again'],
+    lowerInitial: ['ad_not_ready', 'apprentice', 'baby', 'buy', 'cookAMeal', 'done', 'draw', 'equipment', 'is_unlocked_you_want_to_play_it', 'juvenile', 'loading', 'mastersDegree', 'noMoreTips', 'painting', 'permission_camera', 'permission_photos', 'permission_storage', 'pet', 'professor', 'tab_lock_unknown', 'timeUp', 'yes', 'youth'],
+  },
+  {
+    name: 'fr',
+    capitals: ['backHome', 'cant_wear', 'familyTasks', 'guilty', 'invitationLetter', 'ratingGoNow', 'startAgain', 'try_again'],
+    lowerInitial: ['ad_not_ready', 'already_owned', 'apprentice', 'arrest', 'baby', 'buy', 'cartoon', 'challenge', 'cleared', 'done', 'equipment', 'is_unlocked_you_want_to_play_it', 'juvenile', 'level', 'loading', 'mastersDegree', 'noMoreTips', 'painting', 'permission_photos', 'permission_storage', 'play', 'professor', 'rating_dialog_text', 'setting_rating', 'share', 'signIn', 'store', 'tab_lock_unknown', 'youth'],
+  },
+  {
+    name: 'pt',
+    capitals: ['backHome', 'cant_wear', 'familyTasks', 'game_hint', 'guilty', 'no_task', 'ratingGoNow', 'startAgain', 'store', 'try_again'],
+    lowerInitial: ['ad_not_ready', 'baby', 'buy', 'challenge', 'cookAMeal', 'draw', 'is_unlocked_you_want_to_play_it', 'juvenile', 'mastersDegree', 'noMoreTips', 'open', 'painting', 'permission_photos', 'tab_lock_unknown', 'timeUp', 'yes', 'youth'],
+  },
+  {
+    name: 'ru',
+    capitals: ['backHome', 'cant_wear', 'familyTasks', 'game_hint', 'get', 'guilty', 'prompt', 'startAgain', 'store', 'try_again'],
+    lowerInitial: ['ad_not_ready', 'apprentice', 'arrest', 'baby', 'challenge', 'cookAMeal', 'done', 'equipment', 'is_unlocked_you_want_to_play_it', 'juvenile', 'level', 'loading', 'mainLine', 'mastersDegree', 'noMoreTips', 'others', 'painting', 'phd', 'pleaseWait', 'professor', 'rating_dialog_text', 'setting_language', 'setting_vibration', 'share', 'tab_lock_unknown', 'thankYouVeryMuch', 'timeUp', 'yes', 'youth'],
+  },
+];
+
+const textsOf = (name: string) => translated.find((t) => t.name === name)?.texts ?? {};
+
+describe('the lettering, punctuation and script of whole tables', () => {
+  it.each(lettering)('$name: the texts in capitals and those in lower case', ({ name, capitals, lowerInitial, lowerCase = [] }) => {
+    const texts = textsOf(name);
+    for (const key of capitals) expect(shown(texts[key]), key).toBe(shown(texts[key]).toLocaleUpperCase(name));
+    for (const key of lowerInitial) expect(shown(texts[key]), key).toMatch(/^\p{Ll}/u);
+    for (const key of lowerCase) expect(shown(texts[key]), key).toBe(shown(texts[key]).toLocaleLowerCase(name));
+  });
+
+  it.each(['de', 'es', 'fr', 'pt', 'ru'])('%s: each subscription note has six points, one a line, "* " first and a space last', (name) => {
+    for (const key of ['shop_tip_android', 'shop_tip_ios'] as const) {
+      const points = shown(textsOf(name)[key]).split('\n');
+      expect(points, key).toHaveLength(6);
+      for (const point of points) expect(point.startsWith('* ') && point.endsWith(' '), point).toBe(true);
+    }
+  });
+
+  it.each([
+    ['fr', /\s[!?:]/],
+    ['ru', /\s[!?]/],
+  ] as const)('%s: no space before a mark but before the "!!!" of the three cries for help', (name, spaced) => {
+    const cries = ['santaClausIsInTroubleHelpHim', 'saveMyChild', 'theChildWantsToSetOffFirecrackersAndHelpHer'];
+    for (const [key, entry] of Object.entries(textsOf(name))) {
+      if (cries.includes(key)) expect(shown(entry), key).toMatch(/\S !!!( )?$/);
+      else expect(shown(entry), key).not.toMatch(spaced);
+    }
+    expect(shown(textsOf(name).theChildWantsToSetOffFirecrackersAndHelpHer).endsWith('!!! ')).toBe(true);
+  });
+
+  it('Russian is in Cyrillic but for a few inherited texts, the store names and VIP', () => {
+    const latinAllowed = ['app_name', 'bingo', 'facebook', 'instagram', 'twitter', 'removeSomeOfTheSparkle', 'Takes1PropsToSkipLevel', 'lock_tip'];
+    for (const [key, entry] of Object.entries(textsOf('ru'))) {
+      if (latinAllowed.includes(key)) continue;
+      const text = typeof entry === 'function' ? (entry as (...a: number[]) => string)(1, 2) : String(entry);
+      expect(text.replace(/Google Play Store|Google Play|iTunes Store|iTunes|VIP/g, ''), key).not.toMatch(/[A-Za-z]/);
+    }
+  });
+
+  it('Turkish: no text that screens join begins or ends with a space', () => {
+    const joined: MessageKey[] = ['pass_level_new_clothes_tip_before', 'pass_level_new_clothes_tip_after', 'the_conversion', 'and_an_additional', 'of_gold_coins', 'drawIt', 'deficiency', 'canPassABarrier', 'notification_pass', 'notification_more_levels', 'there_are', 'to_unlock', 'petUpgradeNoComplete', 'detective', 'story', 'unlock', 'story_mode', 'help_litter_sister', 'escape_from_the_castle', 'rescue_princess', 'survivalonadesertedisland', 'person_life', 'special_gameplay', 'Unlocked', 'is_unlocked_you_want_to_play_it', 'afterLevels', 'startMode', 'numberPass', 'number_levels'];
+    for (const key of joined) expect(shown(textsOf('tr')[key]), key).not.toMatch(/^\s|\s$/);
   });
 });

@@ -1,6 +1,12 @@
 import { canonicalizedLocale, initializeInternalMessageLookup, isRegistered, registerTable, verifiedLocale } from './lookup';
 import type { MessageLookup } from './message_table';
+import { messages as messagesDe } from './messages_de';
 import { messages as messagesEn } from './messages_en';
+import { messages as messagesEs } from './messages_es';
+import { messages as messagesFr } from './messages_fr';
+import { messages as messagesPt } from './messages_pt';
+import { messages as messagesRu } from './messages_ru';
+import { messages as messagesTr } from './messages_tr';
 import { messages as messagesZh } from './messages_zh';
 import { messages as messagesZhHk } from './messages_zh_hk';
 import { messages as messagesZhMo } from './messages_zh_mo';
@@ -22,8 +28,20 @@ function libraries(): ReadonlyMap<string, Loader> {
 /** The table of exactly that name, made on first use; none for a language without its table yet. */
 export function findExact(name: string): MessageLookup | undefined {
   switch (name) {
+    case 'de':
+      return messagesDe();
     case 'en':
       return messagesEn();
+    case 'es':
+      return messagesEs();
+    case 'fr':
+      return messagesFr();
+    case 'pt':
+      return messagesPt();
+    case 'ru':
+      return messagesRu();
+    case 'tr':
+      return messagesTr();
     case 'zh':
       return messagesZh();
     case 'zh_HK':
