@@ -12,6 +12,9 @@ export type TableTexts = TextsOf<EnglishTemplates>;
 /** A table of the game that holds every key. */
 export type CompleteTableTexts = CompleteTextsOf<EnglishTemplates>;
 
+/** A table of the game that holds every key but the absent ones, whose English texts show instead. */
+export type TableTextsWithout<K extends MessageKey> = Omit<CompleteTableTexts, K> & { readonly [P in K]?: never };
+
 /**
  * Catches what plain assignability lets through: a message function that takes fewer
  * arguments than its key. Such an entry meets a type that no function matches, and the

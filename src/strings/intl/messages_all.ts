@@ -1,6 +1,7 @@
 import { canonicalizedLocale, initializeInternalMessageLookup, isRegistered, registerTable, verifiedLocale } from './lookup';
 import type { MessageLookup } from './message_table';
 import { messages as messagesEn } from './messages_en';
+import { messages as messagesJa } from './messages_ja';
 import { messages as messagesZh } from './messages_zh';
 import { messages as messagesZhHk } from './messages_zh_hk';
 import { messages as messagesZhMo } from './messages_zh_mo';
@@ -24,6 +25,8 @@ export function findExact(name: string): MessageLookup | undefined {
   switch (name) {
     case 'en':
       return messagesEn();
+    case 'ja':
+      return messagesJa();
     case 'zh':
       return messagesZh();
     case 'zh_HK':
