@@ -2,6 +2,7 @@ import { canonicalizedLocale, initializeInternalMessageLookup, isRegistered, reg
 import type { MessageLookup } from './message_table';
 import { messages as messagesEn } from './messages_en';
 import { messages as messagesJa } from './messages_ja';
+import { messages as messagesKo } from './messages_ko';
 import { messages as messagesZh } from './messages_zh';
 import { messages as messagesZhHk } from './messages_zh_hk';
 import { messages as messagesZhMo } from './messages_zh_mo';
@@ -27,6 +28,8 @@ export function findExact(name: string): MessageLookup | undefined {
       return messagesEn();
     case 'ja':
       return messagesJa();
+    case 'ko':
+      return messagesKo();
     case 'zh':
       return messagesZh();
     case 'zh_HK':
