@@ -1,6 +1,7 @@
 import { canonicalizedLocale, initializeInternalMessageLookup, isRegistered, registerTable, verifiedLocale } from './lookup';
 import type { MessageLookup } from './message_table';
 import { messages as messagesEn } from './messages_en';
+import { messages as messagesHi } from './messages_hi';
 import { messages as messagesJa } from './messages_ja';
 import { messages as messagesKo } from './messages_ko';
 import { messages as messagesZh } from './messages_zh';
@@ -26,6 +27,8 @@ export function findExact(name: string): MessageLookup | undefined {
   switch (name) {
     case 'en':
       return messagesEn();
+    case 'hi':
+      return messagesHi();
     case 'ja':
       return messagesJa();
     case 'ko':
