@@ -4,6 +4,7 @@ import { messages as messagesEn } from './messages_en';
 import { messages as messagesHi } from './messages_hi';
 import { messages as messagesJa } from './messages_ja';
 import { messages as messagesKo } from './messages_ko';
+import { messages as messagesTh } from './messages_th';
 import { messages as messagesZh } from './messages_zh';
 import { messages as messagesZhHk } from './messages_zh_hk';
 import { messages as messagesZhMo } from './messages_zh_mo';
@@ -33,6 +34,8 @@ export function findExact(name: string): MessageLookup | undefined {
       return messagesJa();
     case 'ko':
       return messagesKo();
+    case 'th':
+      return messagesTh();
     case 'zh':
       return messagesZh();
     case 'zh_HK':
