@@ -5,6 +5,7 @@ import { messages as messagesHi } from './messages_hi';
 import { messages as messagesJa } from './messages_ja';
 import { messages as messagesKo } from './messages_ko';
 import { messages as messagesTh } from './messages_th';
+import { messages as messagesVi } from './messages_vi';
 import { messages as messagesZh } from './messages_zh';
 import { messages as messagesZhHk } from './messages_zh_hk';
 import { messages as messagesZhMo } from './messages_zh_mo';
@@ -36,6 +37,8 @@ export function findExact(name: string): MessageLookup | undefined {
       return messagesKo();
     case 'th':
       return messagesTh();
+    case 'vi':
+      return messagesVi();
     case 'zh':
       return messagesZh();
     case 'zh_HK':
