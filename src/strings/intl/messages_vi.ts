@@ -294,7 +294,7 @@ const ours = defineTexts({
   painting: 'vẽ tranh',
   passAll: 'Qua tất cả',
   permission_camera: 'Máy ảnh',
-  permission_photos: 'Album',
+  permission_photos: 'Album ảnh',
   permission_storage: 'Bộ nhớ',
   pet: 'Thú cưng',
   petClothesGuideTip: 'Vượt qua các cấp độ để có quần áo mới cho tôi!',
