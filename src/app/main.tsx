@@ -4,6 +4,7 @@ import { AppRoot } from './app_root';
 import { MyApp } from './my_app';
 import { Application, DataDbManager, Router, Routes, SpUtil, UserDbManager } from '../core';
 import '../core/translation/fonts.css'; // the game's font families
+import { reshapeTextsAsFontsLoad } from './font_loading';
 import { silenceDebugPrint } from '../base';
 import { ProviderConfig } from './provider_config';
 import { rememberFetchedFiles } from './offline';
@@ -13,6 +14,7 @@ import { CrashReporting, installErrorGuard } from '../platform';
 /** Starts the game: storage, crash reporting, analytics, the databases, the router and the first screen. */
 export async function main(): Promise<void> {
   rememberFetchedFiles();
+  reshapeTextsAsFontsLoad(document);
   // Development and test builds keep the debug lines; the browser tests read them.
   if (import.meta.env.PROD && import.meta.env.VITE_E2E_HOOKS !== '1') silenceDebugPrint();
   await SpUtil.instance;
