@@ -1,5 +1,5 @@
 import { setRewardEarnedListener, umengEvent } from '../commerce';
-import { BrushDbProvider, closeLoadingDialog, exposeForTests, ImageUtils, LockModeModel, PageConfig, Routes, setSettingReport, setUnlockBanners, SharedPreferencesKeys, showLoadingDialog, SoundPlayer, SpUtil, StoryDbProvider, TranslationHelper } from '../core';
+import { BrushDbProvider, closeLoadingDialog, exposeForTests, GlobalModel, ImageUtils, LockModeModel, PageConfig, Routes, setSettingReport, setUnlockBanners, SharedPreferencesKeys, showLoadingDialog, SoundPlayer, SpUtil, StoryDbProvider, TranslationHelper } from '../core';
 import { AdSimulator, CrashReporting } from '../platform';
 import { GameStoryProgress, MaterialView, showCoinsNotEnoughDialog, showGameSettingDialog, showLightConvertCoinDialog, showPassAllDialog, showPromptDialog } from '../game';
 import { installStoryCardViews, LocalNotificationsUtils, NotificationConfig, showShareDialog } from '../home';
@@ -38,6 +38,7 @@ export function installTestHandles(): void {
   exposeForTests('TranslationHelper', TranslationHelper);
   exposeForTests('SoundPlayer', SoundPlayer);
   exposeForTests('LockModeModel', LockModeModel);
+  exposeForTests('GlobalModel', GlobalModel);
   exposeForTests('StoryDbProvider', StoryDbProvider);
   exposeForTests('BrushDbProvider', BrushDbProvider);
   exposeForTests('RandomLevelList', RandomLevelList);
