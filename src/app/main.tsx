@@ -5,6 +5,7 @@ import { MyApp } from './my_app';
 import { Application, DataDbManager, DeviceStorage, MemoryPreferences, PreferenceStore, Router, Routes, SpUtil, TabLock, UserDbManager } from '../core';
 import { askToPlayHere, coverWindow } from './open_elsewhere_page';
 import '../core/translation/fonts.css'; // the game's font families
+import { reshapeTextsAsFontsLoad } from './font_loading';
 import { debugPrint, silenceDebugPrint } from '../base';
 import { ProviderConfig } from './provider_config';
 import { rememberFetchedFiles } from './offline';
@@ -14,6 +15,7 @@ import { CrashReporting, installErrorGuard } from '../platform';
 /** Starts the game: storage, crash reporting, analytics, the databases, the router and the first screen. */
 export async function main(): Promise<void> {
   rememberFetchedFiles();
+  reshapeTextsAsFontsLoad(document);
   // Development and test builds keep the debug lines; the browser tests read them.
   if (import.meta.env.PROD && import.meta.env.VITE_E2E_HOOKS !== '1') silenceDebugPrint();
   installStorage();

@@ -204,7 +204,7 @@ describe('the Chinese tables through S', () => {
     const table = m.all.findExact('zh');
     await load('ja');
     expect(m.lookup.currentLocaleName()).toBe('ja');
-    expect(new m.l10n.S().skip).toBe('Skip');
+    expect(new m.l10n.S().skip).toBe('スキップ');
     const again = await load('zh');
     expect(m.all.findExact('zh')).toBe(table);
     expect(again.skip).toBe('跳过');

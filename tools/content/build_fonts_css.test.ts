@@ -7,10 +7,11 @@ const sheetText = (sheet: string) => readFileSync(new URL(`../../src/core/transl
 /** Every sheet together: what a page has once its language's sheets are loaded. */
 const committed = SHEETS.map(sheetText).join('');
 
-/** The code points each family's faces cover, by family. */
-function coverage(css: string): Map<string, (cp: number) => boolean> {
+/** The code points each family's faces cover, by family; only its faces of one weight when a weight is given. */
+function coverage(css: string, weight?: number): Map<string, (cp: number) => boolean> {
   const ranges = new Map<string, [number, number][]>();
-  for (const [, family, range] of css.matchAll(/font-family:'([^']+)'[^}]*unicode-range:([^}]+)}/g)) {
+  for (const [, family, faceWeight, range] of css.matchAll(/font-family:'([^']+)'[^}]*font-weight:(\d+)[^}]*unicode-range:([^}]+)}/g)) {
+    if (weight !== undefined && Number(faceWeight) !== weight) continue;
     const list = ranges.get(family) ?? [];
     for (const part of range.split(',')) {
       const [lo, hi] = part.trim().slice(2).split('-');
@@ -39,6 +40,18 @@ describe('the font families', () => {
     ['yuanTW', '蘋果鬧鐘', 'Traditional Chinese'],
   ])('%s covers %s (%s)', (family, text, _script) => {
     const covers = coverage(committed).get(family)!;
+    expect([...text].filter((ch) => !covers(ch.codePointAt(0)!))).toEqual([]);
+  });
+
+  // The languages set in bold find their letters among the family's bold faces alone.
+  it.each([
+    ['Яб', 'Cyrillic'],
+    ['सेब', 'Devanagari'],
+    ['แอปเปิล', 'Thai'],
+    ['사과', 'Hangul'],
+    ['ğış', 'Turkish'],
+  ])('baloob in bold covers %s (%s)', (text, _script) => {
+    const covers = coverage(committed, 700).get('baloob')!;
     expect([...text].filter((ch) => !covers(ch.codePointAt(0)!))).toEqual([]);
   });
 

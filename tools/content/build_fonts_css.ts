@@ -21,7 +21,10 @@ interface Source {
   sheet: Sheet;
   /** Which subsets of the package to take, by the name in its face comment. */
   take: (subset: string) => boolean;
-  /** The weights to take; the large Chinese and Korean sets come in one weight, which the browser emboldens. */
+  /**
+   * The weights to take; the large Chinese sets come in one weight, which the browser
+   * emboldens where their family has no bold faces at all.
+   */
   weights?: readonly number[];
 }
 
@@ -30,8 +33,10 @@ const all = () => true;
 
 export const FAMILIES: Record<string, Source[]> = {
   // Latin with Vietnamese and Devanagari from Baloo 2; Cyrillic, Thai and Hangul beside it.
+  // Hangul comes in both weights: the bold request of a Korean text picks the family's
+  // bold faces, and a browser looks for its letters among those alone.
   baloob: [
-    { pkg: 'noto-sans-kr', sheet: 'fonts_hangul', take: numbered, weights: [400] },
+    { pkg: 'noto-sans-kr', sheet: 'fonts_hangul', take: numbered },
     { pkg: 'noto-sans-thai', sheet: 'fonts', take: (s) => s === 'thai' },
     { pkg: 'm-plus-rounded-1c', sheet: 'fonts', take: (s) => s === 'cyrillic' || s === 'cyrillic-ext' },
     { pkg: 'baloo-2', sheet: 'fonts', take: all },

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { englishTemplates } from '../english_templates';
 import { S } from '../l10n';
 import { Locale } from '../locale';
-import { arityOfTemplate, type MessageKey } from '../message_types';
+import { arityOfTemplate, formatTemplate, type MessageKey } from '../message_types';
 import { compareCodes, defineTexts, MessageLookup, type TableTexts } from './message_table';
 import { findExact } from './messages_all';
 import { germanInherited, germanMends, germanTexts } from './messages_de';
@@ -12,6 +12,11 @@ import { frenchInherited, frenchTexts } from './messages_fr';
 import { portugueseInherited, portugueseMends, portugueseTexts } from './messages_pt';
 import { russianInherited, russianMends, russianTexts } from './messages_ru';
 import { turkishInherited, turkishMends, turkishTexts } from './messages_tr';
+import { hindiRows, hindiTexts } from './messages_hi';
+import { japaneseRows, japaneseTexts } from './messages_ja';
+import { koreanRows, koreanTexts } from './messages_ko';
+import { thaiRows, thaiTexts } from './messages_th';
+import { vietnameseRows, vietnameseTexts } from './messages_vi';
 import { simplifiedChineseTexts } from './messages_zh';
 import { traditionalChineseTexts } from './zh_hant_texts';
 
@@ -424,5 +429,233 @@ describe('the lettering, punctuation and script of whole tables', () => {
   it('Turkish: no text that screens join begins or ends with a space', () => {
     const joined: MessageKey[] = ['pass_level_new_clothes_tip_before', 'pass_level_new_clothes_tip_after', 'the_conversion', 'and_an_additional', 'of_gold_coins', 'drawIt', 'deficiency', 'canPassABarrier', 'notification_pass', 'notification_more_levels', 'there_are', 'to_unlock', 'petUpgradeNoComplete', 'detective', 'story', 'unlock', 'story_mode', 'help_litter_sister', 'escape_from_the_castle', 'rescue_princess', 'survivalonadesertedisland', 'person_life', 'special_gameplay', 'Unlocked', 'is_unlocked_you_want_to_play_it', 'afterLevels', 'startMode', 'numberPass', 'number_levels'];
     for (const key of joined) expect(shown(textsOf('tr')[key]), key).not.toMatch(/^\s|\s$/);
+  });
+});
+
+type Rows = Readonly<Record<'given' | 'mended' | 'ours', TableTexts>>;
+
+/** A table's texts by key, message functions called with markers in place of their arguments. */
+function rendered(texts: TableTexts): [MessageKey, string][] {
+  return (Object.entries(texts) as [MessageKey, unknown][]).map(([key, value]) => [key, typeof value === 'function' ? (value as (...a: string[]) => string)('⟨0⟩', '⟨1⟩') : String(value)]);
+}
+
+const asianTables: { name: string; texts: TableTexts; rows: Rows; absent: MessageKey[]; inEnglish: MessageKey[] }[] = [
+  { name: 'ja', texts: japaneseTexts, rows: japaneseRows, absent: ['app_name'], inEnglish: ['OK', 'facebook', 'instagram', 'twitter', 'vip'] },
+  { name: 'ko', texts: koreanTexts, rows: koreanRows, absent: ['app_name'], inEnglish: ['facebook', 'instagram', 'removeSomeOfTheSparkle', 'twitter', 'vip'] },
+  {
+    name: 'hi',
+    texts: hindiTexts,
+    rows: hindiRows,
+    absent: ['answers_draw_by_other_users', 'cleanTheBathtub', 'im_back_after_upgrading', 'seeEnding'],
+    inEnglish: ['app_name', 'facebook', 'instagram', 'removeSomeOfTheSparkle', 'twitter'],
+  },
+  {
+    name: 'th',
+    texts: thaiTexts,
+    rows: thaiRows,
+    absent: ['answers_draw_by_other_users', 'developing', 'guilty', 'sometimesImRightAndSometimesImWrong', 'successfully', 'thanksAdvice'],
+    inEnglish: ['app_name', 'removeSomeOfTheSparkle', 'task'],
+  },
+  {
+    name: 'vi',
+    texts: vietnameseTexts,
+    rows: vietnameseRows,
+    absent: ['escape_from_the_castle', 'im_back_after_upgrading', 'it_can_grow_out_after', 'organizeADuckDinner', 'organizeDuckGames', 'organizeDuckTour', 'rescue_princess'],
+    inEnglish: ['app_name', 'facebook', 'instagram', 'removeSomeOfTheSparkle', 'twitter', 'vip'],
+  },
+];
+
+describe('the Japanese, Korean, Hindi, Thai and Vietnamese tables', () => {
+  it.each(asianTables)('$name: its name, exactly its absent keys, every other key of its kind and arity, each key in one set of rows', ({ name, texts, rows, absent }) => {
+    const table = findExact(name);
+    expect(table?.localeName).toBe(name);
+    expect(tableFaults(texts)).toEqual([]);
+    expect(keys.filter((k) => !(k in texts))).toEqual(absent);
+    expect([...(table?.messages.keys() ?? [])]).toEqual(keys.filter((k) => !absent.includes(k)));
+    const sets = [rows.given, rows.mended, rows.ours].map((set) => Object.keys(set));
+    expect(sets.flat().sort()).toEqual(Object.keys(texts).sort());
+    expect(new Set(sets.flat()).size).toBe(Object.keys(texts).length);
+  });
+
+  it.each(asianTables)('$name: places every argument its English text places, keeps no "{0}", and leaves in English only its names', ({ texts, inEnglish }) => {
+    const misplaced: string[] = [];
+    const english: string[] = [];
+    for (const [key, text] of rendered(texts)) {
+      const arity = arityOfTemplate(englishTemplates[key]);
+      const markers = ['⟨0⟩', '⟨1⟩'].slice(0, arity);
+      // One row of the Vietnamese translation says its one item outright.
+      const ignoresItsArgument = texts === vietnameseTexts && key === 'Takes1PropsToSkipLevel';
+      if (!ignoresItsArgument && markers.some((m) => text.split(m).length !== 2)) misplaced.push(key);
+      if (/\{\d\}/.test(text)) misplaced.push(key);
+      if (text === formatTemplate(englishTemplates[key], ['⟨0⟩', '⟨1⟩']) && key !== 'vip_remove_ad') english.push(key);
+    }
+    expect(misplaced).toEqual([]);
+    expect(english.sort()).toEqual([...inEnglish].sort());
+  });
+
+  const breaks = (text: string) => text.split('\n').length - 1;
+  const englishBreaks = (key: MessageKey) => breaks(englishTemplates[key]);
+  const outerSpaced = (texts: TableTexts) => rendered(texts).filter(([, t]) => t !== t.trim()).map(([k]) => k);
+
+  it('Japanese: full-width punctuation and 「」, no outer spaces, the English line breaks and one in no_task_desc', () => {
+    const ascii: string[] = [];
+    for (const [key, text] of rendered(japaneseTexts)) {
+      const rest = text.replace(/^\* /gm, '').replace(key === 'dialog_permission_content' ? /"/g : key === 'lock_tip' ? /\//g : /$^/, '');
+      if (/[!-/:-@[-`{-~]/.test(rest.replace(/⟨\d⟩/g, ''))) ascii.push(key);
+      expect(breaks(text), key).toBe(englishBreaks(key) + (key === 'no_task_desc' ? 1 : 0));
+    }
+    expect(ascii).toEqual([]);
+    expect(outerSpaced(japaneseTexts)).toEqual([]);
+    for (const key of ['game_complete_stay_tuned', 'no_task_desc'] as const) expect(japaneseTexts[key]).toMatch(/^「[^]*」$/);
+  });
+
+  it('Korean: no outer spaces but the firecrackers line, the English line breaks, curly quotes', () => {
+    expect(outerSpaced(koreanTexts)).toEqual(['theChildWantsToSetOffFirecrackersAndHelpHer']);
+    for (const [key, text] of rendered(koreanTexts)) expect(breaks(text), key).toBe(englishBreaks(key));
+    for (const key of ['game_complete_stay_tuned', 'no_task_desc'] as const) expect(koreanTexts[key]).toMatch(/^“[^]*”$/);
+  });
+
+  it('Hindi: each line break between two spaces, the danda for a full stop, ASCII dots only in four ellipses, store names in Latin letters', () => {
+    const dotted: string[] = [];
+    for (const [key, text] of rendered(hindiTexts)) {
+      expect(text.split('\n').length, key).toBe(text.split(' \n ').length);
+      if (text.includes('.')) dotted.push(key);
+      if (text.includes('.')) expect(text.replace(/ \.\.\.$/, ''), key).not.toContain('.');
+    }
+    expect(dotted.sort()).toEqual(['loading', 'pleaseWait', 'toBeContinued', 'underDevelopment']);
+    expect(hindiTexts.princeEndTitle.endsWith('।')).toBe(true);
+    for (const key of ['connect_store_error_android', 'query_store_error_android', 'shop_tip_android'] as const) expect(hindiTexts[key]).toContain('Google Play');
+    for (const key of ['connect_store_error_ios', 'query_store_error_ios', 'shop_tip_ios'] as const) expect(hindiTexts[key]).toContain('iTunes');
+  });
+
+  it('Thai: the texts with outer spaces, and the texts two keys share', () => {
+    const trailing = rendered(thaiTexts).filter(([, t]) => t.endsWith(' ')).map(([k]) => k);
+    expect(trailing.sort()).toEqual(
+      [
+        'detective_desc_13_2',
+        'detective_desc_17_3',
+        'furtherAwayFromTheAnswer',
+        'loading',
+        'others',
+        'pleaseWait',
+        'shop_tip_android',
+        'shop_tip_ios',
+        'thisIsALimitedTimeLevel',
+        'theChildWantsToSetOffFirecrackersAndHelpHer',
+        'toBeContinued',
+        'underDevelopment',
+      ].sort(),
+    );
+    expect(rendered(thaiTexts).filter(([, t]) => t.startsWith(' ')).map(([k]) => k)).toEqual(['number_levels']);
+    const t = thaiTexts;
+    expect([t.startAgain, t.storyMode, t.petLevel, t.get, t.pleaseWait, t.noAds, t.Remove_Ads_Discount]).toEqual([t.restart, t.story_mode, t.pet_level, t.receive, t.loading, t.remove_ads, t.remove_ads]);
+  });
+
+  it('Vietnamese: 25 texts in capitals, 44 beginning in lower case, the texts with outer spaces, and the texts two keys share', () => {
+    const texts = rendered(vietnameseTexts);
+    const capitals = texts.filter(([, t]) => {
+      const letters = t.replace(/⟨\d⟩/g, '').replace(/[^\p{L}]/gu, '');
+      return letters.length > 1 && letters === letters.toUpperCase();
+    });
+    expect(capitals.map(([k]) => k).sort()).toEqual(
+      [
+        'bingo', 'buy', 'cant_wear', 'familyTasks', 'game_clear', 'game_hint', 'guilty', 'iCan', 'invitationLetter', 'next', 'no_task', 'prompt', 'ratingGoNow',
+        'remove_ads', 'setting_set_up', 'skip', 'startAgain', 'store', 'task', 'try_again', 'upgrade', 'vip', 'vip_month', 'vip_week', 'vip_year',
+      ].sort(),
+    );
+    expect(texts.filter(([, t]) => /^\p{Ll}/u.test(t))).toHaveLength(44);
+    expect(texts.filter(([, t]) => t.endsWith(' ')).map(([k]) => k).sort()).toEqual(
+      ['deficiency', 'drawIt', 'shop_tip_android', 'shop_tip_ios', 'theChildWantsToSetOffFirecrackersAndHelpHer', 'titleGuessIs'].sort(),
+    );
+    expect(texts.filter(([, t]) => t.startsWith(' ')).map(([k]) => k)).toEqual(['number_levels']);
+    const v = vietnameseTexts;
+    expect([v.egg_broken_no, v.storyMode, v.petLevel]).toEqual([v.no, v.story_mode, v.pet_level]);
+  });
+
+  /** The texts that screens join from several pieces, with nothing added between them. */
+  const joined = {
+    reminder: (s: S, mode: 'story_mode' | 'special_gameplay', item: 'detective' | 'help_litter_sister', n: number) => `${s[mode]}: ${s[item]}, ${s.there_are}${s.number_levels(n)}${s.to_unlock}`,
+    storyUnlocked: (s: S, story: 'escape_from_the_castle' | 'rescue_princess') => `${s.story_mode}: ${s[story]} ${s.is_unlocked_you_want_to_play_it}`,
+    detectiveUnlocked: (s: S) => `${s.special_gameplay}: ${s.detective}${s.Unlocked}`,
+    egg: (s: S, n: number) => `${s.notification_pass} ${n} ${s.notification_more_levels}`,
+    outfitAtHome: (s: S, n: number) => `${s.pass_level_new_clothes_tip_before}${s.number_levels(n)}${s.pass_level_new_clothes_tip_after}`,
+    outfitInPlay: (s: S) => `${s.pass_level_new_clothes_tip_before}${s.numberPass(5)}${s.pass_level_new_clothes_tip_after}`,
+    tabTip: (s: S, level: number, mode: 'story' | 'detective') => `${s.afterLevels(level)},${s.startMode(s[mode])}`,
+    sceneTip: (s: S) => `${s.petUpgradeNoComplete}${s.afterLevels(7)}`,
+    conversion: (s: S) => `${s.the_conversion} 1:100 ${s.and_an_additional} 5% ${s.of_gold_coins}`,
+    tutorial: (s: S) => `${s.drawIt}${s.deficiency}${s.canPassABarrier}`,
+    guessButton: (s: S, seconds: number) => `${s.OK}(${seconds}s)`,
+    ending: (s: S) => `${s.princeEndTitle}${s.doYouWantToCheckTheEnding}`,
+    grade: (s: S, level: number) => `N0.${level} ${s.unlock}`,
+  };
+
+  it.each<[string, (s: S) => string, string]>([
+    ['ja', (s) => joined.reminder(s, 'special_gameplay', 'detective', 5), 'スペシャルゲーム: 大探偵, 後5レベルでアンロック'],
+    ['ja', (s) => joined.storyUnlocked(s, 'escape_from_the_castle'), 'キャンペーン: 城から脱出 アンロックされました。挑戦しますか？'],
+    ['ja', joined.detectiveUnlocked, 'スペシャルゲーム: 大探偵アンロック済み'],
+    ['ja', (s) => joined.egg(s, 3), 'ペットが生まれるまであと 3 ステージ'],
+    ['ja', (s) => joined.outfitAtHome(s, 3), '後3レベルで新しい服がもらえるんだ'],
+    ['ja', joined.outfitInPlay, '後ステージ5新しい服がもらえるんだ'],
+    ['ja', joined.sceneTip, '先にペットを誕生させましょう。7ステージの後'],
+    ['ja', (s) => joined.tabTip(s, 12, 'detective'), '12ステージの後,大探偵モードをプレイ数'],
+    ['ja', (s) => joined.tabTip(s, 12, 'story'), '12ステージの後,ストーリーモードをプレイ数'],
+    ['ja', joined.conversion, 'コイン交換レート 1:100 、及びその他 5% コインをプレゼントします'],
+    ['ja', joined.tutorial, '描く欠損一部でクリアできます'],
+    ['ja', (s) => joined.guessButton(s, 5), 'OK(5s)'],
+    ['ja', joined.ending, '姫と王子は一緒に幸せな生活を送りました。エンディングを見ますか？'],
+    ['ja', (s) => joined.grade(s, 3), 'N0.3 アンロック'],
+    ['ja', (s) => `${s.app_name} ${s.splash_bottom_text} ${s.setting_set_up}`, 'Scribblix 発想力が世界を作り上げる 設定'],
+    ['ja', (s) => [s.countTimesLeftToday(3), s.signInIndexDay(3), s.vip_remove_ad('¥160'), s.vip_year('¥1,600')].join('|'), '本日残り3回|3 日|¥160|1年 ¥1,600'],
+    ['ja', (s) => s.dialog_permission_content('カメラ', 'カメラ'), '設定で "カメラ" にカメラ権限を与えてください'],
+    ['ko', (s) => `${s.app_name} ${s.splash_bottom_text}`, 'Scribblix 당신의 두뇌를 사용해 세계를 열게 될 것입니다.'],
+    ['ko', (s) => [s.countTimesLeftToday(3), s.signInIndexDay(2), s.numberPass(5), s.vip_remove_ad('₩1,200')].join('|'), '오늘3회 남음|2 일|5스테이지|₩1,200'],
+    ['ko', (s) => s.dialog_permission_content('카메라', '권한'), '디바이스 설정에서 "카메라”을 찾아 권한을 엽니다'],
+    ['ko', (s) => joined.egg(s, 3), '추가로 3 개의 스테이지를 패스하면 펫이 탄생합니다'],
+    ['ko', joined.conversion, '골드 교환율: 1:100 , 그리고 기타 아이템도 5% 골드를 증정하게 됩니다'],
+    ['ko', joined.outfitInPlay, '계속 패스5스테이지이제 새 옷이 생겼어요!'],
+    ['ko', (s) => joined.reminder(s, 'story_mode', 'help_litter_sister', 3), '스토리 모드: 언니 구하기, 필요:3레벨해금'],
+    ['ko', (s) => `${joined.guessButton(s, 5)} ${s.setting_set_up} ${s.professor} ${s.toBeContinued}`, '확인(5s) 설정 교수 다음 편에 계속...'],
+    ['hi', (s) => [s.answers_draw_by_other_users, s.cleanTheBathtub, s.im_back_after_upgrading, s.seeEnding].join('|'), 'Answers from other players|Clean Tub|Back after upgrade|See ending'],
+    ['hi', (s) => joined.outfitAtHome(s, 3), 'मेरे पास  3 लेवल के बाद नए कपड़े हैं'],
+    ['hi', joined.outfitInPlay, 'मेरे पास 5 स्तरोंके बाद नए कपड़े हैं'],
+    ['hi', joined.conversion, 'सोने के सिक्कों का रूपांतरण अनुपात 1:100 , और एक अतिरिक्त 5% सोने के सिक्के दिए जाएंगे'],
+    ['hi', joined.tutorial, 'ड्रा इटगुमकैन पासबैरियर'],
+    ['hi', (s) => `${s.there_are}${s.number_levels(12)}${s.to_unlock}`, 'वहाँ हैं 12 लेवल अनलॉक करने के लिए'],
+    ['hi', joined.sceneTip, 'कृपया पालतू को पहले जन्म दें,7 स्तरों के बाद'],
+    ['hi', joined.detectiveUnlocked, 'स्पेशल गेमप्ले: जासूसअनलॉक किया'],
+    ['hi', (s) => s.dialog_permission_content('कैमरा', 'अनुमति'), 'फ़ोन सेटिंग में "कैमरा" ढूंढें और अनुमति खोलें'],
+    ['hi', (s) => [s.PoorLittle, s.buyGroceries, s.cookAMeal, s.cant_wear].join('|'), 'बस थोड़ा और|किराने का सामान खरीदें|खाना बनाएं|नहीं पहन सकते'],
+    ['hi', (s) => [s.lock_tip('₹99'), s.shop_tip_ios, s.shop_tip_android].map((t) => t.split('\n').length).join('|'), '1|5|6'],
+    ['th', (s) => [s.answers_draw_by_other_users, s.guilty, s.game_level(1)].join('|'), 'Answers from other players|Guilty|ระดับ 1'],
+    ['th', joined.outfitInPlay, 'ฉันมีเสื้อผ้าใหม่หลังจาก5 ระดับ'],
+    ['th', joined.tutorial, 'วาดมันขาดหายไปเพียงบางส่วนก็ผ่านระดับได้'],
+    ['th', joined.conversion, 'อัตราแลกเปลี่ยนของเหรียญทองคือ 1:100 และเพิ่มเติม 5% จะได้รับเหรียญทอง'],
+    ['th', (s) => joined.egg(s, 3), 'ผ่านอีกครั้ง 3 หนึ่งระดับสัตว์เลี้ยงจะเกิด'],
+    ['th', (s) => `${s.there_are}${s.number_levels(5)}${s.to_unlock}`, 'มี 5 ระดับเพื่อปลดล็อก'],
+    ['th', (s) => `${s.pet_level_progress(3)}|${s.it_can_grow_out_after(3)}`, 'สามารถเติบโตได้หลังจาก 3 เลเวล!|มันสามารถเติบโตได้หลังจาก 3 เลเวล! ปล่อยให้สัตว์เลี้ยงเติบโต'],
+    ['th', (s) => s.dialog_permission_content('กล้อง', 'กล้อง'), 'ค้นหา "กล้อง" ในการตั้งค่าโทรศัพท์และเปิด กล้อง'],
+    ['th', (s) => s.lock_tip('฿35').split('\n')[1], '.'],
+    ['th', (s) => [s.rescueBabyDuck, s.ball, s.cleanUp, s.vip_remove_ad('฿35')].join('|'), 'ช่วยลูกเป็ด|ลูกบอล|ทำความสะอาด|฿35'],
+    ['vi', (s) => [s.game_level(1), s.bingo, s.invitationLetter].join('|'), 'Cấp 1|CHÍNH XÁC!|THƯ MỜI'],
+    ['vi', (s) => `${s.Takes1PropsToSkipLevel(3)}|${s.Takes1PropsToSkipLevel(9)}`, 'Phải mất 1 đạo cụ để bỏ\nqua cấp độ|Phải mất 1 đạo cụ để bỏ\nqua cấp độ'],
+    ['vi', joined.tutorial, 'Vẽ tranh Còn thiếu Một phần có thể vượt qua'],
+    ['vi', joined.outfitInPlay, 'Tôi có quần áo mới sau5 cấp độ'],
+    ['vi', joined.conversion, 'Tỷ lệ chuyển đổi của tiền vàng là 1:100 và phần bổ sung 5% số tiền vàng sẽ được tặng'],
+    ['vi', (s) => joined.egg(s, 3), 'Vượt qua 3 cấp độ nữa và thú cưng sẽ được sinh ra'],
+    ['vi', (s) => s.dialog_permission_content('Máy ảnh', 'máy ảnh'), 'trong cài đặt điện thoại, nhấn "Máy ảnh"và bật máy ảnh'],
+    ['vi', (s) => `${joined.storyUnlocked(s, 'escape_from_the_castle')}|${joined.storyUnlocked(s, 'rescue_princess')}`, 'Chế độ câu chuyện: Castle Escape đã được mở khóa, bạn có muốn chơi không?|Chế độ câu chuyện: Princess Rescue đã được mở khóa, bạn có muốn chơi không?'],
+    ['vi', (s) => [s.im_back_after_upgrading, s.TaskToComplete(s.organizeADuckDinner), s.organizeDuckGames, s.organizeDuckTour, s.TaskToComplete(s.cleanUp)].join('|'), 'Back after upgrade|Throw a Duck Party đã hoàn thành nhiệm vụ|Host Duck Games|Lead a Duck Trip|Dọn dẹp đã hoàn thành nhiệm vụ'],
+    ['vi', (s) => s.it_can_grow_out_after(3), 'May be grown after level 3! Grow Your Pet'],
+  ])('%s: composed text %#', async (language, compose, expected) => {
+    const s = await S.load(new Locale(language));
+    expect(compose(s)).toBe(expected);
+  });
+
+  it('makes each table once: Japanese, Korean and Japanese again answer with the first table object', async () => {
+    await S.load(new Locale('ja'));
+    const first = findExact('ja');
+    await S.load(new Locale('ko'));
+    expect((await S.load(new Locale('ja'))).skip).toBe('スキップ');
+    expect(findExact('ja')).toBe(first);
   });
 });

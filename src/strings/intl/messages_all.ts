@@ -7,6 +7,11 @@ import { messages as messagesFr } from './messages_fr';
 import { messages as messagesPt } from './messages_pt';
 import { messages as messagesRu } from './messages_ru';
 import { messages as messagesTr } from './messages_tr';
+import { messages as messagesHi } from './messages_hi';
+import { messages as messagesJa } from './messages_ja';
+import { messages as messagesKo } from './messages_ko';
+import { messages as messagesTh } from './messages_th';
+import { messages as messagesVi } from './messages_vi';
 import { messages as messagesZh } from './messages_zh';
 import { messages as messagesZhHk } from './messages_zh_hk';
 import { messages as messagesZhMo } from './messages_zh_mo';
@@ -42,6 +47,16 @@ export function findExact(name: string): MessageLookup | undefined {
       return messagesRu();
     case 'tr':
       return messagesTr();
+    case 'hi':
+      return messagesHi();
+    case 'ja':
+      return messagesJa();
+    case 'ko':
+      return messagesKo();
+    case 'th':
+      return messagesTh();
+    case 'vi':
+      return messagesVi();
     case 'zh':
       return messagesZh();
     case 'zh_HK':
