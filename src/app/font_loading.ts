@@ -9,9 +9,16 @@
  * loaded.
  */
 export function reshapeTextsAsFontsLoad(doc: Document): void {
-  let round = 0;
-  doc.fonts.addEventListener('loadingdone', () => {
-    round++;
-    doc.documentElement.style.fontFeatureSettings = `"cv99" ${round}`;
-  });
+  doc.fonts.addEventListener('loadingdone', () => reshapeTexts(doc));
+}
+
+let round = 0;
+
+/**
+ * Shapes every text again. Also needed when a stylesheet of faces arrives: texts already
+ * shaped with an installed fallback ask for none of the new faces until they are shaped again.
+ */
+export function reshapeTexts(doc: Document): void {
+  round++;
+  doc.documentElement.style.fontFeatureSettings = `"cv99" ${round}`;
 }

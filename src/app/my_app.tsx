@@ -5,12 +5,13 @@ import { AnalyticsSink } from '../platform';
 import { NotificationHost } from '../home';
 import { Localizations, useLocale } from '../strings';
 import { StorageNotice } from './storage_notice';
+import { reshapeTexts } from './font_loading';
 import { Application, type AppLifecycleState, type BuildContext, exposeForTests, GlobalModel, loadFontSheetFor, GlobalRouteObserver, installBackKey, NavigatorState, NavigatorView, PageConfig, RemoteConfigModel, Routes, ToastHost, useAppLifecycle, useScope, useSelect } from '../core';
 
 /** Fetches the font sheet of the language shown, when it writes in a large script. */
 function LanguageFonts() {
   const locale = useLocale();
-  useEffect(() => loadFontSheetFor(locale), [locale]);
+  useEffect(() => loadFontSheetFor(locale, () => reshapeTexts(document)), [locale]);
   return null;
 }
 

@@ -60,6 +60,8 @@ const LANGUAGES: Language[] = [
   },
 ];
 
+const SPLASH_HOLD = 'window.__scribblixSplashHold = new Promise((release) => { window.__scribblixReleaseSplash = release; });';
+
 const routeNames = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__scribblix.navigator.routes.map((r) => r.name));
 const idle = (page: Page) =>
   expect.poll(() => page.evaluate(() => [...document.querySelectorAll('[data-route-status]')].every((e) => e.getAttribute('data-route-status') === 'idle'))).toBe(true);
@@ -160,7 +162,15 @@ async function openConversionDialog(page: Page): Promise<void> {
 describe('the interface in Japanese, Korean, Hindi, Thai and Vietnamese', () => {
   it.each(LANGUAGES)('$locale: the splash page, the first level, a dialog and a joined text, in shipped fonts, with every label inside its button on a phone', async (language) => {
     const joinedByTutorial = language.joined.testId === 'tutorial-dialog-text';
-    const session: Session = await openSession({ locale: language.locale, width: 390, height: 844, touch: false, tutorials: joinedByTutorial ? 'due' : 'seen' });
+    // The splash stays until its texts have been checked, however long the faces take to load.
+    const session: Session = await openSession({
+      locale: language.locale,
+      width: 390,
+      height: 844,
+      touch: false,
+      tutorials: joinedByTutorial ? 'due' : 'seen',
+      initScript: SPLASH_HOLD,
+    });
     const { page } = session;
     const cdp = await session.context.newCDPSession(page);
     await cdp.send('DOM.enable');
@@ -171,6 +181,7 @@ describe('the interface in Japanese, Korean, Hindi, Thai and Vietnamese', () => 
     await expect.poll(() => splash.getByText(language.splashLine, { exact: true }).isVisible()).toBe(true);
     expect(await splash.getByText('Scribblix', { exact: true }).isVisible()).toBe(true);
     await expectShippedFonts(page, cdp, 'splash-page');
+    await page.evaluate(() => (window as unknown as { __scribblixReleaseSplash: () => void }).__scribblixReleaseSplash());
 
     await firstLevel(page);
     expect(await page.getByTestId('game-level-title').textContent()).toBe(language.caption);

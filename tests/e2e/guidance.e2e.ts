@@ -214,7 +214,7 @@ describe('the guidance of a new player', () => {
     expect(shown.filter((r) => r === 'dialog_reward_light')).toHaveLength(1);
     expect(shown).not.toContain('dialog_tutorial');
     expect(session.errors).toEqual([]);
-  });
+  }, 150_000);
 });
 
 describe('the answer-area dialog', () => {

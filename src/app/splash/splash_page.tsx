@@ -52,6 +52,12 @@ function failForTests(step: string): void {
   if (faults?.includes(step)) throw new Error(`${step} made to fail`);
 }
 
+/** Test builds can hold the splash page on screen until a test lets it go. */
+function heldForTests(): Promise<void> | undefined {
+  if (import.meta.env.VITE_E2E_HOOKS !== '1' || typeof window === 'undefined') return undefined;
+  return (window as unknown as { __scribblixSplashHold?: Promise<void> }).__scribblixSplashHold;
+}
+
 function splashSteps(): SplashStep[] {
   const steps: SplashStep[] = [
     { name: 'ErasePixelsHelper.init', run: () => ErasePixelsHelper.instance.init() },
@@ -97,7 +103,11 @@ export function SplashPage() {
         return checkFirstEnterApp();
       },
       minimumMs: SPLASH_MINIMUM_MS,
-      startMain: (first) => startMain(scope.context, first),
+      startMain: (first) => {
+        const hold = heldForTests();
+        if (hold) void hold.then(() => startMain(scope.context, first));
+        else startMain(scope.context, first);
+      },
     });
     chain.start();
     return () => chain.dispose();

@@ -25,12 +25,15 @@ export function fontSheetOf(locale: LocaleLike): SheetName | undefined {
 
 const requested = new Set<SheetName>();
 
-/** Fetches the sheet the locale needs, once; a sheet that fails to load is asked for again next time. */
-export function loadFontSheetFor(locale: LocaleLike): void {
+/**
+ * Fetches the sheet the locale needs, once, and calls `onLoaded` when it is in the page; a
+ * sheet that fails to load is asked for again next time.
+ */
+export function loadFontSheetFor(locale: LocaleLike, onLoaded?: () => void): void {
   const sheet = fontSheetOf(locale);
   if (!sheet || requested.has(sheet)) return;
   requested.add(sheet);
-  SHEETS[sheet]().catch((error: unknown) => {
+  SHEETS[sheet]().then(() => onLoaded?.(), (error: unknown) => {
     requested.delete(sheet);
     debugPrint('font sheet not loaded', sheet, error);
   });
