@@ -738,13 +738,16 @@ export function rabbit(x: number, y: number, s: number, mood: Mood = 'happy'): G
   );
 }
 
+/** The outline of the canoe's hull, its keel on (0, 0). */
+export const CANOE_HULL = 'M-118 -34Q-104 2 -40 2H40Q104 2 118 -34Q80 -22 0 -22Q-80 -22 -118 -34Z';
+
 /** A canoe seen from the side, its keel on (x, y), about 230 long at scale 1. */
 export function canoe(x: number, y: number, s = 1): GroupNode {
   return at(
     x,
     y,
     [
-      fillShape('M-118 -34Q-104 2 -40 2H40Q104 2 118 -34Q80 -22 0 -22Q-80 -22 -118 -34Z', C.wood),
+      fillShape(CANOE_HULL, C.wood),
       inkLine('M-104 -26Q-60 -14 0 -14Q60 -14 104 -26', 2.5, C.woodDark),
       flat('M-90 -12Q-40 -4 0 -4Q40 -4 90 -12', 'none'),
     ],
@@ -898,6 +901,79 @@ export function doghouse(x: number, y: number, s = 1): GroupNode {
       inkLine('M-46 -48H46M-46 -26H46', 2, C.woodDark),
       fillShape('M-22 0V-30Q-22 -52 0 -52Q22 -52 22 -30V0Z', C.ink),
       fillShape('M-58 -64L0 -112L58 -64Z', C.red),
+    ],
+    { scaleX: s, scaleY: s },
+  );
+}
+
+// ---- the island story ----
+
+/** Max, the castaway: his cap, green shirt and navy shorts, as on the main line. */
+export function max(x: number, y: number, s: number, o: KidOptions = {}): GroupNode {
+  return kid(x, y, s, { hair: 'cap', shirt: C.green, shorts: C.navy, ...o });
+}
+
+/** A palm tree whose trunk rises from (x, y) and bends over to its crown at (tx, ty), with coconuts. */
+export function palm(x: number, y: number, tx: number, ty: number): GroupNode {
+  const frond = (a: number, len: number): ArtNode => {
+    const r = (a * Math.PI) / 180;
+    const [ex, ey] = [tx + Math.cos(r) * len, ty + Math.sin(r) * len];
+    const [nx, ny] = [-Math.sin(r) * len * 0.22, Math.cos(r) * len * 0.22];
+    const [mx, my] = [(tx + ex) / 2, (ty + ey) / 2 - len * 0.12];
+    return fillShape(`M${tx} ${ty}Q${mx - nx} ${my - ny} ${ex} ${ey}Q${mx + nx * 0.4} ${my + ny * 0.4} ${tx} ${ty}Z`, C.leaf);
+  };
+  const rings: string[] = [];
+  for (let i = 1; i < 6; i++) {
+    const t = i / 6;
+    const px = x + (tx - x) * t + Math.sin(t * Math.PI) * 18;
+    const py = y + (ty - y) * t;
+    rings.push(`M${px - 9} ${py}q9 5 18 0`);
+  }
+  return group([
+    tube(`M${x} ${y}Q${(x + tx) / 2 + 36} ${(y + ty) / 2} ${tx} ${ty}`, C.bark, 16),
+    inkLine(rings.join(''), 2, C.woodDark),
+    ...[200, 240, 290, 330, 20, 160].map((a, i) => frond(a, i % 2 ? 74 : 86)),
+    fillShape(circlePath(tx - 8, ty + 10, 9), C.woodDark),
+    fillShape(circlePath(tx + 9, ty + 12, 9), C.woodDark),
+  ]);
+}
+
+/** A wooden paddle: its grip at (x, y) before it is turned by `r` degrees, the blade 110 below. */
+export function paddle(x: number, y: number, r: number): ArtNode {
+  return at(x, y, [inkLine('M0 -50V30', 10, C.ink), inkLine('M0 -50V30', 5, C.wood), fillShape('M-10 26H10L8 62Q0 70 -8 62Z', C.wood)], { rotation: r });
+}
+
+/** A fish seen from the side, facing right, its middle at (x, y), about 60 long at scale 1. */
+export function fish(x: number, y: number, s = 1, color: string = C.orange, rotation = 0): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      fillShape('M-22 0L-36 -14V14Z', color),
+      fillShape(ellipsePath(2, 0, 26, 14), color),
+      inkLine('M-6 -10q6 10 0 20', 2.5),
+      flat(circlePath(16, -3, 3), C.ink),
+      flat(circlePath(17, -4, 1), C.white),
+    ],
+    { scaleX: s, scaleY: s, rotation },
+  );
+}
+
+/** A little red crab on the sand, its feet on (x, y). */
+export function crab(x: number, y: number, s = 1): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      inkLine('M-18 -6l-8 6M-14 -4l-6 8M18 -6l8 6M14 -4l6 8', 3, C.redDark),
+      tube('M-16 -14Q-28 -24 -24 -34M16 -14Q28 -24 24 -34', C.red, 4),
+      fillShape('M-30 -34q2 -12 10 -6l-4 4Z', C.red),
+      fillShape('M30 -34q-2 -12 -10 -6l4 4Z', C.red),
+      fillShape(ellipsePath(0, -12, 20, 12), C.red),
+      inkLine('M-6 -22v-8M6 -22v-8', 2.5),
+      flat(circlePath(-6, -31, 3), C.ink),
+      flat(circlePath(6, -31, 3), C.ink),
+      inkLine('M-5 -10q5 4 10 0', 2),
     ],
     { scaleX: s, scaleY: s },
   );

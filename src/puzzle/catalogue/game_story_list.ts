@@ -101,10 +101,10 @@ function buildGameStoryList(): readonly GameStoryBean[] {
       shortWord: 'island',
       hasEnding: false,
       levels: [
-        /* 3.0 */ level('island_shorts', ['shorts'], sq(92, 160, 176), 0xFF2196F3),
-        /* 3.1 */ level('island_fishing_rod', ['fishing rod', 'mountain', 'boomerang'], sq(53, 60, 255), 0xFF6B4E2E),
+        /* 3.0 */ level('island_shorts', ['shorts'], sq(112, 254, 176), 0xFF34558B),
+        /* 3.1 */ level('island_fishing_rod', ['fishing rod', 'mountain', 'boomerang'], sq(88, 81, 255), 0xFF8E5B34),
         /* 3.2 */ level('island_campfire', ['campfire'], sq(57, 150, 246), 0xFFFF8C1A),
-        /* 3.3 */ level('island_canoe', ['canoe'], sq(53, 170, 255), 0xFFB2773F),
+        /* 3.3 */ level('island_canoe', ['canoe'], sq(95, 175, 255), 0xFFC58B52),
       ],
     }),
     story({

@@ -3,5 +3,6 @@ import type { StoryArt } from '../../kit/scene';
 import { christmasArt } from './christmas';
 import { princessArt } from './princess';
 import { sisterArt } from './sister';
+import { islandArt } from './island';
 
-export const storyArts: readonly StoryArt[] = [christmasArt, princessArt, sisterArt];
+export const storyArts: readonly StoryArt[] = [christmasArt, princessArt, sisterArt, islandArt];
