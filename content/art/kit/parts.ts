@@ -204,6 +204,7 @@ export function head(style: Hair, faceNode: ArtNode, hairColor: string = style =
 /** What the child and the grown-up figures share. */
 interface FigureOptions {
   hair?: Hair;
+  hairColor?: string;
   shirt?: string;
   /** The face, or a node (a solo of faces for animations). */
   mood?: Mood | ArtNode;
@@ -220,7 +221,6 @@ export interface KidOptions extends FigureOptions {
   rightElbow?: [number, number];
   pose?: 'stand' | 'sit';
   headName?: string;
-  hairColor?: string;
   /** A dress from the shoulders to the knees in place of the shirt and shorts. */
   dress?: string;
   /** A cape behind the body, from the shoulders down. */
@@ -388,6 +388,30 @@ export interface AdultOptions extends FigureOptions {
   trousers?: string;
   /** How far the trousers have slipped down from the waist. */
   trousersDrop?: number;
+  /** A skirt from the waist to below the knees, bare legs under it, in place of the trousers. */
+  skirt?: string;
+  /** Sitting on a seat 60 above the feet, the legs bent to the right. */
+  pose?: 'stand' | 'sit';
+}
+
+/** The outline of a standing grown-up's trousers in the figure's frame, slipped down by `drop`. */
+export function adultTrousersPath(drop = 0): string {
+  return `M-25 ${-100 + drop}H25L23 -9H5L0 ${-64 + drop / 2}L-5 -9H-23Z`;
+}
+
+/** What a grown-up wears below the shirt, and the shoes: trousers or a skirt, standing or sitting. */
+function adultLegs(o: AdultOptions): ArtNode[] {
+  const trousers = o.trousers ?? C.navy;
+  if (o.pose === 'sit') {
+    return [
+      fillShape(ellipsePath(62, -5, 14, 6), C.woodDark),
+      fillShape('M-25 -100H56Q72 -100 72 -84V-9H52V-60H-25Z', o.skirt ? C.skin : trousers),
+      ...(o.skirt ? [fillShape('M-27 -104H40Q62 -104 66 -60H-27Z', o.skirt)] : []),
+    ];
+  }
+  const shoes = [fillShape(ellipsePath(-14, -5, 14, 6), C.woodDark), fillShape(ellipsePath(14, -5, 14, 6), C.woodDark)];
+  if (o.skirt) return [...shoes, tube('M-11 -70V-9M11 -70V-9', C.skin, 10), fillShape('M-27 -104H27L38 -50Q0 -44 -38 -50Z', o.skirt)];
+  return [...shoes, fillShape(adultTrousersPath(o.trousersDrop), trousers)];
 }
 
 /**
@@ -398,7 +422,6 @@ export interface AdultOptions extends FigureOptions {
 export function adult(x: number, y: number, s: number, o: AdultOptions = {}): GroupNode {
   const shirt = o.shirt ?? C.teal;
   const faceNode = typeof o.mood === 'object' ? o.mood : face(o.mood ?? 'happy');
-  const drop = o.trousersDrop ?? 0;
   const sh = -164;
   const arm = (side: number, hand: [number, number]): ArtNode[] => {
     const sx = side * 21;
@@ -409,14 +432,12 @@ export function adult(x: number, y: number, s: number, o: AdultOptions = {}): Gr
     x,
     y,
     [
-      fillShape(ellipsePath(-14, -5, 14, 6), C.woodDark),
-      fillShape(ellipsePath(14, -5, 14, 6), C.woodDark),
-      fillShape(`M-25 ${-100 + drop}H25L23 -9H5L0 ${-64 + drop / 2}L-5 -9H-23Z`, o.trousers ?? C.navy),
+      ...adultLegs(o),
       fillShape(rectPath(-7, -184, 14, 16), C.skin),
       fillShape('M-24 -172Q0 -180 24 -172L29 -96Q0 -90 -29 -96Z', shirt),
       ...arm(-1, o.leftHand ?? [-34, 66]),
       ...arm(1, o.rightHand ?? [34, 66]),
-      at(0, -206, [head(o.hair ?? 'dad', faceNode)]),
+      at(0, -206, [head(o.hair ?? 'dad', faceNode, o.hairColor)]),
     ],
     { scaleX: s, scaleY: s, name: o.name },
   );
@@ -977,4 +998,77 @@ export function crab(x: number, y: number, s = 1): GroupNode {
     ],
     { scaleX: s, scaleY: s },
   );
+}
+
+// ---- a person's life ----
+
+/** Ben as a child: short dark hair and an orange shirt, as on the main line. */
+export function ben(x: number, y: number, s: number, o: KidOptions = {}): GroupNode {
+  return kid(x, y, s, { hair: 'boy', shirt: C.orange, ...o });
+}
+
+/** Ben grown up: still in orange, with dark hair, grey tufts once he is old (`hair: 'grandpa'`). */
+export function benGrown(x: number, y: number, s: number, o: AdultOptions = {}): GroupNode {
+  return adult(x, y, s, { hair: 'dad', shirt: C.orange, trousers: C.navy, ...o });
+}
+
+/** Ben's sweetheart, later his wife: brown hair in bunches, a purple top and a pink skirt; grey-haired when old (`hair: 'grandma'`). */
+export function benWife(x: number, y: number, s: number, o: AdultOptions = {}): GroupNode {
+  return adult(x, y, s, { hair: 'girl', hairColor: C.hair, shirt: C.purple, skirt: C.pink, ...o });
+}
+
+/**
+ * Ben as a baby, sitting with his bottom on (x, y): a big round head with one curl, an
+ * orange romper, feet stuck out in front; hands relative to the middle of his shoulders.
+ */
+export function baby(x: number, y: number, s: number, o: { mood?: Mood; leftHand?: [number, number]; rightHand?: [number, number] } = {}): GroupNode {
+  const arm = (side: number, [hx, hy]: [number, number]): ArtNode[] => [
+    tube(`M${side * 22} -46Q${side * 30} ${(hy - 50) / 2} ${hx} ${hy - 50}`, C.orange, 10),
+    fillShape(circlePath(hx, hy - 50, 8), C.skin),
+  ];
+  return at(
+    x,
+    y,
+    [
+      fillShape(ellipsePath(-24, -6, 11, 8), C.skin),
+      fillShape(ellipsePath(24, -6, 11, 8), C.skin),
+      fillShape(blobPath([[-34, -6], [-30, -40], [0, -54], [30, -40], [34, -6], [0, 0]]), C.orange),
+      flat(circlePath(0, -26, 4) + circlePath(0, -14, 4), C.white, { opacity: 0.8 }),
+      ...arm(-1, o.leftHand ?? [-34, 26]),
+      ...arm(1, o.rightHand ?? [34, 26]),
+      at(0, -86, [
+        fillShape(ellipsePath(-31, 4, 5, 7), C.skin),
+        fillShape(ellipsePath(31, 4, 5, 7), C.skin),
+        fillShape(circlePath(0, 0, 32), C.skin),
+        face(o.mood ?? 'happy'),
+        inkLine('M-2 -32q-2 -12 8 -10q4 4 -2 6', 3, C.hair),
+      ]),
+    ],
+    { scaleX: s, scaleY: s },
+  );
+}
+
+/** A ringing twin-bell alarm clock standing on (x, y + 34), its face centred on (x, y). */
+export function alarmClock(x: number, y: number, s = 1): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      inkLine('M-18 22l-8 12M18 22l8 12', 5),
+      fillShape('M-34 -22a16 16 0 0 1 22 -16Z', C.yellow),
+      fillShape('M34 -22a16 16 0 0 0 -22 -16Z', C.yellow),
+      inkLine('M0 -30v-8', 4),
+      fillShape(circlePath(0, 0, 28), C.red),
+      fillShape(circlePath(0, 0, 21), C.white),
+      inkLine('M0 0V-14M0 0H11', 3),
+      flat(circlePath(0, 0, 2.5), C.ink),
+      motionMarks(0, -4, 36),
+    ],
+    { scaleX: s, scaleY: s },
+  );
+}
+
+/** The alarm clock as a player draws it, placed like `alarmClock`: the dial, its hands, bells and feet. */
+export function alarmClockSketch(x: number, y: number, s = 1): GroupNode {
+  return at(x, y, [inkLine(`${circlePath(0, 0, 28)}M-34 -22a16 16 0 0 1 22 -16M34 -22a16 16 0 0 0 -22 -16M0 0V-14M0 0H11M-18 22l-8 12M18 22l8 12`, 6 / s)], { scaleX: s, scaleY: s });
 }

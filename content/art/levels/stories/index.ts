@@ -4,5 +4,6 @@ import { christmasArt } from './christmas';
 import { princessArt } from './princess';
 import { sisterArt } from './sister';
 import { islandArt } from './island';
+import { lifeArt } from './life';
 
-export const storyArts: readonly StoryArt[] = [christmasArt, princessArt, sisterArt, islandArt];
+export const storyArts: readonly StoryArt[] = [christmasArt, princessArt, sisterArt, islandArt, lifeArt];
