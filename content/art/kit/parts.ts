@@ -1072,3 +1072,105 @@ export function alarmClock(x: number, y: number, s = 1): GroupNode {
 export function alarmClockSketch(x: number, y: number, s = 1): GroupNode {
   return at(x, y, [inkLine(`${circlePath(0, 0, 28)}M-34 -22a16 16 0 0 1 22 -16M34 -22a16 16 0 0 0 -22 -16M0 0V-14M0 0H11M-18 22l-8 12M18 22l8 12`, 6 / s)], { scaleX: s, scaleY: s });
 }
+
+// ---- escaping the castle ----
+
+/** Leo's nightcap, on a head of radius 30. */
+export function nightcap(): ArtNode[] {
+  return [
+    fillShape('M-31 -12Q-32 -42 0 -44Q30 -44 40 -22Q46 -8 48 8L38 4Q34 -14 26 -16Q10 -12 -31 -12Z', C.navy),
+    fillShape(rectPath(-34, -18, 68, 10, 5), C.white),
+    fillShape(circlePath(45, 12, 7), C.white),
+  ];
+}
+
+/** Leo, dreaming: his red top and white trousers are pyjamas tonight, with a nightcap. */
+export function leo(x: number, y: number, s: number, o: KidOptions = {}): GroupNode {
+  return kid(x, y, s, { hair: 'boy', shirt: C.red, shorts: C.white, headwear: nightcap(), ...o });
+}
+
+/** The inside of the castle: a grey stone wall in rows of blocks down to a flagstone floor at `floorY`. */
+export function stoneWall(floorY = 340): ArtNode[] {
+  const joints: string[] = [];
+  for (let y = 30, row = 0; y < floorY; y += 40, row++) {
+    joints.push(`M0 ${y}H360`);
+    for (let x = row % 2 ? 30 : 70; x < 360; x += 80) joints.push(`M${x} ${y - 40}V${y}`);
+  }
+  return [
+    flat(rectPath(0, 0, 360, 430), C.stone),
+    inkLine(joints.join(''), 2.5, C.stoneDark),
+    fillShape(rectPath(-5, floorY, 370, 95), C.stoneDark),
+    inkLine(`M0 ${floorY + 40}H360M60 ${floorY}l-20 40M180 ${floorY}v40M300 ${floorY}l20 40`, 2, C.ink, { opacity: 0.4 }),
+  ];
+}
+
+/** A burning torch in an iron holder on the wall, its foot at (x, y). */
+export function torch(x: number, y: number): GroupNode {
+  return at(x, y, [
+    fillShape('M-5 0L-7 -40H7L5 0Z', C.woodDark),
+    fillShape(rectPath(-11, -44, 22, 8, 3), C.iron),
+    fillShape('M0 -86Q18 -66 10 -48H-10Q-18 -66 0 -86Z', C.orange),
+    flat('M0 -70Q8 -60 4 -50H-4Q-8 -60 0 -70Z', C.yellow),
+  ]);
+}
+
+export type VampireMood = 'grin' | 'scared' | 'sleepy';
+
+/**
+ * The castle's vampire, a grown-up in a dark cape with a red lining and a high collar, his
+ * hair in a peak and two white fangs; he stands with his feet on (x, y).
+ */
+export function vampire(x: number, y: number, s: number, mood: VampireMood, hands: { leftHand?: [number, number]; rightHand?: [number, number] } = {}): GroupNode {
+  const base: Mood = mood === 'grin' ? 'grin' : mood === 'scared' ? 'oh' : 'asleep';
+  const fangs = mood === 'sleepy' ? [] : [fillShape(mood === 'grin' ? 'M-7 10l2 7l3 -6ZM7 10l-2 7l-3 -6Z' : 'M-4 9l1 5l2 -4ZM4 9l-1 5l-2 -4Z', C.white)];
+  const vampireFace = group([face(base), fillShape('M-9 -23L0 -12L9 -23Z', C.ink), ...fangs]);
+  return at(x, y, [
+    fillShape('M-34 -176Q-64 -100 -60 -10Q0 2 60 -10Q64 -100 34 -176Z', C.night),
+    fillShape('M-26 -170Q-50 -100 -48 -16Q0 -8 48 -16Q50 -100 26 -170Z', C.redDark),
+    fillShape('M-30 -178L-52 -236L-8 -190ZM30 -178L52 -236L8 -190Z', C.night),
+    adult(0, 0, 1, { hair: 'dad', hairColor: C.ink, shirt: C.night, trousers: C.ink, mood: vampireFace, ...hands }),
+    fillShape('M-8 -184L0 -168L8 -184Z', C.white),
+    fillShape('M-6 -168h12l-6 10Z', C.red),
+  ], { scaleX: s, scaleY: s });
+}
+
+/** A little sheet ghost floating with its bottom edge near (x, y): about 110 tall at scale 1. */
+export function ghost(x: number, y: number, s: number, mood: 'boo' | 'sad' = 'boo'): GroupNode {
+  return at(x, y, [
+    fillShape('M-40 0Q-44 -110 0 -112Q44 -110 40 0Q30 -12 20 0Q10 -12 0 0Q-10 -12 -20 0Q-30 -12 -40 0Z', C.white),
+    fillShape('M-40 -56q-18 -6 -20 -22q14 0 22 8ZM40 -56q18 -6 20 -22q-14 0 -22 8Z', C.white),
+    flat(ellipsePath(-13, -76, 6, 9), C.ink),
+    flat(ellipsePath(13, -76, 6, 9), C.ink),
+    mood === 'boo' ? fillShape(ellipsePath(0, -50, 9, 12), C.ink) : inkLine('M-8 -46q8 -8 16 0', 3),
+    flat(ellipsePath(-24, -60, 6, 3.5), C.blush, { opacity: 0.6 }),
+    flat(ellipsePath(24, -60, 6, 3.5), C.blush, { opacity: 0.6 }),
+  ], { scaleX: s, scaleY: s });
+}
+
+/** A brown dog seen from the side, facing right, paws on (x, y): about 100 long; with `sniff` its nose is down at the floor. */
+export function dog(x: number, y: number, s: number, o: { sniff?: boolean; name?: string } = {}): GroupNode {
+  const hy = o.sniff ? -30 : -70;
+  return at(
+    x,
+    y,
+    [
+      inkLine('M-36 -44Q-56 -56 -54 -80', 12, C.ink),
+      inkLine('M-36 -44Q-56 -56 -54 -80', 6, C.bark),
+      tube('M-26 -34V-4M20 -34V-4', C.woodDark, 9),
+      fillShape(ellipsePath(-4, -44, 42, 22), C.bark),
+      tube('M-16 -34V-2M30 -34V-2', C.bark, 9),
+      fillShape(ellipsePath(-14, -2, 9, 5), C.bark),
+      fillShape(ellipsePath(34, -2, 9, 5), C.bark),
+      tube(`M26 -50L40 ${hy + 16}`, C.bark, 16),
+      fillShape(circlePath(44, hy, 22), C.bark),
+      fillShape(ellipsePath(64, hy + 8, 16, 11), C.puppy),
+      fillShape(circlePath(78, hy + 4, 6), C.ink),
+      flat(circlePath(48, hy - 6, 3.6), C.ink),
+      flat(circlePath(49.2, hy - 7.5, 1.3), C.white),
+      inkLine(`M60 ${hy + 16}q6 3 12 0`, 2.5),
+      fillShape(`M30 ${hy - 16}Q20 ${hy - 6} 24 ${hy + 22}Q34 ${hy + 16} 38 ${hy - 8}Z`, C.woodDark),
+      tube(o.sniff ? 'M22 -50L34 -30' : 'M20 -60L36 -50', C.red, 5),
+    ],
+    { scaleX: s, scaleY: s, name: o.name },
+  );
+}

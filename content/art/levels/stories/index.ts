@@ -5,5 +5,6 @@ import { princessArt } from './princess';
 import { sisterArt } from './sister';
 import { islandArt } from './island';
 import { lifeArt } from './life';
+import { castleArt } from './castle';
 
-export const storyArts: readonly StoryArt[] = [christmasArt, princessArt, sisterArt, islandArt, lifeArt];
+export const storyArts: readonly StoryArt[] = [christmasArt, princessArt, sisterArt, islandArt, lifeArt, castleArt];
