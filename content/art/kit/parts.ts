@@ -1174,3 +1174,56 @@ export function dog(x: number, y: number, s: number, o: { sniff?: boolean; name?
     { scaleX: s, scaleY: s, name: o.name },
   );
 }
+
+// ---- the spring festival ----
+
+/** The girl of the spring story: dark hair in pigtails tied with red bows, a red jacket with a yellow collar. */
+export function springGirl(x: number, y: number, s: number, o: KidOptions = {}): GroupNode {
+  const bows = [-1, 1].map((side) => fillShape(`M${side * 32} -6l${side * 7} -6v12ZM${side * 32} -6l${-side * 7} -6v12Z`, C.red));
+  return group([
+    kid(x, y, s, { hair: 'girl', hairColor: C.hair, shirt: C.red, shorts: C.navy, headwear: bows, ...o }),
+    at(x, y, [fillShape('M-12 -93Q0 -84 12 -93L10 -86Q0 -80 -10 -86Z', C.yellow)], { scaleX: s, scaleY: s }),
+  ]);
+}
+
+/** A red paper lantern with gold caps and a tassel, hanging from (x, y). */
+export function lantern(x: number, y: number, s = 1): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      inkLine('M0 0V10M0 66V80', 3, C.yellow),
+      fillShape(rectPath(-10, 8, 20, 8, 2), C.yellow),
+      fillShape(ellipsePath(0, 38, 26, 24), C.red),
+      inkLine('M0 16Q-14 38 0 60M0 16Q14 38 0 60', 2, C.redDark),
+      fillShape(rectPath(-10, 58, 20, 8, 2), C.yellow),
+      fillShape('M-4 80h8l4 16h-16Z', C.yellow),
+    ],
+    { scaleX: s, scaleY: s },
+  );
+}
+
+/**
+ * The family's house in the spring story: a pale wall under a tiled roof edge, and a red
+ * double door with gold studs whose foot stands on `floorY` at `doorX`.
+ */
+export function springHouse(floorY = 340, doorX = 180): ArtNode[] {
+  const tiles: string[] = [];
+  for (let x = 0; x <= 360; x += 24) tiles.push(`M${x} 36v26`);
+  const studs: string[] = [];
+  for (let row = 0; row < 3; row++) for (const dx of [-44, -22, 22, 44]) studs.push(circlePath(doorX + dx, floorY - 150 + row * 30, 3));
+  return [
+    flat(rectPath(0, 0, 360, 430), C.greyLight),
+    inkLine(`M0 120H360M0 200H360M0 280H360`, 2, C.grey),
+    fillShape('M-10 62H370V76H-10Z', C.roofTile),
+    fillShape('M-10 0H370V40Q180 54 -10 40Z', C.iron),
+    inkLine(tiles.join(''), 3, C.ink, { opacity: 0.5 }),
+    fillShape(rectPath(doorX - 70, floorY - 190, 140, 190, 4), C.woodDark),
+    fillShape(rectPath(doorX - 60, floorY - 180, 58, 180), C.red),
+    fillShape(rectPath(doorX + 2, floorY - 180, 58, 180), C.red),
+    flat(studs.join(''), C.yellow),
+    fillShape(circlePath(doorX - 12, floorY - 90, 6) + circlePath(doorX + 12, floorY - 90, 6), C.yellow),
+    fillShape(rectPath(-10, floorY, 380, 100), C.path),
+    inkLine(`M0 ${floorY + 40}H360M90 ${floorY}l-20 90M270 ${floorY}l20 90`, 2, C.soil, { opacity: 0.7 }),
+  ];
+}

@@ -6,5 +6,6 @@ import { sisterArt } from './sister';
 import { islandArt } from './island';
 import { lifeArt } from './life';
 import { castleArt } from './castle';
+import { springArt } from './spring';
 
-export const storyArts: readonly StoryArt[] = [christmasArt, princessArt, sisterArt, islandArt, lifeArt, castleArt];
+export const storyArts: readonly StoryArt[] = [christmasArt, princessArt, sisterArt, islandArt, lifeArt, castleArt, springArt];
