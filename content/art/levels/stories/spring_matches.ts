@@ -37,12 +37,12 @@ function firecrackers(lit: boolean): ArtNode[] {
 
 function scene(solved: boolean): ArtNode[] {
   return [
-    ...springHouse(340, 150),
+    ...springHouse(340, 100),
     lantern(40, 76, 0.8),
     lantern(260, 76, 0.8),
     ...firecrackers(solved),
     springGirl(150, 414, 0.95, solved ? { mood: 'grin', leftHand: [-40, -50], rightHand: [46, 6] } : { mood: 'worried', leftHand: [-30, 20], rightHand: [30, 20] }),
-    ...(solved ? [...match(), heart(100, 250, 1)] : [inkLine('M196 270q0 -12 10 -12q10 0 10 10q0 8 -10 10v8M206 298v2', 3)]),
+    ...(solved ? [...match(), heart(214, 262, 1)] : [inkLine('M196 270q0 -12 10 -12q10 0 10 10q0 8 -10 10v8M206 298v2', 3)]),
   ];
 }
 
