@@ -13,9 +13,10 @@ export type GalleryLevel = [id: string, square: [number, number, number], image:
  * a player's phone shows it: the rows of `levels` in order, every picture loaded (`images`
  * pictures and three animations a row for the animation levels), each answer square in
  * its place, each image level's solved picture changing inside its square, and no failed
- * request and no console error on the way.
+ * request and no console error on the way. Image levels' pictures ship in `pictures` (the
+ * main line's folder unless told otherwise).
  */
-export async function expectGallery(session: Session, levels: readonly GalleryLevel[], images: number, query = ''): Promise<void> {
+export async function expectGallery(session: Session, levels: readonly GalleryLevel[], images: number, query = '', pictures = 'assets/animations'): Promise<void> {
   const { page } = session;
   const consoleErrors: string[] = [];
   const failed: string[] = [];
@@ -56,7 +57,7 @@ export async function expectGallery(session: Session, levels: readonly GalleryLe
     )
     .toEqual({ images, loaded: images, flares: Array(animations * 3).fill('ready') });
   // Animations draw their artboard.
-  expect(await gallery.locator('[data-flare] path').count()).toBeGreaterThan(animations * 3 * 20);
+  if (animations > 0) expect(await gallery.locator('[data-flare] path').count()).toBeGreaterThan(animations * 3 * 20);
 
   for (const [id, [left, top, side]] of levels) {
     const square = await page.getByTestId(`art-square-${id}`).boundingBox();
@@ -67,7 +68,7 @@ export async function expectGallery(session: Session, levels: readonly GalleryLe
   }
 
   // Where an image level's solved picture differs from its riddle, that change sits in the square.
-  const centres = await page.evaluate(async (ids) => {
+  const centres = await page.evaluate(async ([ids, folder]) => {
     const draw = async (src: string) => {
       const img = new Image();
       img.src = src;
@@ -81,7 +82,7 @@ export async function expectGallery(session: Session, levels: readonly GalleryLe
     };
     const out: Record<string, [number, number]> = {};
     for (const id of ids) {
-      const [a, b] = await Promise.all([draw(`assets/animations/${id}_normal.svg`), draw(`assets/animations/${id}_correct.svg`)]);
+      const [a, b] = await Promise.all([draw(`${folder}/${id}_normal.svg`), draw(`${folder}/${id}_correct.svg`)]);
       let sx = 0;
       let sy = 0;
       let n = 0;
@@ -95,7 +96,7 @@ export async function expectGallery(session: Session, levels: readonly GalleryLe
       out[id] = [sx / n, sy / n];
     }
     return out;
-  }, levels.filter(([, , image]) => image).map(([id]) => id));
+  }, [levels.filter(([, , image]) => image).map(([id]) => id), pictures] as const);
   for (const [id, [left, top, side], image] of levels) {
     if (!image) continue;
     const [x, y] = centres[id];

@@ -1,26 +1,7 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import strokes from './fixtures/story_strokes.json';
-import { type Strokes, drawStrokes, openSession, type Session, watchFaults } from './harness';
-
-interface Locale {
-  languageCode: string;
-  countryCode?: string;
-}
-
-interface Hooks {
-  __scribblix: {
-    context: unknown;
-    navigator: { routes: { name: string }[]; pushNamed(target: string): Promise<unknown>; pop(): boolean };
-    PageConfig: { startGamePage(context: unknown, level: number, options: { gameMode: number }): Promise<unknown> };
-    SpUtil: { instance: Promise<{ putInt(k: string, v: number): Promise<boolean> | undefined }> };
-    StoryDbProvider: new () => { addMaterial(title: string, schedule: number, lightBulbNum: number): Promise<number> };
-    TranslationHelper: {
-      translationTitle(context: { tryRead: () => undefined; locale: Locale }, key: string): Promise<string>;
-      translationEndTitle(context: { tryRead: () => undefined; locale: Locale }, key: string): Promise<string>;
-    };
-  };
-}
+import { type Strokes, drawStrokes, openSession, watchFaults } from './harness';
+import { atHome, endTextOf, leaveGame, type Locale, openStoryLevel, pushGallery, riddleOf } from './story_checks';
 
 /** The stories of this range: index, name and level ids in story order. */
 const STORIES: [index: number, name: string, ids: string[]][] = [
@@ -63,42 +44,6 @@ const LANGUAGES: [code: string, locale: Locale][] = [
   ['th', { languageCode: 'th' }],
 ];
 
-async function idle(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => [...document.querySelectorAll('[data-route-status]')].every((e) => e.getAttribute('data-route-status') === 'idle')))
-    .toBe(true);
-}
-
-/** A returning player (twenty levels passed) on the home page, so that no level opens by itself. */
-async function atHome(session: Session): Promise<void> {
-  const { page } = session;
-  await page.waitForFunction(() => (window as unknown as Partial<Hooks>).__scribblix?.SpUtil !== undefined, undefined, { timeout: 15_000 });
-  await page.evaluate(async () => (await (window as unknown as Hooks).__scribblix.SpUtil.instance).putInt('customsPass', 20));
-  await page.reload();
-  await page.waitForFunction(() => (window as unknown as Partial<Hooks>).__scribblix?.navigator?.routes.some((r) => r.name === 'page_home'), undefined, { timeout: 15_000 });
-  await idle(page);
-}
-
-/** Opens the story's game at the given level, as a stored story row does. */
-async function openStoryLevel(page: Page, story: number, name: string, schedule: number): Promise<void> {
-  await page.evaluate(
-    async ([s, n, at]) => {
-      const h = (window as unknown as Hooks).__scribblix;
-      await new h.StoryDbProvider().addMaterial(n, at, 3);
-      void h.PageConfig.startGamePage(h.context, s, { gameMode: 2 });
-    },
-    [story, name, schedule] as const,
-  );
-  await expect.poll(() => page.getByTestId('page-GamePage').getAttribute('data-status'), { timeout: 10_000 }).toBe('normal');
-  await idle(page);
-}
-
-const riddleOf = (page: Page, key: string, locale: Locale) =>
-  page.evaluate(([k, l]) => (window as unknown as Hooks).__scribblix.TranslationHelper.translationTitle({ tryRead: () => undefined, locale: l }, k), [key, locale] as const);
-
-const endTextOf = (page: Page, key: string, locale: Locale) =>
-  page.evaluate(([k, l]) => (window as unknown as Hooks).__scribblix.TranslationHelper.translationEndTitle({ tryRead: () => undefined, locale: l }, k), [key, locale] as const);
-
 describe('the story levels of the Christmas, princess and little-sister stories', () => {
   it('shows each level in the art gallery with all its art, and each story with its progress marker', async () => {
     const session = await openSession({ height: 800 });
@@ -108,7 +53,7 @@ describe('the story levels of the Christmas, princess and little-sister stories'
     consoleErrors.length = 0;
     failed.length = 0;
     const query = STORIES.map(([index]) => `story=${index}`).join('&&');
-    await page.evaluate((q) => void (window as unknown as Hooks).__scribblix.navigator.pushNamed(`page_level_art_gallery?${q}`), query);
+    await pushGallery(page, query);
     const gallery = page.getByTestId('level-art-gallery');
     await expect.poll(() => gallery.isVisible(), { timeout: 10_000 }).toBe(true);
 
@@ -191,8 +136,7 @@ describe('the story levels of the Christmas, princess and little-sister stories'
       await expect.poll(() => game.getAttribute('data-status'), { timeout: 5_000 }).toBe('correct');
       await expect.poll(() => picture.getAttribute('data-picture')).toBe('shown');
       expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-      await page.evaluate(() => (window as unknown as Hooks).__scribblix.navigator.pop());
-      await expect.poll(() => page.getByTestId('page-GamePage').count()).toBe(0);
+      await leaveGame(page);
     }
     expect(session.errors).toEqual([]);
   });

@@ -5,9 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { gameStoryList } from '../../src/puzzle/catalogue/game_story_list';
 import { LANGUAGES } from './build_translation_db';
 
-// The stories whose texts are written: their levels' riddles and end texts, and each
-// story's closing line, in every language of the built database.
-const STORIES = gameStoryList.slice(0, 3);
+// Every story's texts: its levels' riddles and end texts, and its closing line, in every
+// language of the built database.
+const STORIES = gameStoryList;
 const COLUMNS = LANGUAGES.map((l) => l.column);
 
 const SQL = await initSqlJs();
@@ -28,5 +28,9 @@ describe('story texts in the translation database', () => {
 
   it.each(STORIES.map((s) => [s.name, s.endKey] as const))('%s closes with %s in all fifteen languages', (_story, key) => {
     expectAllLanguages('level_title', key);
+  });
+
+  it('names the spring story, which has no card in the story list, in all fifteen languages', () => {
+    expectAllLanguages('level_title', 'Spring');
   });
 });

@@ -78,4 +78,7 @@ export const C = {
   glass: '#B3E5FC',
   steel: '#607D8B',
   signal: '#FF5722',
+  oak: '#8E6B47',
+  mirror: '#7FB9D9',
+  cloudShade: '#9DB7D5',
 } as const;

@@ -204,6 +204,7 @@ export function head(style: Hair, faceNode: ArtNode, hairColor: string = style =
 /** What the child and the grown-up figures share. */
 interface FigureOptions {
   hair?: Hair;
+  hairColor?: string;
   shirt?: string;
   /** The face, or a node (a solo of faces for animations). */
   mood?: Mood | ArtNode;
@@ -220,7 +221,6 @@ export interface KidOptions extends FigureOptions {
   rightElbow?: [number, number];
   pose?: 'stand' | 'sit';
   headName?: string;
-  hairColor?: string;
   /** A dress from the shoulders to the knees in place of the shirt and shorts. */
   dress?: string;
   /** A cape behind the body, from the shoulders down. */
@@ -388,6 +388,30 @@ export interface AdultOptions extends FigureOptions {
   trousers?: string;
   /** How far the trousers have slipped down from the waist. */
   trousersDrop?: number;
+  /** A skirt from the waist to below the knees, bare legs under it, in place of the trousers. */
+  skirt?: string;
+  /** Sitting on a seat 60 above the feet, the legs bent to the right. */
+  pose?: 'stand' | 'sit';
+}
+
+/** The outline of a standing grown-up's trousers in the figure's frame, slipped down by `drop`. */
+export function adultTrousersPath(drop = 0): string {
+  return `M-25 ${-100 + drop}H25L23 -9H5L0 ${-64 + drop / 2}L-5 -9H-23Z`;
+}
+
+/** What a grown-up wears below the shirt, and the shoes: trousers or a skirt, standing or sitting. */
+function adultLegs(o: AdultOptions): ArtNode[] {
+  const trousers = o.trousers ?? C.navy;
+  if (o.pose === 'sit') {
+    return [
+      fillShape(ellipsePath(62, -5, 14, 6), C.woodDark),
+      fillShape('M-25 -100H56Q72 -100 72 -84V-9H52V-60H-25Z', o.skirt ? C.skin : trousers),
+      ...(o.skirt ? [fillShape('M-27 -104H40Q62 -104 66 -60H-27Z', o.skirt)] : []),
+    ];
+  }
+  const shoes = [fillShape(ellipsePath(-14, -5, 14, 6), C.woodDark), fillShape(ellipsePath(14, -5, 14, 6), C.woodDark)];
+  if (o.skirt) return [...shoes, tube('M-11 -70V-9M11 -70V-9', C.skin, 10), fillShape('M-27 -104H27L38 -50Q0 -44 -38 -50Z', o.skirt)];
+  return [...shoes, fillShape(adultTrousersPath(o.trousersDrop), trousers)];
 }
 
 /**
@@ -398,7 +422,6 @@ export interface AdultOptions extends FigureOptions {
 export function adult(x: number, y: number, s: number, o: AdultOptions = {}): GroupNode {
   const shirt = o.shirt ?? C.teal;
   const faceNode = typeof o.mood === 'object' ? o.mood : face(o.mood ?? 'happy');
-  const drop = o.trousersDrop ?? 0;
   const sh = -164;
   const arm = (side: number, hand: [number, number]): ArtNode[] => {
     const sx = side * 21;
@@ -409,14 +432,12 @@ export function adult(x: number, y: number, s: number, o: AdultOptions = {}): Gr
     x,
     y,
     [
-      fillShape(ellipsePath(-14, -5, 14, 6), C.woodDark),
-      fillShape(ellipsePath(14, -5, 14, 6), C.woodDark),
-      fillShape(`M-25 ${-100 + drop}H25L23 -9H5L0 ${-64 + drop / 2}L-5 -9H-23Z`, o.trousers ?? C.navy),
+      ...adultLegs(o),
       fillShape(rectPath(-7, -184, 14, 16), C.skin),
       fillShape('M-24 -172Q0 -180 24 -172L29 -96Q0 -90 -29 -96Z', shirt),
       ...arm(-1, o.leftHand ?? [-34, 66]),
       ...arm(1, o.rightHand ?? [34, 66]),
-      at(0, -206, [head(o.hair ?? 'dad', faceNode)]),
+      at(0, -206, [head(o.hair ?? 'dad', faceNode, o.hairColor)]),
     ],
     { scaleX: s, scaleY: s, name: o.name },
   );
@@ -738,13 +759,16 @@ export function rabbit(x: number, y: number, s: number, mood: Mood = 'happy'): G
   );
 }
 
+/** The outline of the canoe's hull, its keel on (0, 0). */
+export const CANOE_HULL = 'M-118 -34Q-104 2 -40 2H40Q104 2 118 -34Q80 -22 0 -22Q-80 -22 -118 -34Z';
+
 /** A canoe seen from the side, its keel on (x, y), about 230 long at scale 1. */
 export function canoe(x: number, y: number, s = 1): GroupNode {
   return at(
     x,
     y,
     [
-      fillShape('M-118 -34Q-104 2 -40 2H40Q104 2 118 -34Q80 -22 0 -22Q-80 -22 -118 -34Z', C.wood),
+      fillShape(CANOE_HULL, C.wood),
       inkLine('M-104 -26Q-60 -14 0 -14Q60 -14 104 -26', 2.5, C.woodDark),
       flat('M-90 -12Q-40 -4 0 -4Q40 -4 90 -12', 'none'),
     ],
@@ -901,4 +925,305 @@ export function doghouse(x: number, y: number, s = 1): GroupNode {
     ],
     { scaleX: s, scaleY: s },
   );
+}
+
+// ---- the island story ----
+
+/** Max, the castaway: his cap, green shirt and navy shorts, as on the main line. */
+export function max(x: number, y: number, s: number, o: KidOptions = {}): GroupNode {
+  return kid(x, y, s, { hair: 'cap', shirt: C.green, shorts: C.navy, ...o });
+}
+
+/** A palm tree whose trunk rises from (x, y) and bends over to its crown at (tx, ty), with coconuts. */
+export function palm(x: number, y: number, tx: number, ty: number): GroupNode {
+  const frond = (a: number, len: number): ArtNode => {
+    const r = (a * Math.PI) / 180;
+    const [ex, ey] = [tx + Math.cos(r) * len, ty + Math.sin(r) * len];
+    const [nx, ny] = [-Math.sin(r) * len * 0.22, Math.cos(r) * len * 0.22];
+    const [mx, my] = [(tx + ex) / 2, (ty + ey) / 2 - len * 0.12];
+    return fillShape(`M${tx} ${ty}Q${mx - nx} ${my - ny} ${ex} ${ey}Q${mx + nx * 0.4} ${my + ny * 0.4} ${tx} ${ty}Z`, C.leaf);
+  };
+  const rings: string[] = [];
+  for (let i = 1; i < 6; i++) {
+    const t = i / 6;
+    const px = x + (tx - x) * t + Math.sin(t * Math.PI) * 18;
+    const py = y + (ty - y) * t;
+    rings.push(`M${px - 9} ${py}q9 5 18 0`);
+  }
+  return group([
+    tube(`M${x} ${y}Q${(x + tx) / 2 + 36} ${(y + ty) / 2} ${tx} ${ty}`, C.bark, 16),
+    inkLine(rings.join(''), 2, C.woodDark),
+    ...[200, 240, 290, 330, 20, 160].map((a, i) => frond(a, i % 2 ? 74 : 86)),
+    fillShape(circlePath(tx - 8, ty + 10, 9), C.woodDark),
+    fillShape(circlePath(tx + 9, ty + 12, 9), C.woodDark),
+  ]);
+}
+
+/** A wooden paddle: its grip at (x, y) before it is turned by `r` degrees, the blade 110 below. */
+export function paddle(x: number, y: number, r: number): ArtNode {
+  return at(x, y, [inkLine('M0 -50V30', 10, C.ink), inkLine('M0 -50V30', 5, C.wood), fillShape('M-10 26H10L8 62Q0 70 -8 62Z', C.wood)], { rotation: r });
+}
+
+/** A fish seen from the side, facing right, its middle at (x, y), about 60 long at scale 1. */
+export function fish(x: number, y: number, s = 1, color: string = C.orange, rotation = 0): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      fillShape('M-22 0L-36 -14V14Z', color),
+      fillShape(ellipsePath(2, 0, 26, 14), color),
+      inkLine('M-6 -10q6 10 0 20', 2.5),
+      flat(circlePath(16, -3, 3), C.ink),
+      flat(circlePath(17, -4, 1), C.white),
+    ],
+    { scaleX: s, scaleY: s, rotation },
+  );
+}
+
+/** A little red crab on the sand, its feet on (x, y). */
+export function crab(x: number, y: number, s = 1): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      inkLine('M-18 -6l-8 6M-14 -4l-6 8M18 -6l8 6M14 -4l6 8', 3, C.redDark),
+      tube('M-16 -14Q-28 -24 -24 -34M16 -14Q28 -24 24 -34', C.red, 4),
+      fillShape('M-30 -34q2 -12 10 -6l-4 4Z', C.red),
+      fillShape('M30 -34q-2 -12 -10 -6l4 4Z', C.red),
+      fillShape(ellipsePath(0, -12, 20, 12), C.red),
+      inkLine('M-6 -22v-8M6 -22v-8', 2.5),
+      flat(circlePath(-6, -31, 3), C.ink),
+      flat(circlePath(6, -31, 3), C.ink),
+      inkLine('M-5 -10q5 4 10 0', 2),
+    ],
+    { scaleX: s, scaleY: s },
+  );
+}
+
+// ---- a person's life ----
+
+/** Ben as a child: short dark hair and an orange shirt, as on the main line. */
+export function ben(x: number, y: number, s: number, o: KidOptions = {}): GroupNode {
+  return kid(x, y, s, { hair: 'boy', shirt: C.orange, ...o });
+}
+
+/** Ben grown up: still in orange, with dark hair, grey tufts once he is old (`hair: 'grandpa'`). */
+export function benGrown(x: number, y: number, s: number, o: AdultOptions = {}): GroupNode {
+  return adult(x, y, s, { hair: 'dad', shirt: C.orange, trousers: C.navy, ...o });
+}
+
+/** Ben's sweetheart, later his wife: brown hair in bunches, a purple top and a pink skirt; grey-haired when old (`hair: 'grandma'`). */
+export function benWife(x: number, y: number, s: number, o: AdultOptions = {}): GroupNode {
+  return adult(x, y, s, { hair: 'girl', hairColor: C.hair, shirt: C.purple, skirt: C.pink, ...o });
+}
+
+/**
+ * Ben as a baby, sitting with his bottom on (x, y): a big round head with one curl, an
+ * orange romper, feet stuck out in front; hands relative to the middle of his shoulders.
+ */
+export function baby(x: number, y: number, s: number, o: { mood?: Mood; leftHand?: [number, number]; rightHand?: [number, number] } = {}): GroupNode {
+  const arm = (side: number, [hx, hy]: [number, number]): ArtNode[] => [
+    tube(`M${side * 22} -46Q${side * 30} ${(hy - 50) / 2} ${hx} ${hy - 50}`, C.orange, 10),
+    fillShape(circlePath(hx, hy - 50, 8), C.skin),
+  ];
+  return at(
+    x,
+    y,
+    [
+      fillShape(ellipsePath(-24, -6, 11, 8), C.skin),
+      fillShape(ellipsePath(24, -6, 11, 8), C.skin),
+      fillShape(blobPath([[-34, -6], [-30, -40], [0, -54], [30, -40], [34, -6], [0, 0]]), C.orange),
+      flat(circlePath(0, -26, 4) + circlePath(0, -14, 4), C.white, { opacity: 0.8 }),
+      ...arm(-1, o.leftHand ?? [-34, 26]),
+      ...arm(1, o.rightHand ?? [34, 26]),
+      at(0, -86, [
+        fillShape(ellipsePath(-31, 4, 5, 7), C.skin),
+        fillShape(ellipsePath(31, 4, 5, 7), C.skin),
+        fillShape(circlePath(0, 0, 32), C.skin),
+        face(o.mood ?? 'happy'),
+        inkLine('M-2 -32q-2 -12 8 -10q4 4 -2 6', 3, C.hair),
+      ]),
+    ],
+    { scaleX: s, scaleY: s },
+  );
+}
+
+/** A ringing twin-bell alarm clock standing on (x, y + 34), its face centred on (x, y). */
+export function alarmClock(x: number, y: number, s = 1): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      inkLine('M-18 22l-8 12M18 22l8 12', 5),
+      fillShape('M-34 -22a16 16 0 0 1 22 -16Z', C.yellow),
+      fillShape('M34 -22a16 16 0 0 0 -22 -16Z', C.yellow),
+      inkLine('M0 -30v-8', 4),
+      fillShape(circlePath(0, 0, 28), C.red),
+      fillShape(circlePath(0, 0, 21), C.white),
+      inkLine('M0 0V-14M0 0H11', 3),
+      flat(circlePath(0, 0, 2.5), C.ink),
+      motionMarks(0, -4, 36),
+    ],
+    { scaleX: s, scaleY: s },
+  );
+}
+
+/** The alarm clock as a player draws it, placed like `alarmClock`: the dial, its hands, bells and feet. */
+export function alarmClockSketch(x: number, y: number, s = 1): GroupNode {
+  return at(x, y, [inkLine(`${circlePath(0, 0, 28)}M-34 -22a16 16 0 0 1 22 -16M34 -22a16 16 0 0 0 -22 -16M0 0V-14M0 0H11M-18 22l-8 12M18 22l8 12`, 6 / s)], { scaleX: s, scaleY: s });
+}
+
+// ---- escaping the castle ----
+
+/** Leo's nightcap, on a head of radius 30. */
+export function nightcap(): ArtNode[] {
+  return [
+    fillShape('M-31 -12Q-32 -42 0 -44Q30 -44 40 -22Q46 -8 48 8L38 4Q34 -14 26 -16Q10 -12 -31 -12Z', C.navy),
+    fillShape(rectPath(-34, -18, 68, 10, 5), C.white),
+    fillShape(circlePath(45, 12, 7), C.white),
+  ];
+}
+
+/** Leo, dreaming: his red top and white trousers are pyjamas tonight, with a nightcap. */
+export function leo(x: number, y: number, s: number, o: KidOptions = {}): GroupNode {
+  return kid(x, y, s, { hair: 'boy', shirt: C.red, shorts: C.white, headwear: nightcap(), ...o });
+}
+
+/** The inside of the castle: a grey stone wall in rows of blocks down to a flagstone floor at `floorY`. */
+export function stoneWall(floorY = 340): ArtNode[] {
+  const joints: string[] = [];
+  for (let y = 30, row = 0; y < floorY; y += 40, row++) {
+    joints.push(`M0 ${y}H360`);
+    for (let x = row % 2 ? 30 : 70; x < 360; x += 80) joints.push(`M${x} ${y - 40}V${y}`);
+  }
+  return [
+    flat(rectPath(0, 0, 360, 430), C.stone),
+    inkLine(joints.join(''), 2.5, C.stoneDark),
+    fillShape(rectPath(-5, floorY, 370, 95), C.stoneDark),
+    inkLine(`M0 ${floorY + 40}H360M60 ${floorY}l-20 40M180 ${floorY}v40M300 ${floorY}l20 40`, 2, C.ink, { opacity: 0.4 }),
+  ];
+}
+
+/** A burning torch in an iron holder on the wall, its foot at (x, y). */
+export function torch(x: number, y: number): GroupNode {
+  return at(x, y, [
+    fillShape('M-5 0L-7 -40H7L5 0Z', C.woodDark),
+    fillShape(rectPath(-11, -44, 22, 8, 3), C.iron),
+    fillShape('M0 -86Q18 -66 10 -48H-10Q-18 -66 0 -86Z', C.orange),
+    flat('M0 -70Q8 -60 4 -50H-4Q-8 -60 0 -70Z', C.yellow),
+  ]);
+}
+
+export type VampireMood = 'grin' | 'scared' | 'sleepy';
+
+/**
+ * The castle's vampire, a grown-up in a dark cape with a red lining and a high collar, his
+ * hair in a peak and two white fangs; he stands with his feet on (x, y).
+ */
+export function vampire(x: number, y: number, s: number, mood: VampireMood, hands: { leftHand?: [number, number]; rightHand?: [number, number] } = {}): GroupNode {
+  const base: Mood = mood === 'grin' ? 'grin' : mood === 'scared' ? 'oh' : 'asleep';
+  const fangs = mood === 'sleepy' ? [] : [fillShape(mood === 'grin' ? 'M-7 10l2 7l3 -6ZM7 10l-2 7l-3 -6Z' : 'M-4 9l1 5l2 -4ZM4 9l-1 5l-2 -4Z', C.white)];
+  const vampireFace = group([face(base), fillShape('M-9 -23L0 -12L9 -23Z', C.ink), ...fangs]);
+  return at(x, y, [
+    fillShape('M-34 -176Q-64 -100 -60 -10Q0 2 60 -10Q64 -100 34 -176Z', C.night),
+    fillShape('M-26 -170Q-50 -100 -48 -16Q0 -8 48 -16Q50 -100 26 -170Z', C.redDark),
+    fillShape('M-30 -178L-52 -236L-8 -190ZM30 -178L52 -236L8 -190Z', C.night),
+    adult(0, 0, 1, { hair: 'dad', hairColor: C.ink, shirt: C.night, trousers: C.ink, mood: vampireFace, ...hands }),
+    fillShape('M-8 -184L0 -168L8 -184Z', C.white),
+    fillShape('M-6 -168h12l-6 10Z', C.red),
+  ], { scaleX: s, scaleY: s });
+}
+
+/** A little sheet ghost floating with its bottom edge near (x, y): about 110 tall at scale 1. */
+export function ghost(x: number, y: number, s: number, mood: 'boo' | 'sad' = 'boo'): GroupNode {
+  return at(x, y, [
+    fillShape('M-40 0Q-44 -110 0 -112Q44 -110 40 0Q30 -12 20 0Q10 -12 0 0Q-10 -12 -20 0Q-30 -12 -40 0Z', C.white),
+    fillShape('M-40 -56q-18 -6 -20 -22q14 0 22 8ZM40 -56q18 -6 20 -22q-14 0 -22 8Z', C.white),
+    flat(ellipsePath(-13, -76, 6, 9), C.ink),
+    flat(ellipsePath(13, -76, 6, 9), C.ink),
+    mood === 'boo' ? fillShape(ellipsePath(0, -50, 9, 12), C.ink) : inkLine('M-8 -46q8 -8 16 0', 3),
+    flat(ellipsePath(-24, -60, 6, 3.5), C.blush, { opacity: 0.6 }),
+    flat(ellipsePath(24, -60, 6, 3.5), C.blush, { opacity: 0.6 }),
+  ], { scaleX: s, scaleY: s });
+}
+
+/** A brown dog seen from the side, facing right, paws on (x, y): about 100 long; with `sniff` its nose is down at the floor. */
+export function dog(x: number, y: number, s: number, o: { sniff?: boolean; name?: string } = {}): GroupNode {
+  const hy = o.sniff ? -30 : -70;
+  return at(
+    x,
+    y,
+    [
+      inkLine('M-36 -44Q-56 -56 -54 -80', 12, C.ink),
+      inkLine('M-36 -44Q-56 -56 -54 -80', 6, C.bark),
+      tube('M-26 -34V-4M20 -34V-4', C.woodDark, 9),
+      fillShape(ellipsePath(-4, -44, 42, 22), C.bark),
+      tube('M-16 -34V-2M30 -34V-2', C.bark, 9),
+      fillShape(ellipsePath(-14, -2, 9, 5), C.bark),
+      fillShape(ellipsePath(34, -2, 9, 5), C.bark),
+      tube(`M26 -50L40 ${hy + 16}`, C.bark, 16),
+      fillShape(circlePath(44, hy, 22), C.bark),
+      fillShape(ellipsePath(64, hy + 8, 16, 11), C.puppy),
+      fillShape(circlePath(78, hy + 4, 6), C.ink),
+      flat(circlePath(48, hy - 6, 3.6), C.ink),
+      flat(circlePath(49.2, hy - 7.5, 1.3), C.white),
+      inkLine(`M60 ${hy + 16}q6 3 12 0`, 2.5),
+      fillShape(`M30 ${hy - 16}Q20 ${hy - 6} 24 ${hy + 22}Q34 ${hy + 16} 38 ${hy - 8}Z`, C.woodDark),
+      tube(o.sniff ? 'M22 -50L34 -30' : 'M20 -60L36 -50', C.red, 5),
+    ],
+    { scaleX: s, scaleY: s, name: o.name },
+  );
+}
+
+// ---- the spring festival ----
+
+/** The girl of the spring story: dark hair in pigtails tied with red bows, a red jacket with a yellow collar. */
+export function springGirl(x: number, y: number, s: number, o: KidOptions = {}): GroupNode {
+  const bows = [-1, 1].map((side) => fillShape(`M${side * 32} -6l${side * 7} -6v12ZM${side * 32} -6l${-side * 7} -6v12Z`, C.red));
+  return group([
+    kid(x, y, s, { hair: 'girl', hairColor: C.hair, shirt: C.red, shorts: C.navy, headwear: bows, ...o }),
+    at(x, y, [fillShape('M-12 -93Q0 -84 12 -93L10 -86Q0 -80 -10 -86Z', C.yellow)], { scaleX: s, scaleY: s }),
+  ]);
+}
+
+/** A red paper lantern with gold caps and a tassel, hanging from (x, y). */
+export function lantern(x: number, y: number, s = 1): GroupNode {
+  return at(
+    x,
+    y,
+    [
+      inkLine('M0 0V10M0 66V80', 3, C.yellow),
+      fillShape(rectPath(-10, 8, 20, 8, 2), C.yellow),
+      fillShape(ellipsePath(0, 38, 26, 24), C.red),
+      inkLine('M0 16Q-14 38 0 60M0 16Q14 38 0 60', 2, C.redDark),
+      fillShape(rectPath(-10, 58, 20, 8, 2), C.yellow),
+      fillShape('M-4 80h8l4 16h-16Z', C.yellow),
+    ],
+    { scaleX: s, scaleY: s },
+  );
+}
+
+/**
+ * The family's house in the spring story: a pale wall under a tiled roof edge, and a red
+ * double door with gold studs whose foot stands on `floorY` at `doorX`.
+ */
+export function springHouse(floorY = 340, doorX = 180): ArtNode[] {
+  const tiles: string[] = [];
+  for (let x = 0; x <= 360; x += 24) tiles.push(`M${x} 36v26`);
+  const studs: string[] = [];
+  for (let row = 0; row < 3; row++) for (const dx of [-44, -22, 22, 44]) studs.push(circlePath(doorX + dx, floorY - 150 + row * 30, 3));
+  return [
+    flat(rectPath(0, 0, 360, 430), C.greyLight),
+    inkLine(`M0 120H360M0 200H360M0 280H360`, 2, C.grey),
+    fillShape('M-10 62H370V76H-10Z', C.roofTile),
+    fillShape('M-10 0H370V40Q180 54 -10 40Z', C.iron),
+    inkLine(tiles.join(''), 3, C.ink, { opacity: 0.5 }),
+    fillShape(rectPath(doorX - 70, floorY - 190, 140, 190, 4), C.woodDark),
+    fillShape(rectPath(doorX - 60, floorY - 180, 58, 180), C.red),
+    fillShape(rectPath(doorX + 2, floorY - 180, 58, 180), C.red),
+    flat(studs.join(''), C.yellow),
+    fillShape(circlePath(doorX - 12, floorY - 90, 6) + circlePath(doorX + 12, floorY - 90, 6), C.yellow),
+    fillShape(rectPath(-10, floorY, 380, 100), C.path),
+    inkLine(`M0 ${floorY + 40}H360M90 ${floorY}l-20 90M270 ${floorY}l20 90`, 2, C.soil, { opacity: 0.7 }),
+  ];
 }

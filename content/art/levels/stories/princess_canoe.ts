@@ -1,7 +1,7 @@
 // Princess 8, canoe: at dawn the prince reaches the shore; the dragon's island lies across the
 // water and a paddle waits on the sand; in a canoe he sets off while his friends wave.
 import { C } from '../../kit/palette';
-import { canoe, cloud, dragon, dragonIsland, heart, horse, prince, rabbit, sea, sky } from '../../kit/parts';
+import { canoe, CANOE_HULL, cloud, dragon, dragonIsland, heart, horse, paddle, prince, rabbit, sea, sky } from '../../kit/parts';
 import type { ArtNode, LevelArt } from '../../kit/scene';
 import { at, fillShape, flat, inkLine } from '../../kit/shapes';
 
@@ -9,10 +9,6 @@ const KX = 206;
 const KY = 372;
 
 const canoeNode = () => canoe(KX, KY, 1);
-
-function paddle(x: number, y: number, r: number): ArtNode {
-  return at(x, y, [inkLine('M0 -50V30', 10, C.ink), inkLine('M0 -50V30', 5, C.wood), fillShape('M-10 26H10L8 62Q0 70 -8 62Z', C.wood)], { rotation: r });
-}
 
 function scene(solved: boolean): ArtNode[] {
   return [
@@ -36,5 +32,5 @@ export const princessCanoeArt: LevelArt = {
   picture: 'image',
   scene,
   answer: () => [canoeNode()],
-  hint: () => [at(KX, KY, [inkLine('M-118 -34Q-104 2 -40 2H40Q104 2 118 -34Q80 -22 0 -22Q-80 -22 -118 -34Z', 6)])],
+  hint: () => [at(KX, KY, [inkLine(CANOE_HULL, 6)])],
 };
