@@ -57,7 +57,7 @@ describe('offline', () => {
     expect(errors).toEqual([]);
   });
 
-  it('answers /favicon.ico with the icon and serves the installable manifest', async () => {
+  it('answers /favicon.ico with the icon and serves a manifest that makes the game installable', async () => {
     const { page, baseUrl } = await openSession({ serviceWorkers: true });
     const icon = await page.request.get(new URL('favicon.ico', baseUrl).href);
     expect(icon.status()).toBe(200);
@@ -65,5 +65,11 @@ describe('offline', () => {
     const manifest = await (await page.request.get(new URL('manifest.webmanifest', baseUrl).href)).json();
     expect(manifest).toMatchObject({ name: 'Scribblix', display: 'standalone' });
     expect(manifest.icons.map((i: { sizes: string }) => i.sizes)).toEqual(['192x192', '512x512', '512x512']);
+    // Chromium's own verdict on whether the page can be installed as an app.
+    const cdp = await page.context().newCDPSession(page);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    // The test's browser profile is a private one, which no app can be installed from; that says nothing of the page.
+    expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
   });
 });
