@@ -12,11 +12,17 @@ export function catalogueName(locale: Locale): string {
   return locale.toString();
 }
 
-/** Registers the locale's table and makes it the one that answers. */
+let latestSelection = 0;
+
+/**
+ * Registers the locale's table and makes it the one that answers, unless another locale was
+ * chosen while its table was being fetched: the last choice wins.
+ */
 async function selectLocale(locale: Locale): Promise<void> {
+  const selection = ++latestSelection;
   const name = canonicalizedLocale(catalogueName(locale));
   await initializeMessages(name);
-  setCurrentLocaleName(name);
+  if (selection === latestSelection) setCurrentLocaleName(name);
 }
 
 /**

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Localizations, useLocale, useS, type LocaleCodes } from './localizations';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -34,6 +34,14 @@ afterEach(() => {
   host?.remove();
 });
 
+/** The screens show `text` once the chosen language's table has been fetched. */
+async function shows(text: string): Promise<void> {
+  await vi.waitFor(async () => {
+    await act(async () => {});
+    expect(host.textContent).toBe(text);
+  });
+}
+
 function mount(): void {
   host = document.createElement('div');
   document.body.append(host);
@@ -44,25 +52,25 @@ describe('Localizations', () => {
   it('shows its screens once the chosen language is loaded and renders them again on a change', async () => {
     mount();
     await show({ languageCode: 'zh', countryCode: 'TW' });
-    expect(host.textContent).toBe('zh_TW|設定|關卡 3');
+    await shows('zh_TW|設定|關卡 3');
     const scope = host.querySelector<HTMLElement>('[lang]');
     expect(scope?.getAttribute('lang')).toBe('zh-TW');
     expect(scope?.style.whiteSpace).toBe('pre-wrap');
     await show({ languageCode: 'zh', countryCode: '' });
-    expect(host.textContent).toBe('zh|设置|关卡 3');
+    await shows('zh|设置|关卡 3');
     await show({ languageCode: 'it', countryCode: 'IT' });
-    expect(host.textContent).toBe('en|Settings|Level 3');
+    await shows('en|Settings|Level 3');
   });
 
   it('follows the device languages when nothing is chosen', async () => {
     Object.defineProperty(navigator, 'languages', { value: ['pt-BR', 'zh-Hant-HK'], configurable: true });
     mount();
     await show(undefined);
-    expect(host.textContent).toBe('pt|CONFIGURAÇÃO|NÍVEL 3');
+    await shows('pt|CONFIGURAÇÃO|NÍVEL 3');
     Object.defineProperty(navigator, 'languages', { value: ['zh-Hant-HK'], configurable: true });
     await act(async () => {
       window.dispatchEvent(new Event('languagechange'));
     });
-    expect(host.textContent).toBe('zh_HK|設定|關卡 3');
+    await shows('zh_HK|設定|關卡 3');
   });
 });

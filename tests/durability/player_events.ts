@@ -125,6 +125,9 @@ export const mainLinePass: PlayerEvent = {
   prepare: async (page) => {
     await started(page);
     await page.getByTestId('page-GamePage').waitFor();
+    // A new player first meets the drawing tutorial, which slides up a second after the level opens.
+    await page.getByTestId('tutorial-dialog-ok').click({ timeout: 30_000 });
+    await page.waitForFunction(() => !document.querySelector('[data-route="dialog_tutorial"]'), undefined, { timeout: 10_000 });
   },
   earn: async (page) => {
     await drawOnPicture(page, strokes.apple as Strokes);

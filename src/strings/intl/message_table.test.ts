@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { englishTemplates } from '../english_templates';
 import { S } from '../l10n';
 import { Locale } from '../locale';
 import { arityOfTemplate, formatTemplate, type MessageKey } from '../message_types';
 import { compareCodes, defineTexts, MessageLookup, type TableTexts } from './message_table';
-import { findExact } from './messages_all';
+import { findExact, loadMessages } from './messages_all';
 import { germanInherited, germanMends, germanTexts } from './messages_de';
 import { englishTexts } from './messages_en';
 import { spanishInherited, spanishMends, spanishTexts } from './messages_es';
@@ -19,6 +19,9 @@ import { thaiRows, thaiTexts } from './messages_th';
 import { vietnameseRows, vietnameseTexts } from './messages_vi';
 import { simplifiedChineseTexts } from './messages_zh';
 import { traditionalChineseTexts } from './zh_hant_texts';
+
+// Each table is a module fetched when its language is chosen; these tests read them all.
+beforeAll(() => Promise.all(['de', 'es', 'fr', 'hi', 'ja', 'ko', 'pt', 'ru', 'th', 'tr', 'vi', 'zh', 'zh_HK', 'zh_MO', 'zh_TW'].map(loadMessages)));
 
 const keys = Object.keys(englishTemplates) as MessageKey[];
 

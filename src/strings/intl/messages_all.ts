@@ -1,73 +1,49 @@
 import { canonicalizedLocale, initializeInternalMessageLookup, isRegistered, registerTable, verifiedLocale } from './lookup';
 import type { MessageLookup } from './message_table';
-import { messages as messagesDe } from './messages_de';
+import { debugPrint } from '../../base';
 import { messages as messagesEn } from './messages_en';
-import { messages as messagesEs } from './messages_es';
-import { messages as messagesFr } from './messages_fr';
-import { messages as messagesPt } from './messages_pt';
-import { messages as messagesRu } from './messages_ru';
-import { messages as messagesTr } from './messages_tr';
-import { messages as messagesHi } from './messages_hi';
-import { messages as messagesJa } from './messages_ja';
-import { messages as messagesKo } from './messages_ko';
-import { messages as messagesTh } from './messages_th';
-import { messages as messagesVi } from './messages_vi';
-import { messages as messagesZh } from './messages_zh';
-import { messages as messagesZhHk } from './messages_zh_hk';
-import { messages as messagesZhMo } from './messages_zh_mo';
-import { messages as messagesZhTw } from './messages_zh_tw';
 
-type Loader = () => Promise<void>;
+type TableMaker = () => MessageLookup;
 
-const loadNothing: Loader = () => Promise.resolve();
+/**
+ * Each table but English is a module of its own, fetched the first time its language is
+ * chosen: a player downloads the texts of their language only. English is always here, as
+ * the language every table falls back on.
+ */
+const LOADERS: Readonly<Record<string, () => Promise<{ messages: TableMaker }>>> = {
+  de: () => import('./messages_de'),
+  es: () => import('./messages_es'),
+  fr: () => import('./messages_fr'),
+  hi: () => import('./messages_hi'),
+  ja: () => import('./messages_ja'),
+  ko: () => import('./messages_ko'),
+  pt: () => import('./messages_pt'),
+  ru: () => import('./messages_ru'),
+  th: () => import('./messages_th'),
+  tr: () => import('./messages_tr'),
+  vi: () => import('./messages_vi'),
+  zh: () => import('./messages_zh'),
+  zh_HK: () => import('./messages_zh_hk'),
+  zh_MO: () => import('./messages_zh_mo'),
+  zh_TW: () => import('./messages_zh_tw'),
+};
 
-/** The catalogue names with a table, in the loader order. Tables are part of the program. */
+/** The catalogue names with a table. Tables are part of the program. */
 const LIBRARY_NAMES = ['de', 'en', 'es', 'fr', 'hi', 'ja', 'ko', 'pt', 'ru', 'th', 'tr', 'vi', 'zh', 'zh_HK', 'zh_MO', 'zh_TW'] as const;
 
-let deferredLibraries: ReadonlyMap<string, Loader> | undefined;
+const makers = new Map<string, TableMaker>([['en', messagesEn]]);
 
-function libraries(): ReadonlyMap<string, Loader> {
-  return (deferredLibraries ??= new Map(LIBRARY_NAMES.map((name) => [name, loadNothing])));
+/** Fetches the module of a table, once; a fetch that fails is tried again on the next call. */
+export async function loadMessages(name: string): Promise<void> {
+  if (makers.has(name)) return;
+  const loader = LOADERS[name];
+  if (!loader) return;
+  makers.set(name, (await loader()).messages);
 }
 
-/** The table of exactly that name, made on first use; none for a language without its table yet. */
+/** The table of exactly that name, made on first use, once its module is loaded; none for a language without its table. */
 export function findExact(name: string): MessageLookup | undefined {
-  switch (name) {
-    case 'de':
-      return messagesDe();
-    case 'en':
-      return messagesEn();
-    case 'es':
-      return messagesEs();
-    case 'fr':
-      return messagesFr();
-    case 'pt':
-      return messagesPt();
-    case 'ru':
-      return messagesRu();
-    case 'tr':
-      return messagesTr();
-    case 'hi':
-      return messagesHi();
-    case 'ja':
-      return messagesJa();
-    case 'ko':
-      return messagesKo();
-    case 'th':
-      return messagesTh();
-    case 'vi':
-      return messagesVi();
-    case 'zh':
-      return messagesZh();
-    case 'zh_HK':
-      return messagesZhHk();
-    case 'zh_MO':
-      return messagesZhMo();
-    case 'zh_TW':
-      return messagesZhTw();
-    default:
-      return undefined;
-  }
+  return makers.get(name)?.();
 }
 
 function messagesExistFor(name: string): boolean {
@@ -88,10 +64,14 @@ function findGeneratedMessagesFor(name: string): MessageLookup | undefined {
  * name matches none of the program's names; true once the table is registered (now or before).
  */
 export async function initializeMessages(name: string): Promise<boolean> {
-  const loaders = libraries();
-  const verified = verifiedLocale(name, (candidate) => loaders.has(candidate));
+  const verified = verifiedLocale(name, (candidate) => (LIBRARY_NAMES as readonly string[]).includes(candidate));
   if (verified === undefined) return false;
-  await loaders.get(verified)?.();
+  try {
+    await loadMessages(verified);
+  } catch (error) {
+    // Without its table the language reads English until the next load fetches it again.
+    debugPrint('message table not loaded', verified, error);
+  }
   initializeInternalMessageLookup();
   if (!isRegistered(verified)) {
     const canonical = canonicalizedLocale(verified);
