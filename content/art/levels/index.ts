@@ -72,6 +72,16 @@ import { warningSignArt } from './warning_sign';
 import { washingMachineArt } from './washing_machine';
 import { wheelArt } from './wheel';
 import { wristwatchArt } from './wristwatch';
+import { scissorsParachuteArt } from './scissors_parachute';
+import { snowmanArt } from './snowman';
+import { hamburgerArt } from './hamburger';
+import { mosquitoSwatterArt } from './mosquito_swatter';
+import { rollerskatesArt } from './rollerskates';
+import { syringeArt } from './syringe';
+import { submarineArt } from './submarine';
+import { keyboardArt } from './keyboard';
+import { broomArt } from './broom';
+import { flipFlopsArt } from './flip_flops';
 
 export const levelArts: readonly LevelArt[] = [
   appleArt,
@@ -146,4 +156,14 @@ export const levelArts: readonly LevelArt[] = [
   lightningRobArt,
   mouseComputerArt,
   rainBallArt,
+  scissorsParachuteArt,
+  snowmanArt,
+  hamburgerArt,
+  mosquitoSwatterArt,
+  rollerskatesArt,
+  syringeArt,
+  submarineArt,
+  keyboardArt,
+  broomArt,
+  flipFlopsArt,
 ];
