@@ -82,6 +82,15 @@ import { submarineArt } from './submarine';
 import { keyboardArt } from './keyboard';
 import { broomArt } from './broom';
 import { flipFlopsArt } from './flip_flops';
+import { grassArt } from './grass';
+import { axeArt } from './axe';
+import { mushroomArt } from './mushroom';
+import { screwdriverArt } from './screwdriver';
+import { gloveArt } from './glove';
+import { multipleBarbershopArt } from './multiple_barbershop';
+import { multipleCrowDrinksWaterArt } from './multiple_crow_drinks_water';
+import { hourHandArt } from './hour_hand';
+import { knifeArt } from './knife';
 
 export const levelArts: readonly LevelArt[] = [
   appleArt,
@@ -166,4 +175,13 @@ export const levelArts: readonly LevelArt[] = [
   keyboardArt,
   broomArt,
   flipFlopsArt,
+  grassArt,
+  axeArt,
+  mushroomArt,
+  screwdriverArt,
+  gloveArt,
+  multipleBarbershopArt,
+  multipleCrowDrinksWaterArt,
+  hourHandArt,
+  knifeArt,
 ];
