@@ -10,7 +10,7 @@ const COLUMNS = ['DE', 'EN', 'ES', 'FR', 'IT', 'JA', 'KO', 'PT', 'RU', 'TR', 'ZH
 const ANSWER_COLUMNS = COLUMNS.map((c) => (c === 'ZH_CN' ? 'ZH__CN' : c));
 
 /** The drawing levels of main-line indexes 110 to 147 whose texts are written, from the first on. */
-const LAST = 128;
+const LAST = 137;
 const LEVELS = gameNormalList.slice(110, LAST + 1).filter((b): b is GameProfileBean => b instanceof GameProfileBean);
 
 let db: Database;

@@ -91,6 +91,15 @@ import { multipleBarbershopArt } from './multiple_barbershop';
 import { multipleCrowDrinksWaterArt } from './multiple_crow_drinks_water';
 import { hourHandArt } from './hour_hand';
 import { knifeArt } from './knife';
+import { ropeArt } from './rope';
+import { mineralWaterArt } from './mineral_water';
+import { wifiArt } from './wifi';
+import { mouthCrowdArt } from './mouth_crowd';
+import { bowtieArt } from './bowtie';
+import { camelArt } from './camel';
+import { crownArt } from './crown';
+import { drumsArt } from './drums';
+import { fingerArt } from './finger';
 
 export const levelArts: readonly LevelArt[] = [
   appleArt,
@@ -184,4 +193,13 @@ export const levelArts: readonly LevelArt[] = [
   multipleCrowDrinksWaterArt,
   hourHandArt,
   knifeArt,
+  ropeArt,
+  mineralWaterArt,
+  wifiArt,
+  mouthCrowdArt,
+  bowtieArt,
+  camelArt,
+  crownArt,
+  drumsArt,
+  fingerArt,
 ];
