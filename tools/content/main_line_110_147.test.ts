@@ -9,9 +9,8 @@ import { gameNormalList } from '../../src/puzzle/catalogue/game_normal_list';
 const COLUMNS = ['DE', 'EN', 'ES', 'FR', 'IT', 'JA', 'KO', 'PT', 'RU', 'TR', 'ZH', 'ZH_CN', 'VI', 'HI', 'TH'];
 const ANSWER_COLUMNS = COLUMNS.map((c) => (c === 'ZH_CN' ? 'ZH__CN' : c));
 
-/** The drawing levels of main-line indexes 110 to 147 whose texts are written, from the first on. */
-const LAST = 137;
-const LEVELS = gameNormalList.slice(110, LAST + 1).filter((b): b is GameProfileBean => b instanceof GameProfileBean);
+/** The drawing levels of main-line indexes 110 to 147. */
+const LEVELS = gameNormalList.slice(110, 148).filter((b): b is GameProfileBean => b instanceof GameProfileBean);
 
 let db: Database;
 beforeAll(async () => {
@@ -25,6 +24,10 @@ function row(table: string, lookup: string, key: string, columns: string[]): (st
 }
 
 describe('texts of main-line levels 110 to 147 in the built translation database', () => {
+  it('cover the thirty-eight drawing levels of the range', () => {
+    expect(LEVELS).toHaveLength(38);
+  });
+
   describe.each(LEVELS.map((l) => [l.umentTag, l] as const))('%s', (id, level) => {
     it.each(['level_title', 'level_end_title'])('has its %s in all fifteen languages', (table) => {
       const texts = row(table, 'answer', id, COLUMNS);

@@ -100,6 +100,16 @@ import { camelArt } from './camel';
 import { crownArt } from './crown';
 import { drumsArt } from './drums';
 import { fingerArt } from './finger';
+import { celloArt } from './cello';
+import { hoopArt } from './hoop';
+import { dogArt } from './dog';
+import { envelopeArt } from './envelope';
+import { flowerArt } from './flower';
+import { helicopterArt } from './helicopter';
+import { mailboxArt } from './mailbox';
+import { onionArt } from './onion';
+import { hockeyPuckArt } from './hockey_puck';
+import { rakeArt } from './rake';
 
 export const levelArts: readonly LevelArt[] = [
   appleArt,
@@ -202,4 +212,14 @@ export const levelArts: readonly LevelArt[] = [
   crownArt,
   drumsArt,
   fingerArt,
+  celloArt,
+  hoopArt,
+  dogArt,
+  envelopeArt,
+  flowerArt,
+  helicopterArt,
+  mailboxArt,
+  onionArt,
+  hockeyPuckArt,
+  rakeArt,
 ];

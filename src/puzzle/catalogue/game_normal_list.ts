@@ -180,7 +180,7 @@ function buildGameNormalList(): readonly BaseGameBean[] {
     /* 135 */ draw('crown', ['crown'], PNG, sq(90, 20, 180), 0xFFFFB208, { rangeTextColor: blackLabelColor }),
     /* 136 */ draw('drums', ['drums'], PNG, sq(53, 160, 255), 0xFFC2185B, { tfResultCount: 8 }),
     /* 137 */ draw('finger', ['finger'], PNG, sq(150, 180, 176), 0xFFFFDAB9, { tfResultCount: 8, rangeTextColor: blackLabelColor }),
-    /* 138 */ draw('cello', ['cello', 'pear'], PNG, sq(53, 100, 255), 0xFF8B4513),
+    /* 138 */ draw('cello', ['cello', 'pear'], PNG, sq(53, 110, 255), 0xFF8B4513),
     /* 139 */ draw('hoop', ['hoop', 'circle'], PNG, sq(53, 120, 255), 0xFFFFD740, { userAnswer: 'circle', rangeTextColor: blackLabelColor }),
     /* 140 */ draw('dog', ['dog'], PNG, sq(53, 150, 255), 0xFFF5DEB3, { tfResultCount: 10, rangeTextColor: blackLabelColor }),
     /* 141 */ draw('envelope', ['envelope'], PNG, sq(92, 150, 176), 0xFFFFF8E1, { rangeTextColor: blackLabelColor }),
