@@ -15,7 +15,6 @@ function camel(): ArtNode[] {
     fillShape('M262 184Q276 170 298 178L310 192Q304 206 284 204Q266 204 262 196Z', C.camel),
     flat(circlePath(282, 186, 3), C.ink),
     inkLine('M300 196q4 2 8 0', 2),
-    fillShape('M110 286l-12 30', C.camel),
     inkLine('M112 280Q96 296 100 320', 4, C.woodDark),
     fillShape('M160 236Q176 226 196 238L200 252H156Z', C.red),
   ];

@@ -11,7 +11,6 @@ function drums(): ArtNode[] {
     fillShape(ellipsePath(110, 300, 40, 8), C.beam),
     fillShape(circlePath(180, 340, 62), C.pink),
     fillShape(circlePath(180, 340, 46), C.white),
-    inkLine('M150 320l60 40', 0.01),
     fillShape('M220 296H282V330Q251 340 220 330Z', C.pink),
     fillShape(ellipsePath(251, 296, 31, 8), C.white),
   ];

@@ -3,7 +3,7 @@
 import { C } from '../kit/palette';
 import { cloud, kid, sea, sky } from '../kit/parts';
 import type { ArtNode, LevelArt } from '../kit/scene';
-import { at, circlePath, fillShape, flat, group, inkLine, rectPath } from '../kit/shapes';
+import { at, circlePath, fillShape, group, inkLine, rectPath } from '../kit/shapes';
 
 const CABIN = 'M150 190Q150 150 196 150H236Q266 150 270 190L272 230H160Q150 230 150 214Z';
 
@@ -33,7 +33,6 @@ function scene(solved: boolean): ArtNode[] {
     fillShape('M150 420Q160 368 214 364Q270 368 282 420Z', C.stone),
     kid(216, 384, 0.55, { hair: 'boy', shirt: C.teal, mood: solved ? 'grin' : 'worried', leftHand: [-34, -60], rightHand: solved ? [20, -70] : [34, -60] }),
     ...(solved ? helicopter() : [inkLine('M180 286l-8 -8M178 300h-10M254 286l8 -8M256 300h10', 2.5)]),
-    flat(rectPath(0, 0, 1, 1), C.sky),
   ];
 }
 

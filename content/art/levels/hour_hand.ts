@@ -3,7 +3,7 @@
 import { C } from '../kit/palette';
 import { kid, wall } from '../kit/parts';
 import type { ArtNode, LevelArt } from '../kit/scene';
-import { circlePath, fillShape, flat, inkLine } from '../kit/shapes';
+import { circlePath, fillShape, inkLine } from '../kit/shapes';
 
 const CX = 180;
 const CY = 200;
@@ -29,7 +29,6 @@ function scene(solved: boolean): ArtNode[] {
     fillShape(circlePath(CX, CY, 9), C.ink),
     kid(300, 420, 0.75, { hair: 'boy', shirt: C.blue, mood: solved ? 'grin' : 'worried', leftHand: [-26, -40], rightHand: [30, 30] }),
     fillShape('M40 360H110L100 340H50Z', C.orange),
-    flat(circlePath(20, 100, 0.1), C.wall),
   ];
 }
 

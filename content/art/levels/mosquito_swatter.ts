@@ -3,7 +3,7 @@
 import { C } from '../kit/palette';
 import { kid, moon, star, wall, windowFrame } from '../kit/parts';
 import type { ArtNode, LevelArt } from '../kit/scene';
-import { at, ellipsePath, fillShape, flat, inkLine, rectPath, tube } from '../kit/shapes';
+import { at, ellipsePath, fillShape, inkLine, rectPath, tube } from '../kit/shapes';
 
 const HEAD = 'M148 82Q148 60 170 60H226Q248 60 248 82V176Q248 198 226 198H170Q148 198 148 176Z';
 

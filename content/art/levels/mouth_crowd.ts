@@ -23,7 +23,6 @@ function scene(solved: boolean): ArtNode[] {
     fillShape('M70 430Q80 300 180 296Q280 300 290 430Z', C.pink),
     at(180, 190, [head('girl', face(solved ? 'happy' : 'worried', true))], { scaleX: 2.6, scaleY: 2.6 }),
     ...(solved ? mouth() : []),
-    inkLine('M120 130l-14 -10M240 130l14 -10', 0.01),
   ];
 }
 

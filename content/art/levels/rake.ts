@@ -16,7 +16,7 @@ const LEAVES: [number, number, number][] = [
 ];
 
 function scene(solved: boolean): ArtNode[] {
-  const leaves = (solved ? LEAVES.map(([x, y, r], i): [number, number, number] => [40 + (i % 4) * 12, 370 + Math.floor(i / 4) * 14, r]) : LEAVES).map(([x, y, r], i) =>
+  const leaves = (solved ? LEAVES.map(([, , r], i): [number, number, number] => [40 + (i % 4) * 12, 370 + Math.floor(i / 4) * 14, r]) : LEAVES).map(([x, y, r], i) =>
     fillShape(ellipsePath(x, y, 12, 6), i % 2 ? C.orange : C.red, { rotation: r, originX: x, originY: y }),
   );
   return [

@@ -3,7 +3,7 @@
 import { C } from '../kit/palette';
 import { cloud, fish, kid, sky } from '../kit/parts';
 import type { ArtNode, LevelArt } from '../kit/scene';
-import { circlePath, ellipsePath, fillShape, flat, inkLine, rectPath } from '../kit/shapes';
+import { circlePath, fillShape, flat, inkLine, rectPath } from '../kit/shapes';
 
 function sub(): ArtNode[] {
   return [
