@@ -1,11 +1,11 @@
 // 110 scissors_parachute: Sam's parachute caught in the tree and he hangs from its cords above
-// the ground; a pair of scissors cuts the cords.
+// the ground; a pair of scissors in his hands cuts the cords.
 import { C } from '../kit/palette';
 import { cloud, ground, kid, scissors, scissorsSketch, sky, tree } from '../kit/parts';
 import type { ArtNode, LevelArt } from '../kit/scene';
 import { at, fillShape, inkLine } from '../kit/shapes';
 
-const SX = 208;
+const SX = 240;
 const SY = 150;
 const ROT = -60;
 const SCALE = 1.4;
@@ -17,9 +17,9 @@ function shears(): ArtNode[] {
 }
 
 function scene(solved: boolean): ArtNode[] {
-  // Cut, the cords hang loose from the canopy and Sam stands on the grass.
+  // Cut, two cords hang loose from the canopy and Sam holds on to the last ones, smiling.
   const cords = solved
-    ? inkLine('M146 110L170 160M186 108L196 160M226 106L222 160M266 104L252 160', 2.5)
+    ? inkLine('M146 110L164 170M186 108L192 168M226 106L214 262M266 104L222 262', 2.5)
     : inkLine('M146 110L196 262M186 108L200 262M226 106L214 262M266 104L222 262', 2.5);
   return [
     ...sky(330),
@@ -29,9 +29,7 @@ function scene(solved: boolean): ArtNode[] {
     fillShape(CANOPY, C.red),
     inkLine('M186 108Q196 60 204 40M226 106Q228 60 226 38', 2.5, C.white),
     cords,
-    solved
-      ? kid(110, 392, 0.85, { hair: 'boy', shirt: C.teal, mood: 'grin', leftHand: [-30, -50], rightHand: [30, -50] })
-      : kid(208, 350, 0.85, { hair: 'boy', shirt: C.teal, mood: 'worried', leftHand: [-14, -66], rightHand: [14, -66] }),
+    kid(208, 350, 0.85, { hair: 'boy', shirt: C.teal, mood: solved ? 'grin' : 'worried', leftHand: [-14, -66], rightHand: solved ? [24, -86] : [14, -66] }),
     ...(solved ? shears() : []),
   ];
 }
