@@ -72,6 +72,44 @@ import { warningSignArt } from './warning_sign';
 import { washingMachineArt } from './washing_machine';
 import { wheelArt } from './wheel';
 import { wristwatchArt } from './wristwatch';
+import { scissorsParachuteArt } from './scissors_parachute';
+import { snowmanArt } from './snowman';
+import { hamburgerArt } from './hamburger';
+import { mosquitoSwatterArt } from './mosquito_swatter';
+import { rollerskatesArt } from './rollerskates';
+import { syringeArt } from './syringe';
+import { submarineArt } from './submarine';
+import { keyboardArt } from './keyboard';
+import { broomArt } from './broom';
+import { flipFlopsArt } from './flip_flops';
+import { grassArt } from './grass';
+import { axeArt } from './axe';
+import { mushroomArt } from './mushroom';
+import { screwdriverArt } from './screwdriver';
+import { gloveArt } from './glove';
+import { multipleBarbershopArt } from './multiple_barbershop';
+import { multipleCrowDrinksWaterArt } from './multiple_crow_drinks_water';
+import { hourHandArt } from './hour_hand';
+import { knifeArt } from './knife';
+import { ropeArt } from './rope';
+import { mineralWaterArt } from './mineral_water';
+import { wifiArt } from './wifi';
+import { mouthCrowdArt } from './mouth_crowd';
+import { bowtieArt } from './bowtie';
+import { camelArt } from './camel';
+import { crownArt } from './crown';
+import { drumsArt } from './drums';
+import { fingerArt } from './finger';
+import { celloArt } from './cello';
+import { hoopArt } from './hoop';
+import { dogArt } from './dog';
+import { envelopeArt } from './envelope';
+import { flowerArt } from './flower';
+import { helicopterArt } from './helicopter';
+import { mailboxArt } from './mailbox';
+import { onionArt } from './onion';
+import { hockeyPuckArt } from './hockey_puck';
+import { rakeArt } from './rake';
 
 export const levelArts: readonly LevelArt[] = [
   appleArt,
@@ -146,4 +184,42 @@ export const levelArts: readonly LevelArt[] = [
   lightningRobArt,
   mouseComputerArt,
   rainBallArt,
+  scissorsParachuteArt,
+  snowmanArt,
+  hamburgerArt,
+  mosquitoSwatterArt,
+  rollerskatesArt,
+  syringeArt,
+  submarineArt,
+  keyboardArt,
+  broomArt,
+  flipFlopsArt,
+  grassArt,
+  axeArt,
+  mushroomArt,
+  screwdriverArt,
+  gloveArt,
+  multipleBarbershopArt,
+  multipleCrowDrinksWaterArt,
+  hourHandArt,
+  knifeArt,
+  ropeArt,
+  mineralWaterArt,
+  wifiArt,
+  mouthCrowdArt,
+  bowtieArt,
+  camelArt,
+  crownArt,
+  drumsArt,
+  fingerArt,
+  celloArt,
+  hoopArt,
+  dogArt,
+  envelopeArt,
+  flowerArt,
+  helicopterArt,
+  mailboxArt,
+  onionArt,
+  hockeyPuckArt,
+  rakeArt,
 ];
