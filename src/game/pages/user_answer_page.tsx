@@ -24,7 +24,7 @@ export function answerRecordOf(level: number | undefined): GameProfileBean | und
   return record instanceof GameProfileBean ? record : undefined;
 }
 
-function _Top() {
+function Top() {
   const s = useS();
   const w = ScreenUtil.w;
   const context = useScope();
@@ -86,7 +86,7 @@ function AnswerCell({ src }: { src: string }) {
   );
 }
 
-function _AnswerItem({ record, level }: { record: GameProfileBean; level: number }) {
+function AnswerItem({ record, level }: { record: GameProfileBean; level: number }) {
   const answer = useTranslatedAnswer(record);
   const name = _getAnswer(record);
   const cells = useMemo(
@@ -159,10 +159,10 @@ export function UserAnswerPage({ level }: { level: number | undefined }) {
       <img src={assetUrl('assets/images/sign_in_bg.png')} alt="" draggable={false} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
       <div style={{ position: 'absolute', inset: 0, paddingTop: 'env(safe-area-inset-top, 0px)', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
         <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-          <_Top />
+          <Top />
           {record && level !== undefined && (
             <div style={{ position: 'absolute', left: tws_2(30), right: tws_2(30), top: tws_2(72), bottom: 0 }}>
-              <_AnswerItem record={record} level={level} />
+              <AnswerItem record={record} level={level} />
             </div>
           )}
         </div>
