@@ -67,6 +67,6 @@ export class GameStoryEndModel extends BaseModel {
     const { analytics, feedback } = this.services;
     feedback.click();
     analytics.umengEvent('story_end_return', { label: this.name });
-    void NavigatorState.of(context).maybePop();
+    NavigatorState.of(context).pop();
   }
 }
