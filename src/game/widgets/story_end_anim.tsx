@@ -124,6 +124,7 @@ export function showStoryEndAnim(_context: BuildContext, images: readonly string
   }
   const frame = document.querySelector('[data-testid="app-frame"]') ?? document.body;
   const host = document.createElement('div');
+  host.dataset.testid = 'story-end-overlay';
   host.style.cssText = 'position:absolute;inset:0;z-index:1000;background:#000;';
   // Nothing beneath hears a tap on the slideshow.
   for (const type of ['pointerdown', 'pointerup', 'click', 'touchstart', 'touchend', 'mousedown', 'mouseup']) {
