@@ -6,7 +6,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import { encode } from 'fast-png';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { userAnswerDrawings } from '../../content/user_answer/drawings';
 import type { Point, Stroke } from '../../content/user_answer/shapes';
 import { GameMultiModeBean } from '../../src/puzzle/beans/game_multi_mode_bean';
@@ -185,4 +185,4 @@ function main(): void {
   console.log(`other players' drawings: ${names.size} names, ${names.size * userAnswerPictureCount} pictures in assets/user_answer/`);
 }
 
-main();
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) main();
