@@ -116,7 +116,7 @@ describe('the ends of the road', () => {
     expect(session.errors).toEqual([]);
   });
 
-  it('past the last main-line level: the game-complete page keeps the back key; Restart opens the first level, whose back goes home', async () => {
+  it('past the last main-line level: the game-complete page keeps the back key; Restart opens the first level, whose way back goes home', async () => {
     const session = await openSession({ touch: false });
     const { page } = session;
     await device(page, 147);
@@ -135,7 +135,9 @@ describe('the ends of the road', () => {
     await expect.poll(() => gamePage(page).getAttribute('data-level')).toBe('0');
     expect(await h(page)).toEqual(['page_home', 'page_game?level=0&&gameMode=1']);
     await idle(page);
-    await page.goBack();
+    // The game page keeps the back key too; its way back is the settings' exit.
+    await page.getByTestId('game-top-setting').click();
+    await page.getByTestId('game-setting-exit').click();
     await expect.poll(() => h(page)).toEqual(['page_home']);
     expect(session.errors).toEqual([]);
   });
