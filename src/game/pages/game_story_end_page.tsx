@@ -18,6 +18,7 @@ import {
 import { GameServices, GameStoryEndModel } from '../../puzzle';
 import { useS } from '../../strings';
 import { CARD_OUTLINE_HEIGHT, CARD_OUTLINE_PATH, CARD_OUTLINE_WIDTH } from '../widgets/card_outline';
+import { BackArrow } from '../widgets/back_arrow';
 import { MaterialView } from '../widgets/success/material_view';
 
 /** Where the rewarded ad in front of the ending is booked. */
@@ -149,64 +150,48 @@ function StoryEndPage2({ actions }: { actions: Actions }) {
   );
 }
 
-function StoryEndPage3({ actions }: { actions: Actions }) {
-  const s = useS();
+/** Cards 3 and 4: "Pass All", the see-ending prompt and two buttons. */
+function SeeEndingCard({ card, children }: { card: 3 | 4; children: [ReactNode, ReactNode] }) {
   return (
-    <StoryCard height={312} testId="story-end-card-3">
+    <StoryCard height={312} testId={`story-end-card-${card}`}>
       <Gap h={27} />
       <Title />
       <Gap h={8} />
       <SeeEndingPrompt />
       <Gap h={20} />
-      <TwoButtons>
-        <StoryGameItem
-          testId="story-end-watch-ending"
-          image="assets/images/story_end_watch_video.png"
-          text={s.seeEnding}
-          textAlign={{ x: 0.3, y: -0.1 }}
-          onTap={actions.watchAdForEnding}
-        />
-        <StoryGameItem testId="story-end-back" image="assets/images/story_end_return.png" text={s.reward_dialog_return} onTap={actions.popHome} />
-      </TwoButtons>
+      <TwoButtons>{children}</TwoButtons>
       <Gap h={22} />
     </StoryCard>
+  );
+}
+
+function StoryEndPage3({ actions }: { actions: Actions }) {
+  const s = useS();
+  return (
+    <SeeEndingCard card={3}>
+      <StoryGameItem
+        testId="story-end-watch-ending"
+        image="assets/images/story_end_watch_video.png"
+        text={s.seeEnding}
+        textAlign={{ x: 0.3, y: -0.1 }}
+        onTap={actions.watchAdForEnding}
+      />
+      <StoryGameItem testId="story-end-back" image="assets/images/story_end_return.png" text={s.reward_dialog_return} onTap={actions.popHome} />
+    </SeeEndingCard>
   );
 }
 
 function StoryEndPage4({ actions }: { actions: Actions }) {
   const s = useS();
   return (
-    <StoryCard height={312} testId="story-end-card-4">
-      <Gap h={27} />
-      <Title />
-      <Gap h={8} />
-      <SeeEndingPrompt />
-      <Gap h={20} />
-      <TwoButtons>
-        <StoryGameItem testId="story-end-play" image={SELECT_GREEN_BG} text={s.play} onTap={actions.playAgain} />
-        <StoryGameItem testId="story-end-see-ending" image={SELECT_BG} text={s.seeEnding} onTap={actions.seeEnding} />
-      </TwoButtons>
-      <Gap h={22} />
-    </StoryCard>
+    <SeeEndingCard card={4}>
+      <StoryGameItem testId="story-end-play" image={SELECT_GREEN_BG} text={s.play} onTap={actions.playAgain} />
+      <StoryGameItem testId="story-end-see-ending" image={SELECT_BG} text={s.seeEnding} onTap={actions.seeEnding} />
+    </SeeEndingCard>
   );
 }
 
 const CARDS = [StoryEndPage1, StoryEndPage2, StoryEndPage3, StoryEndPage4];
-
-function BackArrow({ onTap }: { onTap: () => void }) {
-  return (
-    <div style={{ position: 'absolute', inset: 0, paddingTop: 'env(safe-area-inset-top, 0px)', pointerEvents: 'none' }}>
-      <img
-        data-testid="story-end-back-arrow"
-        src={assetUrl('assets/images/store_back.png')}
-        alt=""
-        draggable={false}
-        onClick={onTap}
-        style={{ position: 'absolute', left: tws_1_5(11), top: `calc(env(safe-area-inset-top, 0px) + ${tws_1_5(6)}px)`, width: tws_1_5(43), cursor: 'pointer', pointerEvents: 'auto' }}
-      />
-    </div>
-  );
-}
 
 /** The story's closing picture: its last level solved, or the last ending picture once the ending was seen. */
 function FinalPicture() {
@@ -294,7 +279,9 @@ export function GameStoryEndPage({ index, page }: { index: number | undefined; p
           {Card && card !== undefined ? <Card actions={actionsFor(card)} /> : null}
         </AnimatedSwitcher>
       </Aligned>
-      {showBack && <BackArrow onTap={popHome} />}
+      {showBack && (
+        <BackArrow testId="story-end-back-arrow" size={tws_1_5(43)} onTap={popHome} style={{ left: tws_1_5(11), top: `calc(env(safe-area-inset-top, 0px) + ${tws_1_5(6)}px)` }} />
+      )}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { assetUrl, FeedbackUtil, NavigatorState, ScreenUtil, TranslationHelper, tws_2, useScope } from '../../core';
 import { type BaseGameBean, GameMultiModeBean, GameProfileBean, RandomLevelList, shippedAssetPath, userAnswerPath } from '../../puzzle';
 import { useLocale, useS } from '../../strings';
+import { BackArrow } from '../widgets/back_arrow';
 
 /** How many drawings of other players the page shows. */
 const ANSWER_COUNT = 6;
@@ -34,14 +35,7 @@ function Top() {
   };
   return (
     <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: w(55) }}>
-      <img
-        data-testid="user-answer-back"
-        src={assetUrl('assets/images/store_back.png')}
-        alt=""
-        draggable={false}
-        onClick={back}
-        style={{ position: 'absolute', left: w(11), top: '50%', transform: 'translateY(-50%)', width: w(43), height: w(43), cursor: 'pointer' }}
-      />
+      <BackArrow testId="user-answer-back" size={w(43)} onTap={back} style={{ left: w(11), top: '50%', transform: 'translateY(-50%)' }} />
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: ScreenUtil.sp(23), fontWeight: 900, color: '#000' }}>
         {s.userAnswer}
       </div>
