@@ -170,9 +170,14 @@ describe('the ends of the road', () => {
     expect(await endPage(page).getAttribute('data-card')).toBe('2');
     expect(await endPage(page).getByTestId('story-end-ending-picture').getAttribute('src')).toContain('assets/story/princess_end_3.png');
 
-    // Seen: the page of a finished story with ending pictures opens on card 4.
-    await page.evaluate((i) => void (window as unknown as Hooks).__scribblix.navigator.pushNamed(`page_story_end?index=${i}&&page=4`), PRINCESS);
-    const again = endPage(page).last();
+    // Back home; the finished story opened again from the story list comes with its ending seen: card 4.
+    await endPage(page).getByTestId('story-end-back').click();
+    await expect.poll(() => h(page)).toEqual(['page_home']);
+    await page.getByTestId('tab-2').click();
+    await expect.poll(() => page.getByTestId('home-index-stack').getAttribute('data-index')).toBe('2');
+    await page.getByTestId(`story-item-${PRINCESS}`).click();
+    await expect.poll(() => h(page)).toEqual(['page_home', `page_story_end?index=${PRINCESS}&&page=4`]);
+    const again = endPage(page);
     await expect.poll(() => again.getAttribute('data-card')).toBe('4');
     await again.getByTestId('story-end-back-arrow').waitFor();
     expect(await again.getByTestId('story-end-ending-picture').count()).toBe(1);
@@ -182,17 +187,17 @@ describe('the ends of the road', () => {
     await expect.poll(() => page.getByTestId('story-end-overlay').count(), { timeout: 10_000 }).toBe(0);
     expect(await again.getAttribute('data-card')).toBe('2');
     await again.getByTestId('story-end-back').click();
-    await expect.poll(() => endPage(page).count()).toBe(1);
+    await expect.poll(() => h(page)).toEqual(['page_home']);
 
     // A story with no ending yet: the survey, then Play again from its first level.
     await page.evaluate((i) => void (window as unknown as Hooks).__scribblix.navigator.pushNamed(`page_story_end?index=${i}&&page=1`), ISLAND);
-    const island = endPage(page).last();
+    const island = endPage(page);
     await expect.poll(() => island.getAttribute('data-card')).toBe('1');
     await island.getByTestId('story-end-yes').click();
     await expect.poll(() => island.getAttribute('data-card')).toBe('2');
     await island.getByTestId('story-end-play-again').click();
-    await expect.poll(() => h(page)).toContain(`page_game?level=${ISLAND}&&gameMode=2`);
-    expect((await h(page)).filter((r) => r.startsWith('page_story_end'))).toEqual([`page_story_end?index=${PRINCESS}&&page=3`]);
+    await expect.poll(() => gamePage(page).getAttribute('data-status'), { timeout: 10_000 }).toBe('normal');
+    expect(await h(page)).toEqual(['page_home', `page_game?level=${ISLAND}&&gameMode=2`]);
     expect(session.errors).toEqual([]);
   });
 });
