@@ -1,4 +1,5 @@
 import { loadImage } from '@napi-rs/canvas';
+import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { userAnswerDrawings } from '../../content/user_answer/drawings';
 import { catalogueAssets } from '../../src/puzzle/asset_manifest';
@@ -27,6 +28,12 @@ describe("the other players' drawings", () => {
     const named = new Set([...userAnswerNames().keys()].map((n) => n.replaceAll(' ', '_')));
     expect(named).toEqual(listed);
     expect([...userAnswerNames().keys()].filter((n) => !userAnswerDrawings[n])).toEqual([]);
+  });
+
+  it('every drawing and ending picture the catalogues name is in assets/', () => {
+    const wanted = catalogueAssets().filter((a) => a.kind === 'other players drawing' || a.kind === 'ending picture');
+    expect(wanted.filter((a) => a.kind === 'ending picture').map((a) => a.path)).toEqual([1, 2, 3].map((n) => `assets/story/princess_end_${n}.png`));
+    expect(wanted.filter((a) => !existsSync(a.path)).map((a) => a.path)).toEqual([]);
   });
 
   it('a clumsy hand strays further from the drawing than a careful one, the same way every run', () => {
