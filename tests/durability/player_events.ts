@@ -196,4 +196,27 @@ export const rewardedAd: PlayerEvent = {
   },
 };
 
-export const playerEvents = [mainLinePass, storyPass, hintPack, rewardedAd];
+export const storyEndingSeen: PlayerEvent = {
+  name: 'ending seen',
+  prepare: async (page) => {
+    await leaveToHome(page);
+    await page.evaluate(() => (window as unknown as Hooks).__scribblix.AdSimulator.set({ rewardedSeconds: 1 }));
+    // The princess story's end page, its ending not yet seen.
+    await page.evaluate(() => void (window as unknown as Hooks).__scribblix.navigator.pushNamed('page_story_end?index=1&&page=3'));
+    await page.getByTestId('story-end-card-3').waitFor();
+  },
+  earn: async (page) => {
+    await page.getByTestId('story-end-watch-ending').click();
+    await page.getByTestId('demo-ad-status').filter({ hasText: 'Reward earned' }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('demo-ad-close').click();
+    // Behind the slideshow the page has turned to its card after the ending.
+    await page.getByTestId('story-end-card-2').waitFor({ state: 'attached', timeout: 10_000 });
+  },
+  read: async (page) => {
+    await started(page);
+    const [seen] = await prefs(page, ['story_finish_rescue_princess']);
+    return verdict([seen === true]);
+  },
+};
+
+export const playerEvents = [mainLinePass, storyPass, hintPack, rewardedAd, storyEndingSeen];
