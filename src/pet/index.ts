@@ -1,4 +1,5 @@
-export { PetLogic } from './logic/pet_logic';
+export { PetDecoration } from './beans/pet_decoration';
+export { CLOTHES_DELAY_MS, EGG_SPLIT_LEVEL, HATCH_LEVEL, MAX_DECORATION_LEVEL, PetLogic, setPetBanners, type PetBanners } from './logic/pet_logic';
 export { HomePetModel } from './models/home_pet_model';
 export { HomeSceneModel } from './models/home_scene_model';
 export { PetModel } from './models/pet_model';
