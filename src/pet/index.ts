@@ -8,3 +8,5 @@ export { PetTaskModel } from './models/pet_task_model';
 export { PetUpgradeNoCoinModel } from './models/pet_upgrade_no_coin_model';
 export { HomePetPage } from './pages/home_pet_page';
 export { setTaskNotifications, type TaskNotifications } from './models/task_notifications';
+export { PET_DUCK_FILE, PET_IDLE_ANIMATION, PET_NODES, PET_WAVE_ANIMATION, PetDuckAnimController, type BrandIndexCallback } from './widgets/pet_anim_controller';
+export { PetAnimWidget } from './widgets/pet_anim_widget';
