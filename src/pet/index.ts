@@ -10,3 +10,4 @@ export { HomePetPage } from './pages/home_pet_page';
 export { setTaskNotifications, type TaskNotifications } from './models/task_notifications';
 export { PET_DUCK_FILE, PET_IDLE_ANIMATION, PET_NODES, PET_WAVE_ANIMATION, PetDuckAnimController, type BrandIndexCallback } from './widgets/pet_anim_controller';
 export { PetAnimWidget } from './widgets/pet_anim_widget';
+export { CLOTHES_EFFECT_MS, ClothesUpgradeEffect, clothesEffectValues } from './widgets/clothes_upgrade_effect';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AnimatedSwitcher, MySlideTransition, PageConfig, ScreenUtil, useModel, useScope, useSelect } from '../../../core';
-import { PetAnimWidget, PetDuckAnimController, PetModel } from '../../../pet';
+import { ClothesUpgradeEffect, PetAnimWidget, PetDuckAnimController, PetModel } from '../../../pet';
 import { GameLevelTitleModel, GameModel } from '../../../puzzle';
 
 /** Answers which child of the pet's sign to show: 2 "no area limit", 3 "area limit", 0 none. */
@@ -76,6 +76,10 @@ function Pet(props: PetProps) {
   );
 }
 
+/** Where the new-outfit badge floats, beside the pet's head. */
+const PET_BADGE_LEFT = 40;
+const PET_BADGE_TOP = 20;
+
 /** The hatched pet, leaning in from the top-left corner; nothing before it hatches. */
 export function GameTopCartoon(props: PetProps) {
   const hatched = useSelect(PetModel, (m) => m.isComplete === true);
@@ -85,8 +89,13 @@ export function GameTopCartoon(props: PetProps) {
   });
   if (!hatched) return null;
   return (
-    <div style={{ paddingTop: 'env(safe-area-inset-top)', paddingLeft: 'env(safe-area-inset-left)' }}>
+    <div style={{ position: 'relative', paddingTop: 'env(safe-area-inset-top)', paddingLeft: 'env(safe-area-inset-left)' }}>
       <Pet {...props} signCallback={props.signCallback ? () => latest.current?.() ?? 0 : undefined} />
+      {!props.isPetLeft && (
+        <div style={{ position: 'absolute', left: ScreenUtil.w(PET_BADGE_LEFT), top: ScreenUtil.w(PET_BADGE_TOP), pointerEvents: 'none' }}>
+          <ClothesUpgradeEffect />
+        </div>
+      )}
     </div>
   );
 }
