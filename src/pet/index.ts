@@ -1,6 +1,9 @@
 export { PetDecoration } from './beans/pet_decoration';
 export { CLOTHES_DELAY_MS, EGG_SPLIT_LEVEL, HATCH_LEVEL, MAX_DECORATION_LEVEL, PetLogic, setPetBanners, type PetBanners } from './logic/pet_logic';
-export { HomePetModel } from './models/home_pet_model';
+export { HomePetModel, type PetHomeShell } from './models/home_pet_model';
+export { HomePetLogic } from './logic/home_pet_logic';
+export { EGG_BROKEN_DIALOG, showEggBrokenDialog } from './dialogs/egg_broken_dialog';
+export { EGG_BROKEN_ANIMATION, EGG_BROKEN_FILE, PetEggBrokenAnim } from './widgets/pet_egg_broken_anim';
 export { HomeSceneModel } from './models/home_scene_model';
 export { PetModel } from './models/pet_model';
 export { PetRewardedLevelModel } from './models/pet_rewarded_level_model';

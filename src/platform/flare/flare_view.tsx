@@ -20,6 +20,11 @@ export interface FlareViewProps {
   isPaused?: boolean;
   /** Runs once when the view's own one-shot animation has reached its end. */
   onAnimationEnd?: (name: string) => void;
+  /**
+   * Runs once when the view cannot play what it was given: the file did not load or is
+   * broken ('file'), or it has no animation of the name asked for ('animation').
+   */
+  onLoadFailed?: (problem: 'file' | 'animation') => void;
   style?: CSSProperties;
   testId?: string;
 }
@@ -105,6 +110,7 @@ export function FlareView({
   alignment = ALIGN_CENTER,
   isPaused = false,
   onAnimationEnd,
+  onLoadFailed,
   style,
   testId,
 }: FlareViewProps) {
@@ -113,8 +119,8 @@ export function FlareView({
   const svgRef = useRef<SVGSVGElement>(null);
   const [file, setFile] = useState<{ name: string; def: FlareFileDef | undefined }>();
   const [artboard, setArtboard] = useState<FlareArtboard>();
-  const latest = useRef({ isPaused, onAnimationEnd, fit, alignment });
-  latest.current = { isPaused, onAnimationEnd, fit, alignment };
+  const latest = useRef({ isPaused, onAnimationEnd, onLoadFailed, fit, alignment });
+  latest.current = { isPaused, onAnimationEnd, onLoadFailed, fit, alignment };
 
   useEffect(() => {
     let live = true;
@@ -127,6 +133,11 @@ export function FlareView({
   }, [filename]);
 
   const def = file?.name === filename ? file.def : undefined;
+  const failed = file?.name === filename && !file.def;
+
+  useEffect(() => {
+    if (failed) latest.current.onLoadFailed?.('file');
+  }, [failed]);
 
   // Build a fresh artboard and its elements for the file and the starting animation.
   useEffect(() => {
@@ -141,7 +152,10 @@ export function FlareView({
     if (animation !== undefined) {
       const a = ab.getAnimation(animation);
       if (a) base = new FlareLayer(a, 1, 0);
-      else debugPrint(`Animation ${filename} has no animation "${animation}"`);
+      else {
+        debugPrint(`Animation ${filename} has no animation "${animation}"`);
+        latest.current.onLoadFailed?.('animation');
+      }
     }
     controller?.initialize(ab);
 
