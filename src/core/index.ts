@@ -55,7 +55,7 @@ export { DeviceStorage, type StorageState } from './storage/device_storage';
 export { IndexedDbDeviceStore } from './storage/indexed_db_device_store';
 export type { SaveUnit } from './storage/save_unit';
 export { TabLock } from './storage/tab_lock';
-export { sp_1_5, tws_1_5 } from './tablet_size_extension';
+export { sp_1_5, tws_1_5, tws_2 } from './tablet_size_extension';
 export { checkSignInToday, checkToday, nowTime } from './time_util';
 export { loadFontSheetFor } from './translation/font_sheets';
 export { getFamilyName, getFontWeight, getTextLength, type LocaleLike, type TextContext } from './translation/language_functions';
