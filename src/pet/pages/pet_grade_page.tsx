@@ -52,6 +52,27 @@ function GradeItem({ grade, unlocked, index, unlockAt, unlockWord }: { grade: Pe
       data-unlocked={unlocked}
       style={{ position: 'relative', aspectRatio: '11 / 14', background: `url("${assetUrl(unlocked ? grade.image : 'assets/images/pet_grade_empty.png')}") center / 100% 100% no-repeat` }}
     >
+      <div
+        data-testid="duck-grade-title"
+        style={{
+          position: 'absolute',
+          left: '50%',
+          bottom: 0,
+          transform: 'translateX(-50%)',
+          width: tws_2(146),
+          maxWidth: '100%',
+          height: tws_2(43),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          boxSizing: 'border-box',
+          // The plate's face lies in the lower part of its picture.
+          paddingTop: tws_2(6),
+          background: `url("${assetUrl(unlocked ? 'assets/images/pet_grade_unlock_title.png' : 'assets/images/pet_grade_lock_title.png')}") center / 100% 100% no-repeat`,
+        }}
+      >
+        <span style={plateText}>{unlocked ? grade.title : `N0.${unlockAt} ${unlockWord}`}</span>
+      </div>
       {unlocked && (
         <div
           data-testid="duck-grade-level"
@@ -71,24 +92,6 @@ function GradeItem({ grade, unlocked, index, unlockAt, unlockWord }: { grade: Pe
           <span style={plateText}>{`LV.${index + 1}`}</span>
         </div>
       )}
-      <div
-        data-testid="duck-grade-title"
-        style={{
-          position: 'absolute',
-          left: '50%',
-          bottom: 0,
-          transform: 'translateX(-50%)',
-          width: tws_2(146),
-          maxWidth: '100%',
-          height: tws_2(43),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: `url("${assetUrl(unlocked ? 'assets/images/pet_grade_unlock_title.png' : 'assets/images/pet_grade_lock_title.png')}") center / 100% 100% no-repeat`,
-        }}
-      >
-        <span style={plateText}>{unlocked ? grade.title : `N0.${unlockAt} ${unlockWord}`}</span>
-      </div>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { type FlareArtboard, FlareControls, type FlareSoloNode } from '../../platform';
-import type { PetModel } from '../models/pet_model';
+import type { PetDecoration } from '../beans/pet_decoration';
 
 /** The duck's animation file, its idle loop and its wave. */
 export const PET_DUCK_FILE = 'assets/animations/pet_duck.flr';
@@ -15,6 +15,11 @@ export const PET_NODES = {
   hat: '帽子',
   brand: '牌子',
 } as const;
+
+/** What the controller reads of the pet: the outfit it wears (the pet model). */
+export interface DressedPet {
+  readonly decoration: PetDecoration | undefined;
+}
 
 /** Answers which child of the duck's sign to show; 0 (or nothing) shows none. */
 export type BrandIndexCallback = () => number | undefined;
@@ -34,7 +39,7 @@ export class PetDuckAnimController extends FlareControls {
   private waveAsked = false;
 
   constructor(
-    readonly petModel: PetModel | undefined,
+    readonly petModel: DressedPet | undefined,
     readonly brandIndexCallback?: BrandIndexCallback,
   ) {
     super();
