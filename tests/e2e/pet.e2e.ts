@@ -134,7 +134,8 @@ describe('the pet duck', () => {
     await expect.poll(() => page.getByTestId('erase-board').getAttribute('data-loading'), { timeout: 10_000 }).toBe('false');
     await expect.poll(() => page.getByTestId('erase-mask').getAttribute('data-measured'), { timeout: 10_000 }).toBe('true');
     await expect.poll(() => shownChild(page, '衣服'), { timeout: 10_000 }).toEqual([1]);
-    await page.screenshot({ path: 'test-results/pet-game-page.png' });
+    // The duck has slid in from the corner.
+    await page.waitForTimeout(1200);
     await session.context.clock.install();
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await drawStrokes(page, 'game-picture', strokes.cardZigzag as Strokes);

@@ -76,9 +76,9 @@ function Pet(props: PetProps) {
   );
 }
 
-/** Where the new-outfit badge floats: below and right of the pet, which leans in from the corner. */
-const PET_BADGE_LEFT = 30;
-const PET_BADGE_TOP = 45;
+/** Where the new-outfit badge floats: beside the head of the pet, which leans in from the corner. */
+const PET_BADGE_LEFT = 45;
+const PET_BADGE_TOP = 10;
 
 /** The hatched pet, leaning in from the top-left corner; nothing before it hatches. */
 export function GameTopCartoon(props: PetProps) {
