@@ -38,7 +38,7 @@ const CRACKS = ['M95 215L115 198L135 222', 'M135 222L155 198L180 222L205 198', '
 
 /** The hatching's artboard at rest: the whole egg, its crack hidden, the hatchling inside and shrunk away. */
 export function hatchingNodes(): ArtNode[] {
-  const duck = at(180 - 105 * 1.15, 318 - 206 * 1.15, duckNodes(0, 0), { scaleX: 1.15, scaleY: 1.15 });
+  const duck = at(180 - 105 * 0.95, 274 - 206 * 0.95, duckNodes(0, 0), { scaleX: 0.95, scaleY: 0.95 });
   return [
     ...shadowNodes(),
     group(
@@ -50,6 +50,8 @@ export function hatchingNodes(): ArtNode[] {
           originX: 180,
           originY: 210,
         }),
+        // The whole egg hides the seam of the two shells until it breaks.
+        group(eggNodes(false), { name: 'whole' }),
         ...CRACKS.map((d, i) => group([inkLine(d, 4)], { name: `crack${i + 1}`, opacity: 0 })),
       ],
       { name: 'egg', originX: 180, originY: 325 },
@@ -69,7 +71,17 @@ export const hatchingMotions: Motion[] = [
     duration: 3.4,
     tracks: [
       keys('egg', 'rotation', [[0, 0], [0.15, -7], [0.3, 7], [0.45, -7], [0.6, 7], [0.75, -9], [0.9, 9], [1.05, -5], [1.2, 0]]),
-      ...CRACKS.map((_, i) => ({ node: `crack${i + 1}`, property: 'opacity' as const, frames: [{ time: 0, value: 0, ease: 'hold' as const }, { time: 0.5 + i * 0.3, value: 1 }] })),
+      // Each piece of the crack shows in turn, and all go with the whole egg when it breaks.
+      ...CRACKS.map((_, i) => ({
+        node: `crack${i + 1}`,
+        property: 'opacity' as const,
+        frames: [
+          { time: 0, value: 0, ease: 'hold' as const },
+          { time: 0.5 + i * 0.3, value: 1, ease: 'hold' as const },
+          { time: 1.45, value: 0 },
+        ],
+      })),
+      { node: 'whole', property: 'opacity', frames: [{ time: 0, value: 1, ease: 'hold' }, { time: 1.45, value: 0 }] },
       keys('top', 'y', [[1.45, 0], [1.95, -150]]),
       keys('top', 'rotation', [[1.45, 0], [1.95, -40]]),
       keys('top', 'opacity', [[1.75, 1], [2.05, 0]]),
