@@ -1,5 +1,9 @@
-export { PetLogic } from './logic/pet_logic';
-export { HomePetModel } from './models/home_pet_model';
+export { PetDecoration } from './beans/pet_decoration';
+export { CLOTHES_DELAY_MS, EGG_SPLIT_LEVEL, HATCH_LEVEL, MAX_DECORATION_LEVEL, PetLogic, setPetBanners, type PetBanners } from './logic/pet_logic';
+export { HomePetModel, type PetHomeShell } from './models/home_pet_model';
+export { HomePetLogic } from './logic/home_pet_logic';
+export { EGG_BROKEN_DIALOG, showEggBrokenDialog } from './dialogs/egg_broken_dialog';
+export { EGG_BROKEN_ANIMATION, EGG_BROKEN_FILE, PetEggBrokenAnim } from './widgets/pet_egg_broken_anim';
 export { HomeSceneModel } from './models/home_scene_model';
 export { PetModel } from './models/pet_model';
 export { PetRewardedLevelModel } from './models/pet_rewarded_level_model';
@@ -7,3 +11,6 @@ export { PetTaskModel } from './models/pet_task_model';
 export { PetUpgradeNoCoinModel } from './models/pet_upgrade_no_coin_model';
 export { HomePetPage } from './pages/home_pet_page';
 export { setTaskNotifications, type TaskNotifications } from './models/task_notifications';
+export { PET_DUCK_FILE, PET_IDLE_ANIMATION, PET_NODES, PET_WAVE_ANIMATION, PetDuckAnimController, type BrandIndexCallback } from './widgets/pet_anim_controller';
+export { PetAnimWidget } from './widgets/pet_anim_widget';
+export { CLOTHES_EFFECT_MS, ClothesUpgradeEffect, clothesEffectValues } from './widgets/clothes_upgrade_effect';

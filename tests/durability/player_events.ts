@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 import strokes from '../e2e/fixtures/game_run_strokes.json';
+import petStrokes from '../e2e/fixtures/pet_strokes.json';
 import { drawStrokes, type Strokes } from '../e2e/harness';
 
 interface Hooks {
   __scribblix: {
     context: unknown;
     navigator: { routes: { name: string }[]; pushNamed(target: string): Promise<unknown>; pop(): boolean };
-    SpUtil: { instance: Promise<{ get(key: string): unknown }> };
+    SpUtil: { instance: Promise<{ get(key: string): unknown; putInt(key: string, value: number): unknown; putBool(key: string, value: boolean): unknown }> };
+    petModel?: { isComplete?: boolean; decorationLevel: number };
     StoryDbProvider: new () => { queryStory(title: string): Promise<{ schedule?: number } | undefined> };
     PageConfig: { startStorePage(context: unknown): Promise<unknown> };
     AdSimulator: { set(values: { rewardedSeconds?: number }): void };
@@ -219,4 +221,43 @@ export const storyEndingSeen: PlayerEvent = {
   },
 };
 
-export const playerEvents = [mainLinePass, storyPass, hintPack, rewardedAd, storyEndingSeen];
+/** The child shown by the game page duck's clothes (1-based). */
+const duckClothes = (page: Page) =>
+  page.evaluate(() => {
+    const solo = document.querySelector('[data-testid="game-top-pet"] [data-node="衣服"]');
+    return solo ? [...solo.children].findIndex((c) => c.getAttribute('display') !== 'none') + 1 : 0;
+  });
+
+export const petOutfit: PlayerEvent = {
+  name: 'pet outfit',
+  // A hatched duck with seventeen levels passed and its home scene where the progress wants it.
+  prepare: async (page) => {
+    await leaveToHome(page);
+    await page.evaluate(async () => {
+      const sp = await (window as unknown as Hooks).__scribblix.SpUtil.instance;
+      await sp.putInt('customsPass', 17);
+      await sp.putInt('sceneLevel', 3);
+      await sp.putBool('show_draw_tutorial', false);
+    });
+    await page.reload();
+    await started(page);
+    await page.evaluate(() => void (window as unknown as Hooks).__scribblix.navigator.pushNamed('page_game?level=17&&gameMode=1'));
+    await page.waitForFunction(() => document.querySelector('[data-testid="erase-mask"]')?.getAttribute('data-measured') === 'true', undefined, { timeout: 30_000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="game-top-pet"] [data-flare-state="ready"]'), undefined, { timeout: 10_000 });
+  },
+  // Rubbing the eighteenth level clean earns the first outfit, which the duck puts on half a second later.
+  earn: async (page) => {
+    await drawStrokes(page, 'game-picture', petStrokes.cardZigzag as Strokes);
+    for (let t = 0; t < 200 && (await duckClothes(page)) !== 2; t++) await page.waitForTimeout(50);
+    if ((await duckClothes(page)) !== 2) throw new Error('the duck never put on its outfit');
+  },
+  read: async (page) => {
+    await started(page);
+    await page.waitForFunction(() => (window as unknown as Hooks).__scribblix.petModel?.isComplete !== undefined, undefined, { timeout: 20_000 });
+    const [progress, petLevel] = await prefs(page, ['customsPass', 'petLevel']);
+    const outfit = await page.evaluate(() => (window as unknown as Hooks).__scribblix.petModel?.decorationLevel);
+    return verdict([progress === 18, petLevel === 18, outfit === 1]);
+  },
+};
+
+export const playerEvents = [mainLinePass, storyPass, hintPack, rewardedAd, storyEndingSeen, petOutfit];

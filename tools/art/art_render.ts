@@ -68,12 +68,15 @@ function flareNode(node: ArtNode): FlareNodeDef {
   return { type: 'group', ...placement(node), children: node.children.map(flareNode) } as FlareNodeDef;
 }
 
-/** The animation file of an animation level: its riddle scene as the artboard, its motions. */
-export function toFlare(level: Pick<LevelArt, 'id' | 'scene' | 'motions'>): FlareFileDef {
+/**
+ * The animation file of an animation level: its riddle scene as the artboard, its motions.
+ * Other animations (the duck, its egg) give their own frame.
+ */
+export function toFlare(level: Pick<LevelArt, 'id' | 'scene' | 'motions'>, frame: { width: number; height: number } = FRAME): FlareFileDef {
   return {
     format: FLARE_FORMAT,
     version: FLARE_VERSION,
-    artboard: { name: level.id, width: FRAME.width, height: FRAME.height, nodes: level.scene(false).map(flareNode) },
+    artboard: { name: level.id, width: frame.width, height: frame.height, nodes: level.scene(false).map(flareNode) },
     animations: (level.motions ?? []).map((m) => ({ name: m.name, duration: m.duration, loop: m.loop ?? false, tracks: m.tracks })),
   };
 }

@@ -9,6 +9,10 @@ import { ModelScope, entry } from '../../core/scope/model_scope';
 import { AnimationController } from '../../core/widgets/animation_controller';
 import { ManualFrameClock } from '../../platform/flare/frame_clock';
 import { PetRewardedLevelModel } from '../../pet/models/pet_rewarded_level_model';
+import { HomePetModel } from '../../pet/models/home_pet_model';
+import { PetModel } from '../../pet/models/pet_model';
+import { SpUtil } from '../../core/sp/shared_preferences';
+import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
 import { HomeEvent } from '../home_event';
 import { HomeLogic, TAB_TIP_MS } from './home_logic';
 import { type HomeDialogs, HomeModel } from './home_model';
@@ -18,6 +22,8 @@ function homeScope(dialogs: HomeDialogs = { showChristmasGuideDialog: async () =
   const scope = new ModelScope([
     entry(RemoteConfigModel, () => new RemoteConfigModel()),
     entry(PetRewardedLevelModel, (c) => new PetRewardedLevelModel(c)),
+    entry(PetModel, () => new PetModel()),
+    entry(HomePetModel, () => new HomePetModel()),
     entry(HomeModel, () => new HomeModel(dialogs)),
     entry(StoryListModel, (c) => new StoryListModel(c)),
   ]);
@@ -110,6 +116,41 @@ describe('home events', () => {
     await delivered();
     const labels = AnalyticsSink.instance.all.filter((r) => r.channel === 'umeng' && r.name === 'unlock_pet_num').map((r) => r.params.lable);
     expect(labels).toEqual(['0', '4']);
+  });
+
+  it.each([
+    ['type 8, hatched this run', 8, true, false, [0, 1]],
+    ['type 8, shown before', 8, true, true, [2, 0]],
+    ['type 8, still an egg', 8, false, false, [2, 0]],
+    ['type 0, hatched this run', 0, true, false, [0, 1]],
+    ['type 0, shown before', 0, true, true, [0, 0]],
+  ])('%s: the pet tab and the hatching only when it is due', async (_name, type, hatched, shown, [tab, dialogs]) => {
+    const home = homeScope();
+    scopes.push(home.scope);
+    const sp = await SpUtil.instance;
+    if (shown) await sp.putBool(SharedPreferencesKeys.showPetBroken, true);
+    home.scope.read(PetModel).isComplete = hatched;
+    const pet = home.scope.read(HomePetModel);
+    const hatching = vi.fn(async () => undefined);
+    vi.spyOn(await import('../../pet/dialogs/egg_broken_dialog'), 'showEggBrokenDialog').mockImplementation(hatching);
+    const resume = vi.spyOn(pet.logic, 'onResume');
+    home.model.currentIndex = 2;
+    eventBus.fire(new HomeEvent(type));
+    await delivered();
+    await vi.waitFor(async () => expect(await pet.logic._isShowPetBroken()).toBe(hatched && !shown));
+    await new Promise((r) => setTimeout(r, 0));
+    expect([home.model.currentIndex, hatching.mock.calls.length, resume.mock.calls.length]).toEqual([tab, dialogs, 0]);
+  });
+
+  it('the selected tab resumes the pet tab when it comes forward, unless told not to', () => {
+    const home = homeScope();
+    scopes.push(home.scope);
+    const resume = vi.spyOn(home.scope.read(HomePetModel).logic, 'onResume');
+    home.model.currentIndex = 1;
+    home.model.logic.onChangePage(0, { isDoSomeThing: false });
+    home.model.logic.onChangePage(1);
+    home.model.logic.onChangePage(0);
+    expect(resume).toHaveBeenCalledTimes(1);
   });
 
   it('subscribes once and stops listening when disposed', async () => {

@@ -1,6 +1,6 @@
 import { BaseModel } from '../../base';
 import { type AnimationController, type BuildContext, exposeForTests, RemoteConfigModel } from '../../core';
-import { PetRewardedLevelModel } from '../../pet';
+import { HomePetModel, type PetDuckAnimController, PetRewardedLevelModel } from '../../pet';
 import { HomeLogic } from './home_logic';
 import { StoryListModel } from './story_list_model';
 
@@ -19,6 +19,7 @@ export class HomeModel extends BaseModel {
   remoteConfigModel: RemoteConfigModel | undefined;
   storyListModel: StoryListModel | undefined;
   petRewardedLevelModel: PetRewardedLevelModel | undefined;
+  homePetModel: HomePetModel | undefined;
   /** The egg's rocking, handed in by the pet tab's egg while it shows. */
   eggController: AnimationController | undefined;
   /** The selected tab: 0 pet, 1 main line, 2 stories, 3 detective. */
@@ -27,6 +28,8 @@ export class HomeModel extends BaseModel {
   showTabDetectiveTip = false;
   tabStoryTipController: AnimationController | undefined;
   tabDetectiveTipController: AnimationController | undefined;
+  /** The duck's controller, handed in by the pet tab while the duck shows. */
+  petDuckAnimController: PetDuckAnimController | undefined;
 
   constructor(readonly dialogs: HomeDialogs) {
     super();
@@ -43,6 +46,8 @@ export class HomeModel extends BaseModel {
     this.remoteConfigModel = context.read(RemoteConfigModel);
     this.storyListModel = context.read(StoryListModel);
     this.petRewardedLevelModel = context.read(PetRewardedLevelModel);
+    this.homePetModel = context.tryRead(HomePetModel);
+    this.homePetModel?.setContext(context, this.logic);
     void this.logic.autoTask();
     this.logic.initEventBus();
     exposeForTests('homeModel', this);
@@ -54,6 +59,10 @@ export class HomeModel extends BaseModel {
 
   setTabStoryTipController(controller: AnimationController | undefined): void {
     this.tabStoryTipController = controller;
+  }
+
+  setPetDuckAnimController(controller: PetDuckAnimController | undefined): void {
+    this.petDuckAnimController = controller;
   }
 
   setTabDetectiveTipController(controller: AnimationController | undefined): void {
