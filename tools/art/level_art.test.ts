@@ -45,6 +45,7 @@ const FINISHED: [number, number][] = [
   [0, 19],
   [20, 49],
   [50, 79],
+  [80, 84],
 ];
 
 describe('level art', () => {

@@ -10,6 +10,7 @@ import { beltArt } from './belt';
 import { birthdayCakeArt } from './birthday_cake';
 import { boneArt } from './bone';
 import { campfireArt } from './campfire';
+import { catArt } from './cat';
 import { circleArcheryArt } from './circle_archery';
 import { cloudArt } from './cloud';
 import { coffeeCupArt } from './coffee_cup';
@@ -21,6 +22,7 @@ import { flashlightArt } from './flashlight';
 import { hotAirBalloonArt } from './hot_air_balloon';
 import { iceCreamArt } from './ice_cream';
 import { jailArt } from './jail';
+import { keyArt } from './key';
 import { ladderArt } from './ladder';
 import { leafArt } from './leaf';
 import { lidArt } from './lid';
@@ -38,9 +40,11 @@ import { mouseComputerArt } from './mouse_computer';
 import { mouthArt } from './mouth';
 import { nailArt } from './nail';
 import { noseArt } from './nose';
+import { pictureFrameArt } from './picture_frame';
 import { pillowArt } from './pillow';
 import { playKeyArt } from './play_key';
 import { pliersArt } from './pliers';
+import { powerOutletArt } from './power_outlet';
 import { rainArt } from './rain';
 import { rainBallArt } from './rain_ball';
 import { razorArt } from './razor';
@@ -59,6 +63,7 @@ import { stethoscopeArt } from './stethoscope';
 import { suitcaseArt } from './suitcase';
 import { sunArt } from './sun';
 import { sunFlowerArt } from './sun_flower';
+import { sunVampireArt } from './sun_vampire';
 import { swordArt } from './sword';
 import { televisionArt } from './television';
 import { toiletPlugArt } from './toilet_plug';
@@ -146,4 +151,9 @@ export const levelArts: readonly LevelArt[] = [
   lightningRobArt,
   mouseComputerArt,
   rainBallArt,
+  sunVampireArt,
+  pictureFrameArt,
+  keyArt,
+  catArt,
+  powerOutletArt,
 ];
