@@ -10,13 +10,16 @@ import { beltArt } from './belt';
 import { birthdayCakeArt } from './birthday_cake';
 import { boneArt } from './bone';
 import { campfireArt } from './campfire';
+import { carrotArt } from './carrot';
 import { catArt } from './cat';
 import { circleArcheryArt } from './circle_archery';
 import { cloudArt } from './cloud';
 import { coffeeCupArt } from './coffee_cup';
 import { dishwasherArt } from './dishwasher';
 import { eraserArt } from './eraser';
+import { eyeArt } from './eye';
 import { eyeglassesArt } from './eyeglasses';
+import { fireHydrantArt } from './fire_hydrant';
 import { fishArt } from './fish';
 import { flashlightArt } from './flashlight';
 import { hotAirBalloonArt } from './hot_air_balloon';
@@ -49,6 +52,7 @@ import { rainArt } from './rain';
 import { rainBallArt } from './rain_ball';
 import { razorArt } from './razor';
 import { safetyHelmetArt } from './safety_helmet';
+import { saxophoneArt } from './saxophone';
 import { scissorsArt } from './scissors';
 import { scissorsNoseHairArt } from './scissors_nose_hair';
 import { shovelArt } from './shovel';
@@ -72,6 +76,7 @@ import { toothPeopleArt } from './tooth_people';
 import { tornadoArt } from './tornado';
 import { trafficLightArt } from './traffic_light';
 import { trafficLightOldLadyArt } from './traffic_light_old_lady';
+import { umbrellaArt } from './umbrella';
 import { vaseArt } from './vase';
 import { warningSignArt } from './warning_sign';
 import { washingMachineArt } from './washing_machine';
@@ -156,4 +161,9 @@ export const levelArts: readonly LevelArt[] = [
   keyArt,
   catArt,
   powerOutletArt,
+  fireHydrantArt,
+  carrotArt,
+  eyeArt,
+  saxophoneArt,
+  umbrellaArt,
 ];
