@@ -22,11 +22,13 @@ import { eyeglassesArt } from './eyeglasses';
 import { fireHydrantArt } from './fire_hydrant';
 import { fishArt } from './fish';
 import { flashlightArt } from './flashlight';
+import { hammerArt } from './hammer';
 import { hotAirBalloonArt } from './hot_air_balloon';
 import { iceCreamArt } from './ice_cream';
 import { jailArt } from './jail';
 import { keyArt } from './key';
 import { ladderArt } from './ladder';
+import { latticeArt } from './lattice';
 import { leafArt } from './leaf';
 import { lidArt } from './lid';
 import { lightBulbArt } from './light_bulb';
@@ -43,6 +45,7 @@ import { mouseComputerArt } from './mouse_computer';
 import { mouthArt } from './mouth';
 import { nailArt } from './nail';
 import { noseArt } from './nose';
+import { penguinArt } from './penguin';
 import { pictureFrameArt } from './picture_frame';
 import { pillowArt } from './pillow';
 import { playKeyArt } from './play_key';
@@ -51,6 +54,7 @@ import { powerOutletArt } from './power_outlet';
 import { rainArt } from './rain';
 import { rainBallArt } from './rain_ball';
 import { razorArt } from './razor';
+import { remoteControlArt } from './remote_control';
 import { safetyHelmetArt } from './safety_helmet';
 import { saxophoneArt } from './saxophone';
 import { scissorsArt } from './scissors';
@@ -80,6 +84,7 @@ import { umbrellaArt } from './umbrella';
 import { vaseArt } from './vase';
 import { warningSignArt } from './warning_sign';
 import { washingMachineArt } from './washing_machine';
+import { waterArt } from './water';
 import { wheelArt } from './wheel';
 import { wristwatchArt } from './wristwatch';
 
@@ -166,4 +171,9 @@ export const levelArts: readonly LevelArt[] = [
   eyeArt,
   saxophoneArt,
   umbrellaArt,
+  penguinArt,
+  hammerArt,
+  waterArt,
+  latticeArt,
+  remoteControlArt,
 ];
