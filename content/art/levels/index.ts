@@ -5,6 +5,7 @@ import { appleArt } from './apple';
 import { balanceBeamArt } from './balance_beam';
 import { balloonArt } from './balloon';
 import { bananaArt } from './banana';
+import { barnArt } from './barn';
 import { basketballArt } from './basketball';
 import { beltArt } from './belt';
 import { birthdayCakeArt } from './birthday_cake';
@@ -24,6 +25,7 @@ import { fishArt } from './fish';
 import { flashlightArt } from './flashlight';
 import { hammerArt } from './hammer';
 import { hotAirBalloonArt } from './hot_air_balloon';
+import { hotDogArt } from './hot_dog';
 import { iceCreamArt } from './ice_cream';
 import { jailArt } from './jail';
 import { keyArt } from './key';
@@ -32,6 +34,7 @@ import { latticeArt } from './lattice';
 import { leafArt } from './leaf';
 import { lidArt } from './lid';
 import { lightBulbArt } from './light_bulb';
+import { lighthouseArt } from './lighthouse';
 import { lightningArt } from './lightning';
 import { lightningRobArt } from './lightning_rob';
 import { lineParkingArt } from './line_parking';
@@ -45,6 +48,7 @@ import { mouseComputerArt } from './mouse_computer';
 import { mouthArt } from './mouth';
 import { nailArt } from './nail';
 import { noseArt } from './nose';
+import { parachuteArt } from './parachute';
 import { penguinArt } from './penguin';
 import { pictureFrameArt } from './picture_frame';
 import { pillowArt } from './pillow';
@@ -63,6 +67,7 @@ import { shovelArt } from './shovel';
 import { showerCurtainArt } from './shower_curtain';
 import { skirtArt } from './skirt';
 import { skullArt } from './skull';
+import { sleepingBagArt } from './sleeping_bag';
 import { soccerBallArt } from './soccer_ball';
 import { sockArt } from './sock';
 import { spiderArt } from './spider';
@@ -176,4 +181,9 @@ export const levelArts: readonly LevelArt[] = [
   waterArt,
   latticeArt,
   remoteControlArt,
+  parachuteArt,
+  hotDogArt,
+  barnArt,
+  sleepingBagArt,
+  lighthouseArt,
 ];
