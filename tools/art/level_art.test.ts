@@ -45,7 +45,7 @@ const FINISHED: [number, number][] = [
   [0, 19],
   [20, 49],
   [50, 79],
-  [80, 99],
+  [80, 104],
 ];
 
 describe('level art', () => {

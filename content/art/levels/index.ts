@@ -24,6 +24,7 @@ import { fireHydrantArt } from './fire_hydrant';
 import { fishArt } from './fish';
 import { flashlightArt } from './flashlight';
 import { hammerArt } from './hammer';
+import { hookArt } from './hook';
 import { hotAirBalloonArt } from './hot_air_balloon';
 import { hotDogArt } from './hot_dog';
 import { iceCreamArt } from './ice_cream';
@@ -39,9 +40,11 @@ import { lightningArt } from './lightning';
 import { lightningRobArt } from './lightning_rob';
 import { lineParkingArt } from './line_parking';
 import { lineSwingArt } from './line_swing';
+import { magnifierArt } from './magnifier';
 import { matchesArt } from './matches';
 import { megaphoneArt } from './megaphone';
 import { microphoneArt } from './microphone';
+import { moonArt } from './moon';
 import { mosquitoArt } from './mosquito';
 import { mountainArt } from './mountain';
 import { mouseComputerArt } from './mouse_computer';
@@ -68,6 +71,7 @@ import { showerCurtainArt } from './shower_curtain';
 import { skirtArt } from './skirt';
 import { skullArt } from './skull';
 import { sleepingBagArt } from './sleeping_bag';
+import { snorkelArt } from './snorkel';
 import { soccerBallArt } from './soccer_ball';
 import { sockArt } from './sock';
 import { spiderArt } from './spider';
@@ -78,6 +82,7 @@ import { sunArt } from './sun';
 import { sunFlowerArt } from './sun_flower';
 import { sunVampireArt } from './sun_vampire';
 import { swordArt } from './sword';
+import { telescopeArt } from './telescope';
 import { televisionArt } from './television';
 import { toiletPlugArt } from './toilet_plug';
 import { toothArt } from './tooth';
@@ -186,4 +191,9 @@ export const levelArts: readonly LevelArt[] = [
   barnArt,
   sleepingBagArt,
   lighthouseArt,
+  magnifierArt,
+  moonArt,
+  snorkelArt,
+  telescopeArt,
+  hookArt,
 ];
