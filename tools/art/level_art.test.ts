@@ -45,7 +45,7 @@ const FINISHED: [number, number][] = [
   [0, 19],
   [20, 49],
   [50, 79],
-  [80, 104],
+  [80, 109],
 ];
 
 describe('level art', () => {

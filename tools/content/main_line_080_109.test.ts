@@ -10,7 +10,7 @@ const COLUMNS = ['DE', 'EN', 'ES', 'FR', 'IT', 'JA', 'KO', 'PT', 'RU', 'TR', 'ZH
 const ANSWER_COLUMNS = COLUMNS.map((c) => (c === 'ZH_CN' ? 'ZH__CN' : c));
 
 /** The drawing levels of main-line indexes 80 to 109. */
-const LEVELS = gameNormalList.slice(80, 105).filter((b): b is GameProfileBean => b instanceof GameProfileBean);
+const LEVELS = gameNormalList.slice(80, 110).filter((b): b is GameProfileBean => b instanceof GameProfileBean);
 
 let db: Database;
 beforeAll(async () => {
@@ -24,8 +24,8 @@ function row(table: string, lookup: string, key: string, columns: string[]): (st
 }
 
 describe('texts of main-line levels 80 to 109 in the built translation database', () => {
-  it('cover the drawing levels of the range done so far', () => {
-    expect(LEVELS).toHaveLength(25);
+  it('cover the thirty drawing levels of the range', () => {
+    expect(LEVELS).toHaveLength(30);
   });
 
   describe.each(LEVELS.map((l) => [l.umentTag, l] as const))('%s', (id, level) => {

@@ -5,6 +5,7 @@ import { appleArt } from './apple';
 import { balanceBeamArt } from './balance_beam';
 import { balloonArt } from './balloon';
 import { bananaArt } from './banana';
+import { banknoteArt } from './banknote';
 import { barnArt } from './barn';
 import { basketballArt } from './basketball';
 import { beltArt } from './belt';
@@ -16,6 +17,7 @@ import { catArt } from './cat';
 import { circleArcheryArt } from './circle_archery';
 import { cloudArt } from './cloud';
 import { coffeeCupArt } from './coffee_cup';
+import { cursorArt } from './cursor';
 import { dishwasherArt } from './dishwasher';
 import { eraserArt } from './eraser';
 import { eyeArt } from './eye';
@@ -35,6 +37,7 @@ import { latticeArt } from './lattice';
 import { leafArt } from './leaf';
 import { lidArt } from './lid';
 import { lightBulbArt } from './light_bulb';
+import { lightBulbEdisonArt } from './light_bulb_edison';
 import { lighthouseArt } from './lighthouse';
 import { lightningArt } from './lightning';
 import { lightningRobArt } from './lightning_rob';
@@ -84,9 +87,11 @@ import { sunVampireArt } from './sun_vampire';
 import { swordArt } from './sword';
 import { telescopeArt } from './telescope';
 import { televisionArt } from './television';
+import { tennisRacquetArt } from './tennis_racquet';
 import { toiletPlugArt } from './toilet_plug';
 import { toothArt } from './tooth';
 import { toothPeopleArt } from './tooth_people';
+import { toothpasteArt } from './toothpaste';
 import { tornadoArt } from './tornado';
 import { trafficLightArt } from './traffic_light';
 import { trafficLightOldLadyArt } from './traffic_light_old_lady';
@@ -196,4 +201,9 @@ export const levelArts: readonly LevelArt[] = [
   snorkelArt,
   telescopeArt,
   hookArt,
+  toothpasteArt,
+  cursorArt,
+  tennisRacquetArt,
+  lightBulbEdisonArt,
+  banknoteArt,
 ];
