@@ -5,16 +5,22 @@ import { kid, wall } from '../kit/parts';
 import type { ArtNode, LevelArt } from '../kit/scene';
 import { at, fillShape, flat, inkLine, rectPath } from '../kit/shapes';
 
+/** The tube lies nearly flat over the brush, its cap end tipped down; its frame turns about (TX, TY). */
+const TX = 208;
+const TY = 180;
+const TURN = 12;
+const TUBE = 'M-80 -26L40 -20V20L-80 26Z';
+
 function toothpaste(): ArtNode[] {
   return [
-    at(262, 168, [
-      fillShape('M-22 -48H22L16 30H-16Z', C.white),
-      fillShape('M-22 -48H22V-36H-22Z', C.teal),
-      fillShape(rectPath(-16, -8, 32, 16, 3), C.blue),
-      fillShape(rectPath(-8, 30, 16, 12, 3), C.teal),
-    ], { rotation: 28 }),
-    fillShape('M248 206Q244 222 236 226Q226 228 220 232H256Q258 220 254 206Z', C.white),
-    inkLine('M226 230h26', 3, C.teal),
+    at(TX, TY, [
+      fillShape(rectPath(-92, -28, 14, 56, 3), C.teal),
+      fillShape(TUBE, C.white),
+      fillShape(rectPath(-50, -12, 60, 24, 4), C.blue),
+      fillShape(rectPath(40, -12, 20, 24, 4), C.teal),
+    ], { rotation: TURN }),
+    fillShape('M264 200Q276 210 266 226H236Q246 218 256 210Z', C.white),
+    inkLine('M240 224h22', 3, C.teal),
   ];
 }
 
@@ -40,5 +46,5 @@ export const toothpasteArt: LevelArt = {
   picture: 'image',
   scene,
   answer: toothpaste,
-  hint: () => [at(262, 168, [inkLine('M-22 -48H22L16 30H-16ZM-22 -36H22M-8 30V42H8V30', 6)], { rotation: 28 }), inkLine('M246 214Q240 226 222 228H254', 6)],
+  hint: () => [at(TX, TY, [inkLine(`${TUBE}M-80 -26H-92V26H-80M40 -12H60V12H40`, 6)], { rotation: TURN })],
 };
