@@ -5,8 +5,8 @@ import { adult, wall } from '../kit/parts';
 import type { ArtNode, LevelArt } from '../kit/scene';
 import { at, circlePath, fillShape, flat, inkLine, rectPath } from '../kit/shapes';
 
-const RX = 262;
-const RY = 300;
+const RX = 150;
+const RY = 290;
 
 function remote(): ArtNode[] {
   return [
@@ -20,11 +20,11 @@ function remote(): ArtNode[] {
 
 function tv(on: boolean): ArtNode[] {
   return [
-    fillShape(rectPath(40, 290, 90, 70, 4), C.woodDark),
-    fillShape(rectPath(14, 160, 142, 110, 8), C.iron),
-    fillShape(rectPath(24, 170, 122, 90, 4), on ? C.sky : C.ink),
-    ...(on ? [fillShape(circlePath(86, 220, 22), C.yellow), flat(circlePath(78, 214, 3), C.ink), flat(circlePath(94, 214, 3), C.ink), inkLine('M76 228q10 8 20 0', 2.5), fillShape(rectPath(24, 244, 122, 16), C.grass)] : [flat('M36 180l30 0l-30 30Z', C.white, { opacity: 0.25 })]),
-    fillShape(rectPath(80, 270, 10, 22), C.iron),
+    fillShape(rectPath(236, 262, 80, 78, 4), C.woodDark),
+    fillShape(rectPath(196, 150, 150, 106, 8), C.iron),
+    fillShape(rectPath(206, 160, 130, 86, 4), on ? C.sky : C.ink),
+    ...(on ? [fillShape(circlePath(271, 206, 22), C.yellow), flat(circlePath(263, 200, 3), C.ink), flat(circlePath(279, 200, 3), C.ink), inkLine('M261 214q10 8 20 0', 2.5), fillShape(rectPath(206, 230, 130, 16), C.grass)] : [flat('M218 170l30 0l-30 30Z', C.white, { opacity: 0.25 })]),
+    fillShape(rectPath(266, 256, 10, 8), C.iron),
   ];
 }
 
@@ -32,13 +32,13 @@ function scene(solved: boolean): ArtNode[] {
   return [
     ...wall(C.wallBlue, 340),
     ...tv(solved),
-    fillShape(rectPath(170, 220, 180, 110, 20), C.purple),
-    fillShape(rectPath(160, 290, 200, 70, 16), C.purple),
-    fillShape(rectPath(170, 356, 14, 20), C.woodDark),
-    fillShape(rectPath(336, 356, 14, 20), C.woodDark),
-    adult(216, 390, 0.85, { hair: 'dad', shirt: C.orange, trousers: C.navy, mood: solved ? 'grin' : 'sad', pose: 'sit', leftHand: [-40, 90], rightHand: [50, 80] }),
+    fillShape(rectPath(10, 230, 170, 100, 20), C.purple),
+    fillShape(rectPath(0, 290, 190, 70, 16), C.purple),
+    fillShape(rectPath(10, 356, 14, 20), C.woodDark),
+    fillShape(rectPath(166, 356, 14, 20), C.woodDark),
+    adult(70, 390, 0.85, { hair: 'dad', shirt: C.orange, trousers: C.navy, mood: solved ? 'grin' : 'sad', pose: 'sit', leftHand: [-40, 90], rightHand: [94, 86] }),
     ...(solved ? remote() : []),
-    ...(solved ? [inkLine('M238 272l-10 -8M234 284l-14 -2M240 262l-4 -12', 2.5)] : []),
+    ...(solved ? [inkLine('M170 272l12 -8M174 286l16 -2M166 260l6 -12', 2.5)] : []),
   ];
 }
 
