@@ -20,7 +20,7 @@ const LEVELS: GalleryLevel[] = [
   ['hammer', [21, 87, 254], true],
   ['water', [73, 177, 254], true],
   ['lattice', [53, 81, 255], true],
-  ['remote_control', [130, 160, 176], true],
+  ['remote_control', [120, 160, 176], true],
   ['parachute', [82, 47, 255], true],
   ['hot_dog', [109, 112, 246], true],
   ['barn', [92, 162, 246], true],

@@ -136,7 +136,7 @@ function buildGameNormalList(): readonly BaseGameBean[] {
     /* 91 */ draw('hammer', ['hammer'], PNG, sq(21, 87, 254), 0xFFB0BEC5, { isScopeDetection: true, rangeTextColor: blackLabelColor }),
     /* 92 */ draw('water', ['water', 'river', 'ocean'], PNG, sq(73, 177, 254), 0xFF81D4FA, { isScopeDetection: true, tfResultCount: 2, userAnswer: 'river', rangeTextColor: blackLabelColor }),
     /* 93 */ draw('lattice', ['lattice', 'fence', 'stitches'], PNG, sq(53, 81, 255), 0xFFDCC7A1, { isScopeDetection: true, tfResultCount: 2, userAnswer: 'fence', rangeTextColor: blackLabelColor }),
-    /* 94 */ draw('remote_control', ['remote control'], PNG, sq(130, 160, 176), 0xFF313131),
+    /* 94 */ draw('remote_control', ['remote control'], PNG, sq(120, 160, 176), 0xFF313131),
     /* 95 */ draw('parachute', ['parachute'], PNG, sq(82, 47, 255), 0xFFFF4081, { isScopeDetection: true }),
     /* 96 */ draw('hot_dog', ['hot dog', 'canoe', 'banana'], PNG, sq(109, 112, 246), 0xFFFFB208, { isScopeDetection: true, userAnswer: 'banana' }),
     /* 97 */ draw('barn', ['barn'], PNG, sq(92, 162, 246), 0xFFB71C1C, { isScopeDetection: true }),
