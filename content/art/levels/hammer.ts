@@ -49,5 +49,5 @@ export const hammerArt: LevelArt = {
   picture: 'image',
   scene,
   answer: hammer,
-  hint: () => [at(HX, HY, [inkLine('M-5 -4V66H5V-4M-30 -26H26V6H-30Z', 6)], { rotation: TURN })],
+  hint: () => [at(HX, HY, [inkLine('M-6 -6V68H6V-6M-32 -28H22Q30 -18 34 -30M-32 -28V6H22Q30 -4 34 8M22 -28V6', 6)], { rotation: TURN })],
 };

@@ -56,5 +56,5 @@ export const keyArt: LevelArt = {
   picture: 'image',
   scene,
   answer: key,
-  hint: () => [inkLine(`${circlePath(KX - 18, KY, 17)}M${KX} ${KY}h44M${KX + 34} ${KY}v10M${KX + 46} ${KY}v10`, 6)],
+  hint: () => [inkLine(`${circlePath(KX - 16, KY, 14)}M${KX - 2} ${KY}h58M${KX + 40} ${KY}v12M${KX + 50} ${KY}v12M${KX + 56} ${KY}v8`, 6)],
 };

@@ -62,5 +62,5 @@ export const latticeArt: LevelArt = {
   picture: 'image',
   scene,
   answer: lattice,
-  hint: () => [inkLine(`${rectPath(L, T, W, H)}${slats()}`, 5)],
+  hint: () => [inkLine(`M${L + 10} ${T + H}V${T + 20}l16 -20l16 20V${T + H}M${L + 64} ${T + H}V${T + 20}l16 -20l16 20V${T + H}M${L + 118} ${T + H}V${T + 20}l16 -20l16 20V${T + H}M${L} ${T + 70}H${L + W}M${L} ${T + H - 50}H${L + W}M${L} ${T + 70}L${L + W} ${T + H - 50}M${L + W} ${T + 70}L${L} ${T + H - 50}`, 6)],
 };

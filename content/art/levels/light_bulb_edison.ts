@@ -39,5 +39,5 @@ export const lightBulbEdisonArt: LevelArt = {
   picture: 'image',
   scene,
   answer: bulb,
-  hint: () => [inkLine(`M${BX - 14} ${BY + 22}Q${BX - 34} ${BY + 4} ${BX - 30} ${BY - 22}Q${BX - 24} ${BY - 50} ${BX} ${BY - 50}Q${BX + 24} ${BY - 50} ${BX + 30} ${BY - 22}Q${BX + 34} ${BY + 4} ${BX + 14} ${BY + 22}ZM${BX - 14} ${BY + 30}h28M${BX - 12} ${BY + 40}h24`, 6)],
+  hint: () => [inkLine(`M${BX - 14} ${BY + 22}Q${BX - 34} ${BY + 4} ${BX - 30} ${BY - 22}Q${BX - 24} ${BY - 50} ${BX} ${BY - 50}Q${BX + 24} ${BY - 50} ${BX + 30} ${BY - 22}Q${BX + 34} ${BY + 4} ${BX + 14} ${BY + 22}M${BX - 14} ${BY + 22}V${BY + 44}H${BX + 14}V${BY + 22}M${BX - 14} ${BY + 30}h28M${BX - 14} ${BY + 37}h28M${BX - 6} ${BY + 16}V${BY - 4}l6 -8l6 8V${BY + 16}`, 6)],
 };

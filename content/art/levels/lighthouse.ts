@@ -49,5 +49,5 @@ export const lighthouseArt: LevelArt = {
   picture: 'image',
   scene,
   answer: lighthouse,
-  hint: () => [inkLine(`M${LX - 28} 278L${LX - 18} 104H${LX + 18}L${LX + 28} 278ZM${LX - 24} 104V66H${LX + 24}V104M${LX - 22} 66L${LX} 42L${LX + 22} 66M${LX - 24} 214H${LX + 24}M${LX - 22} 180H${LX + 22}`, 6)],
+  hint: () => [inkLine(`M${LX - 28} 278L${LX - 18} 104H${LX + 18}L${LX + 28} 278ZM${LX - 24} 104V66H${LX + 24}V104M${LX - 22} 66L${LX} 42L${LX + 22} 66M${LX - 30} 80L${LX - 100} 60M${LX - 30} 90L${LX - 100} 110M${LX + 30} 80L${LX + 100} 60M${LX + 30} 90L${LX + 100} 110`, 6)],
 };

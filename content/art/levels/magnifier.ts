@@ -50,5 +50,5 @@ export const magnifierArt: LevelArt = {
   picture: 'image',
   scene,
   answer: magnifier,
-  hint: () => [inkLine(`${circlePath(LX, LY, LR + 6)}M${LX - 32} ${LY + 32}L${LX - 62} ${LY + 62}`, 7)],
+  hint: () => [inkLine(`${circlePath(LX, LY, LR + 6)}M${LX - 28} ${LY + 38}L${LX - 74} ${LY + 84}L${LX - 84} ${LY + 74}L${LX - 38} ${LY + 28}`, 7)],
 };

@@ -58,7 +58,7 @@ export const moonArt: LevelArt = {
   picture: 'animation',
   scene,
   answer: theMoon,
-  hint: () => [inkLine(`${circlePath(MX, MY, MR)}${circlePath(MX - 18, MY - 12, 9)}${circlePath(MX + 16, MY + 18, 7)}`, 6)],
+  hint: () => [inkLine(circlePath(MX, MY, MR), 6)],
   motions: [
     { name: '1', duration: 2, loop: true, tracks: [sway('stars', 'opacity', 0.8, 0.4, 2), sway('wolf', 'rotation', 0, -3, 2)] },
     { name: '2', duration: 2, tracks: [...popTracks(), tween('wolf', 'rotation', 0, 0.3, 0, 0), switchAt('head', 0.7), tween('stars', 'opacity', 0, 0.3, 0.8, 0.8)] },

@@ -37,5 +37,5 @@ export const snorkelArt: LevelArt = {
   picture: 'image',
   scene,
   answer: snorkel,
-  hint: () => [inkLine(`${TUBE}M246 96H262`, 7)],
+  hint: () => [inkLine('M254 230V98', 7)],
 };

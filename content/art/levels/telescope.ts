@@ -40,5 +40,5 @@ export const telescopeArt: LevelArt = {
   picture: 'image',
   scene,
   answer: telescope,
-  hint: () => [at(TX, TY, [inkLine(`${rectPath(-70, -14, 110, 28, 6)}${rectPath(40, -20, 34, 40, 6)}${rectPath(-90, -8, 20, 16, 4)}`, 6)], { rotation: TURN })],
+  hint: () => [at(TX, TY, [inkLine(`${rectPath(-70, -14, 110, 28, 6)}${rectPath(40, -20, 34, 40, 6)}`, 6)], { rotation: TURN }), inkLine(`M${TX} ${TY + 8}L176 300M${TX} ${TY + 8}L238 300M${TX} ${TY + 8}V300`, 6)],
 };

@@ -49,5 +49,5 @@ export const tennisRacquetArt: LevelArt = {
   picture: 'image',
   scene,
   answer: racquet,
-  hint: () => [inkLine(`${ellipsePath(RX, RY, 46, 48)}M${RX - 6} ${RY + 48}V${RY + 120}M${RX + 6} ${RY + 48}V${RY + 120}M${RX - 20} ${RY - 20}H${RX + 20}M${RX - 20} ${RY + 10}H${RX + 20}M${RX} ${RY - 40}V${RY + 40}`, 6)],
+  hint: () => [inkLine(`${ellipsePath(RX, RY, 40, 48)}M${RX - 6} ${RY + 48}V${RY + 124}H${RX + 6}V${RY + 48}M${RX - 20} ${RY - 40}V${RY + 40}M${RX} ${RY - 46}V${RY + 46}M${RX + 20} ${RY - 40}V${RY + 40}M${RX - 36} ${RY - 20}H${RX + 36}M${RX - 40} ${RY}H${RX + 40}M${RX - 36} ${RY + 20}H${RX + 36}`, 5)],
 };

@@ -41,5 +41,5 @@ export const waterArt: LevelArt = {
   picture: 'image',
   scene,
   answer: water,
-  hint: () => [inkLine('M176 250Q140 330 104 420M250 250Q280 330 312 420M180 300q14 -8 28 0t28 0M150 360q14 -8 28 0t28 0M140 410q14 -8 28 0t28 0', 6)],
+  hint: () => [inkLine('M130 280q16 -12 32 0t32 0t32 0t32 0M112 330q16 -12 32 0t32 0t32 0t32 0t32 0M100 380q16 -12 32 0t32 0t32 0t32 0t32 0', 6)],
 };
