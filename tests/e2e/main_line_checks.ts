@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
-import { type Session, type Strokes, drawStrokes } from './harness';
+import { afterEach, describe, expect, it } from 'vitest';
+import { expectGallery, type GalleryLevel } from './art_gallery_checks';
+import { type Session, type Strokes, closeSession, drawStrokes, openSession } from './harness';
 
 interface Locale {
   languageCode: string;
@@ -37,7 +38,7 @@ const idle = (page: Page) =>
   expect.poll(() => page.evaluate(() => [...document.querySelectorAll('[data-route-status]')].every((e) => e.getAttribute('data-route-status') === 'idle'))).toBe(true);
 
 /** Start-up has reached home, and whatever a first start opens has come in. */
-export async function started(page: Page): Promise<void> {
+async function started(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as Partial<Hooks>).__scribblix?.navigator?.routes.some((r) => r.name === 'page_home'), undefined, { timeout: 15_000 });
   await idle(page);
 }
@@ -80,7 +81,7 @@ const textOf = (page: Page, kind: 'title' | 'end', id: string, code: string) =>
  * Measures every riddle and end text of `ids` in the riddle tip of a 360-unit-wide phone,
  * language by language, and gives the texts that take no line or more than two.
  */
-export async function textsOverTwoLines(page: Page, ids: readonly string[]): Promise<string[]> {
+async function textsOverTwoLines(page: Page, ids: readonly string[]): Promise<string[]> {
   await started(page);
   const tooLong: string[] = [];
   for (const language of LANGUAGES) {
@@ -138,7 +139,7 @@ export interface PlayedLevel {
  * passes, the solved picture (or the animation's answer, and any flashing reference answer)
  * appears, then the end text.
  */
-export async function playLevels(session: Session, code: string, country: string, levels: readonly PlayedLevel[]): Promise<void> {
+async function playLevels(session: Session, code: string, country: string, levels: readonly PlayedLevel[]): Promise<void> {
   const { page } = session;
   await started(page);
   await chooseLanguage(page, code, country);
@@ -169,4 +170,54 @@ export async function playLevels(session: Session, code: string, country: string
     const end = await textOf(page, 'end', id, code);
     await expect.poll(() => page.getByTestId('game-title').textContent()).toBe(end);
   }
+}
+
+/** A main-line range: its catalogue indexes, its levels as the gallery shows them, the levels played and the two languages they are played in. */
+export interface MainLineRange {
+  from: number;
+  to: number;
+  levels: readonly GalleryLevel[];
+  played: readonly PlayedLevel[];
+  languages: readonly [string, string][];
+  /** How many levels of the range flash a reference answer over their solved picture. */
+  flashes: number;
+}
+
+/**
+ * The browser tests of a main-line range: the art gallery shows all its art, every riddle and
+ * end text fits two lines of the riddle tip on a small phone in every language, and every
+ * fifth level is played in two languages.
+ */
+export function describeMainLineRange(range: MainLineRange): void {
+  const { from, to, levels, played, languages, flashes } = range;
+  let session: Session | undefined;
+  afterEach(async () => {
+    await closeSession(session);
+    session = undefined;
+  });
+
+  describe(`main-line levels ${from} to ${to}`, () => {
+    it('show every level of the range in the art gallery with all its art, each answer square where the solved picture changes', async () => {
+      session = await openSession({ height: 800 });
+      // An image level shows its picture three times and its hint, plus its flash if it has one; an animation level its hint.
+      const images = levels.filter(([, , image]) => image).length;
+      await expectGallery(session, levels, images * 4 + flashes + (levels.length - images), `?from=${from}&to=${to}`);
+    });
+
+    it('fit each riddle and end text into two lines of the riddle tip on a 360-unit-wide phone, in every language', { timeout: 240_000 }, async () => {
+      session = await openSession({ width: 360, height: 640, touch: false });
+      expect(await textsOverTwoLines(session.page, levels.map(([id]) => id))).toEqual([]);
+      expect(session.errors).toEqual([]);
+    });
+
+    it.each(languages)(
+      'plays every fifth level of the range in %s: the drawing in its square passes and shows the solved state, outside an area it is right but misplaced',
+      { timeout: 180_000 },
+      async (code, country) => {
+        session = await openSession({ touch: false });
+        await playLevels(session, code, country, played);
+        expect(session.errors).toEqual([]);
+      },
+    );
+  });
 }

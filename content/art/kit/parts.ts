@@ -1227,3 +1227,13 @@ export function springHouse(floorY = 340, doorX = 180): ArtNode[] {
     inkLine(`M0 ${floorY + 40}H360M90 ${floorY}l-20 90M270 ${floorY}l20 90`, 2, C.soil, { opacity: 0.7 }),
   ];
 }
+
+/** A sun as a player draws it with the pen: a ring of radius `r` and eight rays from `from` to `to` out from (x, y). */
+export function sunSketch(x: number, y: number, r: number, from: number, to: number): ArtNode {
+  const rays: string[] = [];
+  for (let i = 0; i < 8; i++) {
+    const a = (i * Math.PI) / 4;
+    rays.push(`M${x + Math.cos(a) * from} ${y + Math.sin(a) * from}L${x + Math.cos(a) * to} ${y + Math.sin(a) * to}`);
+  }
+  return inkLine(`${circlePath(x, y, r)}${rays.join('')}`, 6);
+}

@@ -2,9 +2,9 @@
 // hides his face behind his cape.
 import { popTracks, sway, switchAt, tween } from '../kit/motions';
 import { C } from '../kit/palette';
-import { ground, sky, star, sun, vampire } from '../kit/parts';
+import { ground, sky, star, sun, sunSketch, vampire } from '../kit/parts';
 import type { ArtNode, LevelArt } from '../kit/scene';
-import { at, circlePath, fillShape, flat, group, inkLine, polyPath, rectPath, solo } from '../kit/shapes';
+import { at, fillShape, flat, group, inkLine, polyPath, rectPath, solo } from '../kit/shapes';
 
 const SX = 197;
 const SY = 112;
@@ -53,14 +53,7 @@ export const sunVampireArt: LevelArt = {
   picture: 'animation',
   scene,
   answer: theSun,
-  hint: () => {
-    const rays: string[] = [];
-    for (let i = 0; i < 8; i++) {
-      const a = (i * Math.PI) / 4;
-      rays.push(`M${SX + Math.cos(a) * 50} ${SY + Math.sin(a) * 50}L${SX + Math.cos(a) * 66} ${SY + Math.sin(a) * 66}`);
-    }
-    return [inkLine(`${circlePath(SX, SY, 38)}${rays.join('')}`, 6)];
-  },
+  hint: () => [sunSketch(SX, SY, 38, 50, 66)],
   motions: [
     { name: '1', duration: 2, loop: true, tracks: [sway('vampire', 'rotation', 0, -4, 2), sway('whoosh', 'opacity', 1, 0.2, 2)] },
     {
