@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { expectGallery, type GalleryLevel } from './art_gallery_checks';
+import type { GalleryLevel } from './art_gallery_checks';
 import strokes from './fixtures/main_line_050_079_strokes.json';
-import { type Session, closeSession, openSession } from './harness';
-import { playLevels, textsOverTwoLines } from './main_line_checks';
+import type { Strokes } from './harness';
+import { describeMainLineRange, type PlayedLevel } from './main_line_checks';
 
 // Main-line levels 50 to 79: id, answer square [left, top, side], and whether the picture is an image.
 const LEVELS: GalleryLevel[] = [
@@ -39,41 +38,14 @@ const LEVELS: GalleryLevel[] = [
 ];
 
 /** Every fifth level of the range, with its catalogue index; the area-checked ones are also drawn away from their area. */
-const PLAYED: [index: number, id: keyof typeof strokes][] = [
+const OUTSIDE: Record<string, number[] | undefined> = strokes.outside;
+const PLAYED: PlayedLevel[] = ([
   [50, 'washing_machine'],
   [55, 'lid'],
   [60, 'skirt'],
   [65, 'warning_sign'],
   [70, 'spoon'],
   [75, 'dishwasher'],
-];
+] as const).map(([index, id]) => ({ index, id, drawing: strokes[id] as Strokes, outside: OUTSIDE[id], flash: id === 'warning_sign' }));
 
-let session: Session | undefined;
-afterEach(async () => {
-  await closeSession(session);
-  session = undefined;
-});
-
-describe('main-line levels 50 to 79', () => {
-  it('show every level of the range in the art gallery with all its art, each answer square where the solved picture changes', async () => {
-    session = await openSession({ height: 800 });
-    // An image level shows its picture three times and its hint, the warning sign also its flash; an animation level its hint.
-    const images = LEVELS.filter(([, , image]) => image).length;
-    await expectGallery(session, LEVELS, images * 4 + 1 + (LEVELS.length - images), '?from=50&to=79');
-  });
-
-  it('fit each riddle and end text into two lines of the riddle tip on a 360-unit-wide phone, in every language', { timeout: 240_000 }, async () => {
-    session = await openSession({ width: 360, height: 640, touch: false });
-    expect(await textsOverTwoLines(session, LEVELS.map(([id]) => id))).toEqual([]);
-    expect(session.errors).toEqual([]);
-  });
-
-  it.each([['en', ''], ['ja', '']] as [string, string][])(
-    'plays every fifth level of the range in %s: the drawing in its square passes and shows the solved state, outside an area it is right but misplaced',
-    { timeout: 180_000 },
-    async (code, country) => {
-      session = await playLevels(code, country, { levels: PLAYED, strokes, outside: strokes.outside, flashing: ['warning_sign'] });
-      expect(session.errors).toEqual([]);
-    },
-  );
-});
+describeMainLineRange({ from: 50, to: 79, levels: LEVELS, played: PLAYED, languages: [['en', ''], ['ja', '']], flashes: 1 });

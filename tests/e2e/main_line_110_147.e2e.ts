@@ -1,8 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { expectGallery, type GalleryLevel } from './art_gallery_checks';
+import type { GalleryLevel } from './art_gallery_checks';
 import strokes from './fixtures/main_line_110_147_strokes.json';
-import { type Session, closeSession, openSession } from './harness';
-import { playLevels, textsOverTwoLines } from './main_line_checks';
+import type { Strokes } from './harness';
+import { describeMainLineRange, type PlayedLevel } from './main_line_checks';
 
 // Main-line levels 110 to 147, all pictures: id, answer square [left, top, side], and whether the picture is an image.
 const LEVELS: GalleryLevel[] = [
@@ -50,7 +49,7 @@ const LEVELS: GalleryLevel[] = [
 const FLASHING = ['helicopter', 'mailbox', 'onion', 'hockey_puck', 'rake'];
 
 /** Every fifth level of the range, with its catalogue index; none of them checks the drawing's place. */
-const PLAYED: [index: number, id: keyof typeof strokes][] = [
+const PLAYED: PlayedLevel[] = ([
   [110, 'scissors_parachute'],
   [115, 'syringe'],
   [120, 'grass'],
@@ -59,33 +58,7 @@ const PLAYED: [index: number, id: keyof typeof strokes][] = [
   [135, 'crown'],
   [140, 'dog'],
   [145, 'onion'],
-];
+] as const).map(([index, id]) => ({ index, id, drawing: strokes[id] as Strokes, flash: FLASHING.includes(id) }));
 
-let session: Session | undefined;
-afterEach(async () => {
-  await closeSession(session);
-  session = undefined;
-});
+describeMainLineRange({ from: 110, to: 147, levels: LEVELS, played: PLAYED, languages: [['en', ''], ['ja', '']], flashes: FLASHING.length });
 
-describe('main-line levels 110 to 147', () => {
-  it('show every level of the range in the art gallery with all its art, each answer square where the solved picture changes', async () => {
-    session = await openSession({ height: 800 });
-    // An image level shows its picture three times and its hint, a flashing one also its flash.
-    await expectGallery(session, LEVELS, LEVELS.length * 4 + FLASHING.length, '?from=110&to=147');
-  });
-
-  it('fit each riddle and end text into two lines of the riddle tip on a 360-unit-wide phone, in every language', { timeout: 300_000 }, async () => {
-    session = await openSession({ width: 360, height: 640, touch: false });
-    expect(await textsOverTwoLines(session, LEVELS.map(([id]) => id))).toEqual([]);
-    expect(session.errors).toEqual([]);
-  });
-
-  it.each([['en', ''], ['ja', '']] as [string, string][])(
-    'plays every fifth level of the range in %s: the drawing in its square passes and shows the solved state',
-    { timeout: 240_000 },
-    async (code, country) => {
-      session = await playLevels(code, country, { levels: PLAYED, strokes, flashing: FLASHING });
-      expect(session.errors).toEqual([]);
-    },
-  );
-});

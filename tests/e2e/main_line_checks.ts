@@ -1,10 +1,7 @@
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
-import { type Session, type Strokes, drawStrokes, openSession } from './harness';
-
-// What the browser tests of a range of main-line levels share: the language switch, opening
-// a level on the game route, the riddle tip's line count in every language, and playing
-// levels with our own drawings.
+import { afterEach, describe, expect, it } from 'vitest';
+import { expectGallery, type GalleryLevel } from './art_gallery_checks';
+import { type Session, type Strokes, closeSession, drawStrokes, openSession } from './harness';
 
 interface Locale {
   languageCode: string;
@@ -30,7 +27,7 @@ interface Hooks {
  * family, or for the languages that take the phone's font (in bold), the shipped family that
  * covers their script, so that the measure does not hang on the fonts of the test machine.
  */
-export const LANGUAGES: [code: string, country: string, font: string, weight: string][] = [
+const LANGUAGES: [code: string, country: string, font: string, weight: string][] = [
   ['de', '', 'baloob', '400'], ['en', '', 'baloob', '400'], ['es', '', 'baloob', '400'], ['fr', '', 'baloob', '400'],
   ['it', '', 'baloob', '400'], ['ja', '', 'yuanTW', '400'], ['ko', '', 'baloob', '700'], ['pt', '', 'baloob', '400'],
   ['ru', '', 'baloob', '700'], ['tr', '', 'baloob', '700'], ['zh', 'TW', 'yuanTW', '400'], ['zh', '', 'yuan', '400'],
@@ -41,22 +38,21 @@ const idle = (page: Page) =>
   expect.poll(() => page.evaluate(() => [...document.querySelectorAll('[data-route-status]')].every((e) => e.getAttribute('data-route-status') === 'idle'))).toBe(true);
 
 /** Start-up has reached home, and whatever a first start opens has come in. */
-export async function started(page: Page): Promise<void> {
+async function started(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as Partial<Hooks>).__scribblix?.navigator?.routes.some((r) => r.name === 'page_home'), undefined, { timeout: 15_000 });
   await idle(page);
 }
 
 /** Chooses the game's language in the settings' place and starts again. */
-export async function chooseLanguage(page: Page, code: string, country: string): Promise<void> {
+async function chooseLanguage(page: Page, code: string, country: string): Promise<void> {
   await page.evaluate(async (value) => void (await (await (window as unknown as Hooks).__scribblix.SpUtil.instance).putStringList('current_language_code', value)), [code, country]);
   await page.reload();
   await started(page);
 }
 
-export const gamePage = (page: Page) => page.getByTestId('page-GamePage');
+const gamePage = (page: Page) => page.getByTestId('page-GamePage');
 
-/** Opens main-line level `level` on the game route in its mode, with the recogniser ready. */
-export async function openLevel(page: Page, level: number): Promise<void> {
+async function openLevel(page: Page, level: number): Promise<void> {
   await page.evaluate(() => {
     while ((window as unknown as Hooks).__scribblix.navigator.pop());
   });
@@ -67,12 +63,25 @@ export async function openLevel(page: Page, level: number): Promise<void> {
   await expect.poll(() => gamePage(page).getAttribute('data-recognizer'), { timeout: 20_000 }).toBe('ready');
 }
 
+const moved = (drawing: Strokes, [dx, dy]: number[]): Strokes => drawing.map((s) => s.map(([x, y]) => [x + dx, y + dy]));
+const rangeErrors = (page: Page, id: string) =>
+  page.evaluate((tag) => (window as unknown as Hooks).__scribblix.AnalyticsSink.all.filter((r) => r.channel === 'umeng' && r.name === 'answer_correct_but_range_error' && r.params.lable === tag).length, id);
+
+const textOf = (page: Page, kind: 'title' | 'end', id: string, code: string) =>
+  page.evaluate(
+    ([k, tag, c]) => {
+      const helper = (window as unknown as Hooks).__scribblix.TranslationHelper;
+      const context = { tryRead: () => undefined, locale: { languageCode: c } };
+      return k === 'title' ? helper.translationTitle(context, tag) : helper.translationEndTitle(context, tag);
+    },
+    [kind, id, code] as const,
+  );
+
 /**
- * The riddle and end texts of the levels that take more than two lines (or none) in the
- * riddle tip of a 360-unit-wide phone, in every language, as "language id kind: text (n lines)".
+ * Measures every riddle and end text of `ids` in the riddle tip of a 360-unit-wide phone,
+ * language by language, and gives the texts that take no line or more than two.
  */
-export async function textsOverTwoLines(session: Session, ids: readonly string[]): Promise<string[]> {
-  const { page } = session;
+async function textsOverTwoLines(page: Page, ids: readonly string[]): Promise<string[]> {
   await started(page);
   const tooLong: string[] = [];
   for (const language of LANGUAGES) {
@@ -80,7 +89,7 @@ export async function textsOverTwoLines(session: Session, ids: readonly string[]
     // A first start opens level 0: its riddle tip is the one measured.
     await expect.poll(() => page.getByTestId('game-title').textContent(), { timeout: 15_000 }).not.toBe('');
     const lines = await page.evaluate(
-      async ([keys, [code, country, font, weight]]) => {
+      async ([levelIds, [code, country, font, weight]]) => {
         const context = { tryRead: () => undefined, locale: { languageCode: code, ...(country ? { countryCode: country } : {}) } };
         const title = document.querySelector('[data-testid="game-title"]')!;
         const riddle = [...title.querySelectorAll('div')].filter((d) => d.children.length === 0 && d.textContent).pop()!;
@@ -90,7 +99,7 @@ export async function textsOverTwoLines(session: Session, ids: readonly string[]
         probe.style.fontWeight = weight;
         title.parentElement!.append(probe);
         const out: Record<string, number> = {};
-        for (const id of keys) {
+        for (const id of levelIds) {
           for (const [kind, text] of [
             ['riddle', await (window as unknown as Hooks).__scribblix.TranslationHelper.translationTitle(context, id)],
             ['end', await (window as unknown as Hooks).__scribblix.TranslationHelper.translationEndTitle(context, id)],
@@ -114,52 +123,101 @@ export async function textsOverTwoLines(session: Session, ids: readonly string[]
   return tooLong;
 }
 
-const moved = (drawing: Strokes, [dx, dy]: number[]): Strokes => drawing.map((s) => s.map(([x, y]) => [x + dx, y + dy]));
-const rangeErrors = (page: Page, id: string) =>
-  page.evaluate((tag) => (window as unknown as Hooks).__scribblix.AnalyticsSink.all.filter((r) => r.channel === 'umeng' && r.name === 'answer_correct_but_range_error' && r.params.lable === tag).length, id);
-
-/** How a range's levels are played: by catalogue index and id, with our drawing of each. */
-export interface PlayedLevels {
-  levels: readonly [index: number, id: string][];
-  /** Our drawings by level id (a stroke fixture, which may hold other keys too). */
-  strokes: object;
-  /** For an area-checked level, how far its drawing is moved out of the area first. */
-  outside?: Readonly<Record<string, number[] | undefined>>;
-  /** The levels whose reference answer flashes over the solved picture. */
-  flashing?: readonly string[];
+/** A level to play: its catalogue index and id, our own drawing of its answer, and for an area-checked level how far to move that drawing out of its area. */
+export interface PlayedLevel {
+  index: number;
+  id: string;
+  drawing: Strokes;
+  outside?: number[];
+  /** Whether a reference answer flashes over the solved picture. */
+  flash?: boolean;
 }
 
 /**
- * Plays each level in the language: the riddle shows, a drawing outside an area is right but
- * misplaced, the drawing in its square passes, the solved picture (and the flashing answer)
- * appear, and the end text replaces the riddle.
+ * Plays each level on the game route in the language `code`, as a player does: its riddle
+ * shows; drawn outside its area the answer is right but misplaced; drawn in its square it
+ * passes, the solved picture (or the animation's answer, and any flashing reference answer)
+ * appears, then the end text.
  */
-export async function playLevels(code: string, country: string, played: PlayedLevels): Promise<Session> {
-  const session = await openSession({ touch: false });
+async function playLevels(session: Session, code: string, country: string, levels: readonly PlayedLevel[]): Promise<void> {
   const { page } = session;
   await started(page);
   await chooseLanguage(page, code, country);
-  const text = (kind: 'translationTitle' | 'translationEndTitle', id: string) =>
-    page.evaluate(([k, tag, c]) => (window as unknown as Hooks).__scribblix.TranslationHelper[k]({ tryRead: () => undefined, locale: { languageCode: c } }, tag), [kind, id, code] as const);
-  for (const [index, id] of played.levels) {
+  for (const { index, id, drawing, outside, flash } of levels) {
     await openLevel(page, index);
-    const drawing = (played.strokes as Record<string, Strokes>)[id];
-    const riddle = await text('translationTitle', id);
+    const riddle = await textOf(page, 'title', id, code);
     await expect.poll(() => page.getByTestId('game-title').textContent(), { timeout: 5_000 }).toBe(riddle);
-    const away = played.outside?.[id];
-    if (away) {
-      await drawStrokes(page, 'game-picture', moved(drawing, away));
+    if (outside) {
+      await drawStrokes(page, 'game-picture', moved(drawing, outside));
       await expect.poll(() => rangeErrors(page, id), { timeout: 5_000 }).toBe(1);
       expect(await gamePage(page).getAttribute('data-status')).toBe('error');
       await page.getByTestId('game-clear').click();
     }
+    const view = gamePage(page).getByTestId('material-view');
+    // An animation hides its answer while the riddle is open and pops it in once solved.
+    const animated = (await view.getAttribute('data-flare')) !== null;
+    const answer = view.locator('[data-node="answer"]');
+    if (animated) await expect.poll(() => answer.getAttribute('opacity')).toBe('0');
     await drawStrokes(page, 'game-picture', drawing);
     await expect.poll(() => gamePage(page).getAttribute('data-status'), { timeout: 5_000 }).toBe('correct');
-    expect(await gamePage(page).getByTestId('material-view').getAttribute('data-solved')).toBe('true');
-    await expect.poll(() => gamePage(page).getByTestId('material-view').locator('img').getAttribute('src')).toMatch(new RegExp(`${id}_correct\\.svg$`));
-    if (played.flashing?.includes(id)) await expect.poll(() => page.getByTestId('answer-flashing').getAttribute('src')).toMatch(new RegExp(`correct_answer/${id}\\.png$`));
-    const end = await text('translationEndTitle', id);
+    if (animated) {
+      await expect.poll(() => answer.getAttribute('opacity'), { timeout: 5_000 }).toBeNull();
+    } else {
+      expect(await view.getAttribute('data-solved')).toBe('true');
+      await expect.poll(() => view.locator('img').getAttribute('src')).toMatch(new RegExp(`${id}_correct\\.svg$`));
+    }
+    if (flash) await expect.poll(() => page.getByTestId('answer-flashing').getAttribute('src')).toMatch(new RegExp(`correct_answer/${id}\\.png$`));
+    const end = await textOf(page, 'end', id, code);
     await expect.poll(() => page.getByTestId('game-title').textContent()).toBe(end);
   }
-  return session;
+}
+
+/** A main-line range: its catalogue indexes, its levels as the gallery shows them, the levels played and the two languages they are played in. */
+export interface MainLineRange {
+  from: number;
+  to: number;
+  levels: readonly GalleryLevel[];
+  played: readonly PlayedLevel[];
+  languages: readonly [string, string][];
+  /** How many levels of the range flash a reference answer over their solved picture. */
+  flashes: number;
+}
+
+/**
+ * The browser tests of a main-line range: the art gallery shows all its art, every riddle and
+ * end text fits two lines of the riddle tip on a small phone in every language, and every
+ * fifth level is played in two languages.
+ */
+export function describeMainLineRange(range: MainLineRange): void {
+  const { from, to, levels, played, languages, flashes } = range;
+  let session: Session | undefined;
+  afterEach(async () => {
+    await closeSession(session);
+    session = undefined;
+  });
+
+  describe(`main-line levels ${from} to ${to}`, () => {
+    it('show every level of the range in the art gallery with all its art, each answer square where the solved picture changes', async () => {
+      session = await openSession({ height: 800 });
+      // An image level shows its picture three times and its hint, plus its flash if it has one; an animation level its hint.
+      const images = levels.filter(([, , image]) => image).length;
+      await expectGallery(session, levels, images * 4 + flashes + (levels.length - images), `?from=${from}&to=${to}`);
+    });
+
+    it('fit each riddle and end text into two lines of the riddle tip on a 360-unit-wide phone, in every language', { timeout: 300_000 }, async () => {
+      session = await openSession({ width: 360, height: 640, touch: false });
+      expect(await textsOverTwoLines(session.page, levels.map(([id]) => id))).toEqual([]);
+      expect(session.errors).toEqual([]);
+    });
+
+    it.each(languages)(
+      'plays every fifth level of the range in %s: the drawing in its square passes and shows the solved state, outside an area it is right but misplaced',
+      { timeout: 240_000 },
+      async (code, country) => {
+        session = await openSession({ touch: false });
+        await playLevels(session, code, country, played);
+        expect(session.errors).toEqual([]);
+      },
+    );
+  });
 }
