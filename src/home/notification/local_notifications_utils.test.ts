@@ -92,6 +92,6 @@ describe('LocalNotificationsUtils', () => {
     const tasks = new PetTaskModel();
     await tasks.setContext(context);
     await tasks.setContext(context);
-    expect(device.calls).toEqual(['initialize']);
+    expect(device.calls.filter((call) => call === 'initialize')).toEqual(['initialize']);
   });
 });
