@@ -70,6 +70,7 @@ export { BuildText } from './widgets/build_text';
 export { ClickScaleWidget } from './widgets/click_scale_widget';
 export { ClipperShapeBorder } from './widgets/clipper_shape_border';
 export { cssColor } from './widgets/color';
+export { CountDown, type CountDownTime, countDownTimeOf } from './widgets/count_down';
 export { CommonTopBar, setTopBarCounters, type WalletCounterProps } from './widgets/common_top_bar';
 export { ease, easeIn, elasticOut, linear } from './widgets/curves';
 export { DelayShowBox } from './widgets/delay_show_box';

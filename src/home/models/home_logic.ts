@@ -1,4 +1,5 @@
 import { umengEvent } from '../../commerce';
+import { showPetFamilyTaskDialog } from '../../pet';
 import { eventBus, type EventSubscription, FeedbackUtil, PageConfig, SharedPreferencesKeys, SpUtil } from '../../core';
 import { HomeEvent } from '../home_event';
 import type { HomeModel } from './home_model';
@@ -111,6 +112,14 @@ export class HomeLogic {
     FeedbackUtil.click();
     const context = this.model.context;
     if (context) void this.model.dialogs.showSettingDialog(context);
+  }
+
+  /** The task button of the pet tab: the pet's chores, not waited for. */
+  onPetTask(): void {
+    umengEvent('home_click_pet_task');
+    FeedbackUtil.click();
+    const context = this.model.context;
+    if (context) void showPetFamilyTaskDialog(context);
   }
 
   /** The pen button of the pet tab: the brush list. */
