@@ -53,6 +53,7 @@ export function ProgressTime({ width, height, db, onEnd, testId }: { width: numb
     <div
       data-testid={testId}
       data-color={cssColor(bar.color)}
+      data-text={bar.text}
       style={{ position: 'relative', flex: 'none', width: w(width), height: w(height), boxSizing: 'border-box', background: '#fff', border: `${w(2)}px solid #000`, borderRadius: w(9), overflow: 'hidden' }}
     >
       <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: `${Math.min(1, bar.progress) * 100}%`, background: cssColor(bar.color), borderRadius: w(9) }} />
