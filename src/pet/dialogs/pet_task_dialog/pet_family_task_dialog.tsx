@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { showRewarded } from '../../../commerce';
 import { assetUrl, BackGuard, BaseDialog, type BuildContext, type PetTaskDbProvider, ScreenUtil, showScaleReboundDialog, useDialog, useLanguageFont, useScope } from '../../../core';
 import { useS } from '../../../strings';
@@ -25,6 +25,13 @@ function TopTitle() {
   const w = ScreenUtil.w;
   const s = useS();
   const font = useLanguageFont();
+  // A title too long for the plate fades out at its end.
+  const text = useRef<HTMLSpanElement>(null);
+  const [tooLong, setTooLong] = useState(false);
+  useLayoutEffect(() => {
+    const el = text.current;
+    if (el) setTooLong(el.scrollWidth > el.clientWidth + 1);
+  }, [s.familyTasks, font.fontFamily]);
   return (
     <div
       style={{
@@ -40,7 +47,21 @@ function TopTitle() {
         justifyContent: 'center',
       }}
     >
-      <span style={{ maxWidth: '86%', overflow: 'hidden', whiteSpace: 'nowrap', color: '#000', fontSize: w(18), fontWeight: 900, fontFamily: font.fontFamily, WebkitMaskImage: 'linear-gradient(to right, #000 85%, transparent)' }}>{s.familyTasks}</span>
+      <span
+        ref={text}
+        style={{
+          maxWidth: '86%',
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+          color: '#000',
+          fontSize: w(18),
+          fontWeight: 900,
+          fontFamily: font.fontFamily,
+          WebkitMaskImage: tooLong ? 'linear-gradient(to right, #000 85%, transparent)' : undefined,
+        }}
+      >
+        {s.familyTasks}
+      </span>
     </div>
   );
 }
