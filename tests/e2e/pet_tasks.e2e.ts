@@ -207,6 +207,9 @@ describe('pet tasks', () => {
     expect(await page.getByTestId('pet-task-row-learn').getAttribute('data-status')).toBe('0');
     expect(await page.getByTestId('pet-task-start-learn').count()).toBe(1);
     expect((await taskRows(page)).find((r) => r.taskName === 'learn')?.status).toBe(0);
+    const events = await page.evaluate(() => (window as unknown as Hooks).__scribblix.AnalyticsSink.all.filter((r) => r.channel === 'umeng').map((r) => r.name));
+    expect(events).toContain('home_click_pet_task');
+    expect(events).not.toContain('start_pet_task');
   });
 
   it('stays open on the back key, and its claim dialog closes on it without claiming', async () => {

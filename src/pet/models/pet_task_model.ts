@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { BaseModel, debugPrint } from '../../base';
 import { umengEvent } from '../../commerce';
-import { type BuildContext, DynamicKeys, PetTaskDbProvider, SpUtil } from '../../core';
+import { type BuildContext, DeviceStorage, DynamicKeys, PetTaskDbProvider, SpUtil } from '../../core';
 import { S } from '../../strings';
 import { DAILY_TASK_NAMES, FAMILY_TASK, laterRunLength, type PetTaskBean, petTaskCatalogue, SPECIAL_TASK } from './pet_task_bean';
 import { taskNotifications } from './task_notifications';
@@ -161,9 +161,19 @@ export class PetTaskModel extends BaseModel {
     await this._startCountdownNotice();
   }
 
-  /** Claims the row's task: one more claim, idle again, and the shown tasks chosen afresh. The payment is the caller's. */
+  /**
+   * Claims the row's task: one more claim, idle again, and the shown tasks chosen afresh.
+   * The payment is the caller's; made right after this call, it reaches the disk together
+   * with the claim, so a game closed at that moment neither pays a task twice nor loses
+   * the pay of a claimed one.
+   */
   async endTask(row: PetTaskDbProvider): Promise<void> {
-    await this.db.addTaskRecord(row.taskName ?? '', 1, row.type ?? FAMILY_TASK, '', IDLE, '');
+    const unit = DeviceStorage.instance.beginUnit('pet task claim');
+    try {
+      await this.db.addTaskRecord(row.taskName ?? '', 1, row.type ?? FAMILY_TASK, '', IDLE, '');
+    } finally {
+      unit.end();
+    }
     await this._updateList();
     await this._startCountdownNotice();
   }
