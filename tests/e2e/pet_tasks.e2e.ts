@@ -16,6 +16,7 @@ interface TaskRow {
 interface Hooks {
   __scribblix: {
     context: unknown;
+    petTasksStarted?: boolean;
     navigator: { routes: { name: string }[]; pushNamed(name: string): Promise<unknown> };
     homeModel: { logic: { onPetTask(): void } };
     SpUtil: { instance: Promise<{ putInt(k: string, v: number): Promise<boolean> | undefined; getInt(k: string): number | undefined; getBool(k: string): boolean | undefined }> };
@@ -72,6 +73,7 @@ async function atHome(page: Page): Promise<void> {
   // The first fill of the task table is done once the rows are there.
   await expect.poll(async () => (await taskRows(page)).length, { timeout: 10_000 }).toBe(13);
   await expect.poll(() => page.evaluate(async () => (await (window as unknown as Hooks).__scribblix.SpUtil.instance).getBool('init_pet_task_1'))).toBe(true);
+  await page.waitForFunction(() => (window as unknown as Hooks).__scribblix.petTasksStarted === true);
   await onDisk(page);
   await idle(page);
 }

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { BaseModel, debugPrint } from '../../base';
 import { umengEvent } from '../../commerce';
-import { type BuildContext, DeviceStorage, DynamicKeys, PetTaskDbProvider, SpUtil } from '../../core';
+import { type BuildContext, DeviceStorage, DynamicKeys, exposeForTests, PetTaskDbProvider, SpUtil } from '../../core';
 import { S } from '../../strings';
 import { DAILY_TASK_NAMES, FAMILY_TASK, laterRunLength, type PetTaskBean, petTaskCatalogue, SPECIAL_TASK } from './pet_task_bean';
 import { taskNotifications } from './task_notifications';
@@ -76,6 +76,8 @@ export class PetTaskModel extends BaseModel {
     }
     await this._initDb();
     await this._startCountdownNotice({ isEnterApp: true });
+    // Browser tests wait for the start-up pass, which cancels every pending notification.
+    exposeForTests('petTasksStarted', true);
   }
 
   /** Builds the catalogue again with the titles of the language now in force. */
