@@ -1,5 +1,4 @@
 import { umengEvent } from '../../commerce';
-import { showPetFamilyTaskDialog } from '../../pet';
 import { eventBus, type EventSubscription, FeedbackUtil, PageConfig, SharedPreferencesKeys, SpUtil } from '../../core';
 import { HomeEvent } from '../home_event';
 import type { HomeModel } from './home_model';
@@ -119,7 +118,7 @@ export class HomeLogic {
     umengEvent('home_click_pet_task');
     FeedbackUtil.click();
     const context = this.model.context;
-    if (context) void showPetFamilyTaskDialog(context);
+    if (context) void this.model.dialogs.showPetFamilyTaskDialog(context);
   }
 
   /** The pen button of the pet tab: the brush list. */
