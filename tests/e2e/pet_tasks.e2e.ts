@@ -212,6 +212,14 @@ describe('pet tasks', () => {
     const events = await page.evaluate(() => (window as unknown as Hooks).__scribblix.AnalyticsSink.all.filter((r) => r.channel === 'umeng').map((r) => r.name));
     expect(events).toContain('home_click_pet_task');
     expect(events).not.toContain('start_pet_task');
+
+    // A press on the close button closes the dialog before the finger lifts.
+    const close = await page.getByTestId('pet-task-close').boundingBox();
+    if (!close) throw new Error('no close button');
+    await page.mouse.move(close.x + close.width / 2, close.y + close.height / 2);
+    await page.mouse.down();
+    await expect.poll(() => routeNames(page)).toEqual(['page_home']);
+    await page.mouse.up();
   });
 
   it('stays open on the back key, and its claim dialog closes on it without claiming', async () => {
