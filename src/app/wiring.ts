@@ -1,5 +1,5 @@
 import { setRewardEarnedListener, umengEvent } from '../commerce';
-import { BrushDbProvider, capacitorPreferences, closeLoadingDialog, DeviceStorage, exposeForTests, GlobalModel, IndexedDbDeviceStore, PreferenceStore, PressTracker, UserDbManager, UserDbRepair, WALLET_CEILING, ImageUtils, LockModeModel, PageConfig, Routes, setSettingReport, setUnlockBanners, SharedPreferencesKeys, showLoadingDialog, SoundPlayer, SpUtil, StoryDbProvider, TranslationHelper } from '../core';
+import { BrushDbProvider, PetTaskDbProvider, capacitorPreferences, closeLoadingDialog, DeviceStorage, exposeForTests, GlobalModel, IndexedDbDeviceStore, PreferenceStore, PressTracker, UserDbManager, UserDbRepair, WALLET_CEILING, ImageUtils, LockModeModel, PageConfig, Routes, setSettingReport, setUnlockBanners, SharedPreferencesKeys, showLoadingDialog, SoundPlayer, SpUtil, StoryDbProvider, TranslationHelper } from '../core';
 import { AdSimulator, CrashReporting } from '../platform';
 import { GameStoryProgress, MaterialView, showCoinsNotEnoughDialog, showGameSettingDialog, showLightConvertCoinDialog, showPassAllDialog, showPromptDialog } from '../game';
 import { installStoryCardViews, LocalNotificationsUtils, NotificationConfig, showShareDialog } from '../home';
@@ -64,6 +64,7 @@ export function installTestHandles(): void {
   exposeForTests('GlobalModel', GlobalModel);
   exposeForTests('StoryDbProvider', StoryDbProvider);
   exposeForTests('BrushDbProvider', BrushDbProvider);
+  exposeForTests('PetTaskDbProvider', PetTaskDbProvider);
   exposeForTests('RandomLevelList', RandomLevelList);
   exposeForTests('LocalNotificationsUtils', LocalNotificationsUtils);
   exposeForTests('NotificationConfig', NotificationConfig.instance);

@@ -9,6 +9,7 @@ export { PetModel } from './models/pet_model';
 export { PetRewardedLevelModel } from './models/pet_rewarded_level_model';
 export { PetTaskModel } from './models/pet_task_model';
 export { PetUpgradeNoCoinModel } from './models/pet_upgrade_no_coin_model';
+export { showPetFamilyTaskDialog } from './dialogs/pet_task_dialog/pet_family_task_dialog';
 export { HomePetPage } from './pages/home_pet_page';
 export { setTaskNotifications, type TaskNotifications } from './models/task_notifications';
 export { PET_DUCK_FILE, PET_IDLE_ANIMATION, PET_NODES, PET_WAVE_ANIMATION, PetDuckAnimController, type BrandIndexCallback } from './widgets/pet_anim_controller';

@@ -12,6 +12,12 @@ interface Hooks {
     StoryDbProvider: new () => { queryStory(title: string): Promise<{ schedule?: number } | undefined> };
     PageConfig: { startStorePage(context: unknown): Promise<unknown> };
     AdSimulator: { set(values: { rewardedSeconds?: number }): void };
+    homeModel: { logic: { onPetTask(): void } };
+    DeviceStorage: { flush(): Promise<void> };
+    PetTaskDbProvider: new () => {
+      queryTask(name: string): Promise<{ finishCount?: number; status?: number } | undefined>;
+      addTaskRecord(name: string, finishCount: number, type: number, time: string, status: number, interval: string): Promise<number>;
+    };
   };
 }
 
@@ -260,4 +266,38 @@ export const petOutfit: PlayerEvent = {
   },
 };
 
-export const playerEvents = [mainLinePass, storyPass, hintPack, rewardedAd, storyEndingSeen, petOutfit];
+
+export const petTaskClaim: PlayerEvent = {
+  name: 'pet task claim',
+  // A returning player whose Clean Up ended while the game was closed, its claim dialog open.
+  prepare: async (page) => {
+    await leaveToHome(page);
+    await page.waitForFunction(async () => (await new (window as unknown as Hooks).__scribblix.PetTaskDbProvider().queryTask('tour')) !== undefined, undefined, { timeout: 15_000 });
+    await page.evaluate(async () => {
+      const h = (window as unknown as Hooks).__scribblix;
+      const sp = (await h.SpUtil.instance) as unknown as { putInt(k: string, v: number): Promise<boolean> | undefined };
+      await sp.putInt('customsPass', 3);
+      await new h.PetTaskDbProvider().addTaskRecord('clean', 0, 1, String(Date.now() - 3 * 3_600_000), 1, String(2 * 3_600_000));
+      await h.DeviceStorage.flush();
+    });
+    await page.reload();
+    await started(page);
+    await page.waitForFunction(() => (window as unknown as Hooks).__scribblix.homeModel !== undefined);
+    await page.evaluate(() => (window as unknown as Hooks).__scribblix.homeModel.logic.onPetTask());
+    await page.getByTestId('pet-task-claim-clean').click();
+    await page.getByTestId('pet-task-receive-claim').waitFor();
+    await page.waitForTimeout(600);
+  },
+  earn: async (page) => {
+    await page.getByTestId('pet-task-receive-claim').click();
+    await whenShown(page, 'coin-counter', '10');
+  },
+  read: async (page) => {
+    await started(page);
+    const [coins] = await prefs(page, ['coin']);
+    const clean = await page.evaluate(() => new (window as unknown as Hooks).__scribblix.PetTaskDbProvider().queryTask('clean'));
+    return verdict([coins === 10, clean?.finishCount === 1 && clean.status === 0]);
+  },
+};
+
+export const playerEvents = [mainLinePass, storyPass, hintPack, rewardedAd, storyEndingSeen, petOutfit, petTaskClaim];

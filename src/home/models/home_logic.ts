@@ -129,6 +129,14 @@ export class HomeLogic {
     if (context) void this.model.dialogs.showSettingDialog(context);
   }
 
+  /** The task button of the pet tab: the pet's chores, not waited for. */
+  onPetTask(): void {
+    umengEvent('home_click_pet_task');
+    FeedbackUtil.click();
+    const context = this.model.context;
+    if (context) void this.model.dialogs.showPetFamilyTaskDialog(context);
+  }
+
   /** The pen button of the pet tab: the brush list. */
   onPen(): void {
     umengEvent('click_pen_list');

@@ -18,7 +18,7 @@ import { HomeLogic, TAB_TIP_MS } from './home_logic';
 import { type HomeDialogs, HomeModel } from './home_model';
 import { StoryListModel } from './story_list_model';
 
-function homeScope(dialogs: HomeDialogs = { showChristmasGuideDialog: async () => undefined, showSettingDialog: async () => undefined }) {
+function homeScope(dialogs: HomeDialogs = { showChristmasGuideDialog: async () => undefined, showSettingDialog: async () => undefined, showPetFamilyTaskDialog: async () => undefined }) {
   const scope = new ModelScope([
     entry(RemoteConfigModel, () => new RemoteConfigModel()),
     entry(PetRewardedLevelModel, (c) => new PetRewardedLevelModel(c)),
@@ -211,7 +211,7 @@ describe('tabs and locked-tab tips', () => {
 describe('settings button', () => {
   it('sends "click_setting" and opens the settings at every tap, without waiting for them to close', () => {
     const settings = vi.fn(() => new Promise<unknown>(() => {}));
-    const home = homeScope({ showChristmasGuideDialog: async () => undefined, showSettingDialog: settings });
+    const home = homeScope({ showChristmasGuideDialog: async () => undefined, showSettingDialog: settings, showPetFamilyTaskDialog: async () => undefined });
     scopes.push(home.scope);
     AnalyticsSink.instance.clear();
     home.model.logic.onSettings();
@@ -219,6 +219,18 @@ describe('settings button', () => {
     expect(settings).toHaveBeenCalledTimes(2);
     expect(settings).toHaveBeenCalledWith(home.model.context);
     expect(AnalyticsSink.instance.all.filter((r) => r.channel === 'umeng' && r.name === 'click_setting')).toHaveLength(2);
+  });
+});
+
+describe('pet task button', () => {
+  it('sends "home_click_pet_task" and opens the task dialog, without waiting for it to close', () => {
+    const tasks = vi.fn(() => new Promise<unknown>(() => {}));
+    const home = homeScope({ showChristmasGuideDialog: async () => undefined, showSettingDialog: async () => undefined, showPetFamilyTaskDialog: tasks });
+    scopes.push(home.scope);
+    AnalyticsSink.instance.clear();
+    home.model.logic.onPetTask();
+    expect(tasks).toHaveBeenCalledWith(home.model.context);
+    expect(AnalyticsSink.instance.all.filter((r) => r.channel === 'umeng').map((r) => r.name)).toEqual(['home_click_pet_task']);
   });
 });
 
@@ -244,7 +256,7 @@ describe('start-up chain', () => {
     const scope = new ModelScope([
       entry(RemoteConfigModel, () => new SpringRemote(remoteOn)),
       entry(PetRewardedLevelModel, (c) => new PetRewardedLevelModel(c)),
-      entry(HomeModel, () => new HomeModel({ showChristmasGuideDialog: guide, showSettingDialog: async () => undefined })),
+      entry(HomeModel, () => new HomeModel({ showChristmasGuideDialog: guide, showSettingDialog: async () => undefined, showPetFamilyTaskDialog: async () => undefined })),
       entry(StoryListModel, (c) => new StoryListModel(c)),
     ]);
     scopes.push(scope);

@@ -10,6 +10,8 @@ export interface HomeDialogs {
   showChristmasGuideDialog(context: BuildContext): Promise<unknown>;
   /** The settings; completes when they have closed. */
   showSettingDialog(context: BuildContext): Promise<unknown>;
+  /** The pet's chores; completes when it has closed. */
+  showPetFamilyTaskDialog(context: BuildContext): Promise<unknown>;
 }
 
 /** The home page's state: the selected tab and the tips over the locked tabs. */
