@@ -73,8 +73,10 @@ export class GameLevelTitleModel extends BaseModel implements PetTipModel {
   }
 
   async answerError(labels: readonly string[], wide: readonly Recognition[] | undefined, gameModel: GameRunView, helpModel: GameHelpModel): Promise<void> {
+    // No wide list means its model run failed: the level just stays wrong, with nothing said.
+    if (wide === undefined) return;
     const s = strings();
-    const text = labels.length > 0 ? GameHelper.getErrorHitText(labels, wide ?? [], gameModel, helpModel, s) : s.HowIsThatPossible;
+    const text = labels.length > 0 ? GameHelper.getErrorHitText(labels, wide, gameModel, helpModel, s) : s.HowIsThatPossible;
     this.say(text);
   }
 
