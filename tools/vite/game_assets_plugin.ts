@@ -1,5 +1,6 @@
 import { createReadStream, existsSync, statSync, cpSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { ServerResponse } from 'node:http';
 import type { Connect, Plugin } from 'vite';
 
 const MIME: Record<string, string> = {
@@ -29,6 +30,20 @@ const MIME: Record<string, string> = {
  */
 const FAVICON = '/assets/icons/favicon.ico';
 
+const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
+
+/** A missing asset is a failed request, never the game's page in its place. */
+function notFound(res: ServerResponse): void {
+  res.statusCode = 404;
+  res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  res.end('Not found');
+}
+
+/** Whether a path names an asset or a file of the build, which the page never stands in for. */
+export function isAssetPath(url: string): boolean {
+  return url.startsWith('/assets/') || url.startsWith('/bundle/');
+}
+
 export function gameAssets(assetsDir: string): Plugin {
   const root = resolve(assetsDir);
   const serve: Connect.NextHandleFunction = (req, res, next) => {
@@ -38,7 +53,7 @@ export function gameAssets(assetsDir: string): Plugin {
     const file = normalize(join(root, url.slice('/assets/'.length)));
     // Never serve anything outside the assets folder.
     if (file !== root && !file.startsWith(root + sep)) return next();
-    if (!existsSync(file) || !statSync(file).isFile()) return next();
+    if (!isFile(file)) return notFound(res);
     res.setHeader('Content-Type', MIME[extname(file).toLowerCase()] ?? 'application/octet-stream');
     createReadStream(file).pipe(res);
   };
@@ -50,6 +65,16 @@ export function gameAssets(assetsDir: string): Plugin {
     },
     configureServer(server) {
       server.middlewares.use(serve);
+    },
+    // The preview server (npm start, the browser tests) answers a path of the build that has no file with 404.
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const url = decodeURIComponent((req.url ?? '').split('?')[0]);
+        if (!isAssetPath(url)) return next();
+        const file = normalize(join(outDir, url));
+        if (file.startsWith(outDir + sep) && isFile(file)) return next();
+        notFound(res);
+      });
     },
     // Written before the offline worker lists the build's files.
     writeBundle() {

@@ -56,6 +56,15 @@ describe('the title model', () => {
     expect([title.isShowPetTip, title.isShowAreaTips, notified]).toEqual([false, true, 0]);
   });
 
+  it('shows no riddle for a level the texts lack, rather than its id', async () => {
+    levelTexts((table, key) => (key === 'apple' ? `${table}:apple` : undefined));
+    const { title } = page();
+    await title.loadLevelTitle('no_such_level');
+    expect(title.levelTitle).toBe('');
+    await title.loadLevelTitle('apple');
+    expect(title.levelTitle).toBe('title:apple');
+  });
+
   it('follows a change of language with the riddle while unsolved and with the end text once solved', async () => {
     levelTexts((table, key, language) => `${language}:${table === 'title' ? 'title' : 'end'}:${key}`);
     const { title, global } = page();
