@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { closeSession, openSession, type Session } from './harness';
+import { idle } from './screen_walk';
 
 interface Hooks {
   __scribblix: {
@@ -42,9 +43,6 @@ afterEach(async () => {
   await closeSession(session);
   session = undefined;
 });
-
-const idle = (page: Page) =>
-  expect.poll(() => page.evaluate(() => [...document.querySelectorAll('[data-route-status]')].every((e) => e.getAttribute('data-route-status') === 'idle'))).toBe(true);
 
 /** The first family of the element's stack, whether the faces its text needs are loaded, and which fonts really drew it. */
 async function readText(page: Page, cdp: CDPSession, selector: string): Promise<{ family: string; loaded: boolean; foreign: string[] }> {
