@@ -3,6 +3,8 @@
 // the test build's handles only to start from a known device and to open dialogs that the
 // game opens on its own (a prompt when bulbs run out, a reward); everything else is a tap.
 import type { Page } from 'playwright-core';
+import { GameProfileBean } from '../../src/puzzle/beans/game_profile_bean';
+import { gameNormalList } from '../../src/puzzle/catalogue/game_normal_list';
 import strokes from './fixtures/game_run_strokes.json';
 
 interface Hooks {
@@ -191,8 +193,14 @@ export const SCREENS: Screen[] = [
   { name: 'dialog-share', open: (p) => level(p, 1).then(() => solve(p)).then(() => p.getByTestId('next-share').click()).then(() => p.waitForTimeout(800)) },
 ];
 
-/** The first twenty levels as a player sees them: each riddle, and each with its answer shown by the hints (the first, whose hint does nothing, solved). */
+/**
+ * The first twenty levels as a player sees them: each riddle, and each drawing level with its
+ * answer shown by the hints (the first, whose hint does nothing, solved). Rubbing levels show
+ * their riddle only.
+ */
 export const LEVEL_SCREENS: Screen[] = FIRST_LEVELS.flatMap((i) => [
   { name: `level-${String(i + 1).padStart(2, '0')}`, open: (p: Page) => level(p, i) },
-  { name: `level-${String(i + 1).padStart(2, '0')}-answer`, open: (p: Page) => level(p, i).then(() => (i === 0 ? solve(p) : hintTo(p, 1))) },
+  ...(gameNormalList[i] instanceof GameProfileBean
+    ? [{ name: `level-${String(i + 1).padStart(2, '0')}-answer`, open: (p: Page) => level(p, i).then(() => (i === 0 ? solve(p) : hintTo(p, 1))) }]
+    : []),
 ]);
