@@ -20,6 +20,7 @@ const APART: [string, string][] = [
   ['game-title', 'game-level-title'],
   ['game-title', 'game-light-num'],
   ['game-title', 'game-timing-time'],
+  ['game-title', 'game-picture'],
   ['game-title', 'game-coin-num'],
   ['game-title', 'more-than-label'],
   ['game-title', 'game-like'],

@@ -18,9 +18,15 @@ export interface PictureArea {
   readonly height: number;
 }
 
+/** The riddle's font size and line height, which the riddle tip sets its text in. */
+export const RIDDLE_SIZE = 18;
+export const RIDDLE_LINE = 1.25;
+const RIDDLE_LINES = 3;
+
 export function pictureArea(): PictureArea {
   const w = ScreenUtil.w;
-  const top = w(90);
+  // Below the riddle's place (from 65 units, up to three lines of its text in the longer languages) even where its letters are large.
+  const top = Math.max(w(90), w(65) + RIDDLE_LINES * RIDDLE_LINE * ScreenUtil.sp(RIDDLE_SIZE) + w(4));
   const barRoom = Math.min(w(100), ScreenUtil.screenHeight / 7) + w(10) + bottomAdHeight();
   // Once solved, the coin band of the next-level bar rises to 70 + 51 units (x1.5 on tablets)
   // above the bar's bottom: the picture keeps clear of it where the room would let it reach lower.

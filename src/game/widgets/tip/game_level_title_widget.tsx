@@ -4,6 +4,7 @@ import { cubicBezier } from '../../../platform';
 import { GameLevelTitleModel, GameModel } from '../../../puzzle';
 import { useS } from '../../../strings';
 import { useLanguageFont } from '../language_font';
+import { RIDDLE_LINE, RIDDLE_SIZE } from '../picture_area';
 
 const easeOutBack = cubicBezier(0.175, 0.885, 0.32, 1.275);
 const easeOut = cubicBezier(0, 0, 0.58, 1);
@@ -14,7 +15,7 @@ const CENTER = { x: 0, y: 0 };
 function LevelTitle({ text }: { text: string }) {
   const font = useLanguageFont();
   return (
-    <div data-testid="game-title-text" style={{ ...font, fontSize: ScreenUtil.sp(18), color: '#000', textAlign: 'center' }}>
+    <div data-testid="game-title-text" style={{ ...font, fontSize: ScreenUtil.sp(RIDDLE_SIZE), lineHeight: RIDDLE_LINE, color: '#000', textAlign: 'center' }}>
       {text}
     </div>
   );
