@@ -70,7 +70,7 @@ export { ClickScaleWidget } from './widgets/click_scale_widget';
 export { ClipperShapeBorder } from './widgets/clipper_shape_border';
 export { cssColor } from './widgets/color';
 export { CommonTopBar, setTopBarCounters, type WalletCounterProps } from './widgets/common_top_bar';
-export { ease, easeIn, elasticOut, linear } from './widgets/curves';
+export { ease, easeIn, easeInCubic, elasticOut, linear } from './widgets/curves';
 export { DelayShowBox } from './widgets/delay_show_box';
 export { DoubleBackToCloseApp } from './widgets/double_back_to_close_app';
 export { GreyColorFiltered } from './widgets/grey_color_filtered';
