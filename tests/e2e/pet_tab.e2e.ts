@@ -77,6 +77,8 @@ describe.each([
     await expect.poll(() => tab(page).getByTestId('pet-egg').getAttribute('data-image')).toBe('assets/images/pet_egg.png');
     await expect.poll(() => bubbleShown(page)).toBe('true');
     for (const id of ['home-top', 'home-settings', 'home-pet-task', 'home-pen', 'home-store', 'home-pet-play']) expect(await tab(page).getByTestId(id).isVisible()).toBe(true);
+    // The spring button waits for its remote switch; the challenge button for today's challenges.
+    expect([await tab(page).getByTestId('home-spring').count(), await tab(page).getByTestId('home-pet-challenge').count()]).toEqual([0, 0]);
     const text = (await tab(page).innerText()).replace(/\s+/g, ' ');
     expect(text).toContain('Play');
     expect(text).not.toMatch(/Home[A-Z]|Pet[A-Z]|Scene[A-Z]|[a-z][A-Z][a-z]+Page/);
@@ -141,6 +143,29 @@ describe.each([
 
     await tab(page).getByTestId('home-pet').click();
     await settled(page, ['page_home', 'page_duck_grade']);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('with the remote spring switch on and the guide seen, the spring button opens the spring story behind its curtain; the pen and the store open their pages', async () => {
+    const session = await openSession(viewport);
+    const { page } = session;
+    await page.route('**/assets/remote_config.json', (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ show_spring_entrance: true }) }));
+    await player(session, { customsPass: 20 }, { isShowSpring: true });
+    const top = tab(page).getByTestId('home-pet-buttons');
+    await expect.poll(() => top.getByTestId('home-spring').count()).toBe(1);
+    await top.getByTestId('home-pen').click();
+    await settled(page, ['page_home', 'page_brush_list']);
+    await page.getByTestId('page-BrushListPage').getByTestId('top-bar-back').click();
+    await settled(page, ['page_home']);
+    await top.getByTestId('home-store').click();
+    await settled(page, ['page_home', 'page_store']);
+    await page.getByTestId('page-StorePage').getByTestId('store-back').click();
+    await settled(page, ['page_home']);
+
+    await top.getByTestId('home-spring').click();
+    await expect.poll(() => page.getByTestId('transition-text').textContent(), { timeout: 5_000 }).toMatch(/^The Spring/);
+    await expect.poll(() => routeNames(page), { timeout: 15_000 }).toEqual(['page_home', 'page_game?level=6&&gameMode=2']);
+    expect(await events(page, 'click_home_spring')).toBe(1);
     expect(session.errors).toEqual([]);
   });
 });
