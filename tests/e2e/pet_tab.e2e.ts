@@ -11,6 +11,7 @@ interface Hooks {
     homeModel?: { petDuckAnimController?: { playing: string[] } };
     SpUtil: { instance: Promise<{ putInt(k: string, v: number): unknown; putBool(k: string, v: boolean): unknown; getBool(k: string): boolean | undefined }> };
     AnalyticsSink: { all: { channel: string; name: string }[] };
+    PageConfig: { popToHomePetEggRotate(context: unknown): void };
   };
 }
 
@@ -107,6 +108,19 @@ describe.each([
     expect(await bubbleShown(page)).toBe('true');
     await page.clock.runFor(4200);
     expect(await bubbleShown(page)).toBe('false');
+
+    // A returning page that asks for it makes the egg wobble once, ten degrees each way first.
+    await page.evaluate(() => {
+      const w = (window as unknown as Hooks).__scribblix;
+      w.PageConfig.popToHomePetEggRotate(w.context);
+    });
+    const eggAngle = () => tab(page).getByTestId('pet-egg').evaluate((e) => Math.round((parseFloat(e.style.transform.slice(7)) * 180) / Math.PI));
+    await page.clock.runFor(250);
+    expect(await eggAngle()).toBe(-10);
+    await page.clock.runFor(500);
+    expect(await eggAngle()).toBe(10);
+    await page.clock.runFor(1600);
+    expect(await eggAngle()).toBe(0);
     await page.clock.resume();
 
     const task = tab(page).getByTestId('home-pet-task');
