@@ -15,3 +15,5 @@ export { setTaskNotifications, type TaskNotifications } from './models/task_noti
 export { PET_DUCK_FILE, PET_IDLE_ANIMATION, PET_NODES, PET_WAVE_ANIMATION, PetDuckAnimController, type BrandIndexCallback } from './widgets/pet_anim_controller';
 export { PetAnimWidget } from './widgets/pet_anim_widget';
 export { CLOTHES_EFFECT_MS, ClothesUpgradeEffect, clothesEffectValues } from './widgets/clothes_upgrade_effect';
+export { StoryTutorial } from './widgets/story_tutorial';
+export { PetRewardedTipAnim } from './widgets/pet_rewarded_tip_anim';

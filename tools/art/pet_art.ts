@@ -2,6 +2,7 @@
 import { DUCK_FRAME, duckMotions, duckNodes } from '../../content/art/pet/duck';
 import { EGG_FRAME, EGG_VIEW, eggNodes, hatchingMotions, hatchingNodes, SHADOW_VIEW, shadowNodes } from '../../content/art/pet/egg';
 import { GRADE_CELL, gradeNodes } from '../../content/art/pet/grade';
+import { RIPPLE_FRAME, rippleMotions, rippleNodes } from '../../content/art/pet/water_ripple';
 import type { ArtNode, Box } from '../../content/art/kit/scene';
 import { svgToPng, toFlare, toSvg } from './art_render';
 
@@ -24,10 +25,15 @@ export function hatchingFlare() {
   return toFlare({ id: 'egg_broken', scene: () => hatchingNodes(), motions: hatchingMotions }, EGG_FRAME);
 }
 
+export function waterRippleFlare() {
+  return toFlare({ id: 'water_ripple', scene: () => rippleNodes(), motions: rippleMotions }, RIPPLE_FRAME);
+}
+
 export async function renderPetArt(): Promise<PetFile[]> {
   const files: PetFile[] = [
     { path: 'assets/flare/pet_duck.json', bytes: json(duckFlare()) },
     { path: 'assets/flare/egg_broken.json', bytes: json(hatchingFlare()) },
+    { path: 'assets/flare/water_ripple.json', bytes: json(waterRippleFlare()) },
     { path: 'assets/images/pet_egg.png', bytes: await png(eggNodes(false), EGG_VIEW) },
     { path: 'assets/images/pet_egg_split.png', bytes: await png(eggNodes(true), EGG_VIEW) },
     { path: 'assets/images/ic_pet_shadow.png', bytes: await png(shadowNodes(), SHADOW_VIEW) },

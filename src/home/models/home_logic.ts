@@ -145,6 +145,21 @@ export class HomeLogic {
     if (context) void PageConfig.instance.startBrushListPage(context);
   }
 
+  /** The store button of the pet tab: the store, opened from home rather than from a game. */
+  onStore(): void {
+    umengEvent('home_click_store_page');
+    FeedbackUtil.click();
+    if (this.model.globalModel) this.model.globalModel.isGameToStore = false;
+    const context = this.model.context;
+    if (context) void PageConfig.instance.startStorePage(context);
+  }
+
+  /** The pet tasks button of the pet tab. */
+  onPetTask(): void {
+    umengEvent('home_click_pet_task');
+    FeedbackUtil.click();
+  }
+
   /**
    * The home page's start-up steps, run once: nothing on the very first start; else the
    * spring guide when it is due, and the last step when it was not.
@@ -176,9 +191,9 @@ export class HomeLogic {
     return true;
   }
 
-  /** The start-up's last step, when no spring guide was shown. */
+  /** The start-up's last step, when no spring guide was shown: the duck's welcome of the day. */
   lastAutoTask(): void {
-    // The pet's welcome comes here with the pet tab.
+    void this.model.homePetModel?.logic.showPetWelcome();
   }
 
   /** The home page's own back-key guard always agrees; the double-back guard decides. */

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsSink } from '../../platform/analytics/analytics_sink';
 import { eventBus } from '../../core/event_bus';
 import { RemoteConfigModel } from '../../core/models/remote_config_model';
+import { GlobalModel } from '../../core/models/global_model';
+import { PageConfig, type PageOperations } from '../../core/page_config';
 import { ScreenUtil } from '../../core/screen_config';
 import { PreferenceStore } from '../../core/sp/preference_store';
 import { MemoryPreferences } from '../../core/sp/preferences_backend';
@@ -292,5 +294,36 @@ describe('start-up chain', () => {
     await settle();
     expect(run.stored()).toBe('true');
     expect(run.last).not.toHaveBeenCalled();
+  });
+});
+
+describe('the pet tab buttons', () => {
+  let installed: PageOperations;
+  beforeEach(() => {
+    installed = PageConfig.instance;
+    AnalyticsSink.instance.clear();
+  });
+  afterEach(() => PageConfig.install(installed));
+
+  it('the store opens the store as from home and the tasks button reports its tap', async () => {
+    const startStorePage = vi.fn<PageOperations['startStorePage']>(async () => undefined);
+    PageConfig.install({ ...installed, startStorePage });
+    const home = homeScope();
+    scopes.push(home.scope);
+    const global = new GlobalModel();
+    global.isGameToStore = true;
+    home.model.globalModel = global;
+    home.model.logic.onStore();
+    home.model.logic.onPetTask();
+    expect([global.isGameToStore, startStorePage.mock.calls.length]).toEqual([false, 1]);
+    expect(AnalyticsSink.instance.all.filter((r) => r.channel === 'umeng').map((r) => r.name)).toEqual(['home_click_store_page', 'home_click_pet_task']);
+  });
+
+  it('the last start-up step has the duck say the day\'s welcome', () => {
+    const home = homeScope();
+    scopes.push(home.scope);
+    const welcome = vi.spyOn(home.scope.read(HomePetModel).logic, 'showPetWelcome').mockResolvedValue();
+    home.model.logic.lastAutoTask();
+    expect(welcome).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { BaseModel } from '../../base';
-import { type AnimationController, type BuildContext, exposeForTests, RemoteConfigModel } from '../../core';
-import { HomePetModel, type PetDuckAnimController, PetRewardedLevelModel } from '../../pet';
+import { type AnimationController, type BuildContext, exposeForTests, GlobalModel, RemoteConfigModel } from '../../core';
+import { HomePetModel, HomeSceneModel, type PetDuckAnimController, type PetHomeShell, PetRewardedLevelModel } from '../../pet';
 import { HomeLogic } from './home_logic';
 import { StoryListModel } from './story_list_model';
 
@@ -15,13 +15,15 @@ export interface HomeDialogs {
 }
 
 /** The home page's state: the selected tab and the tips over the locked tabs. */
-export class HomeModel extends BaseModel {
+export class HomeModel extends BaseModel implements PetHomeShell {
   context: BuildContext | undefined;
   readonly logic: HomeLogic;
   remoteConfigModel: RemoteConfigModel | undefined;
   storyListModel: StoryListModel | undefined;
   petRewardedLevelModel: PetRewardedLevelModel | undefined;
   homePetModel: HomePetModel | undefined;
+  globalModel: GlobalModel | undefined;
+  homeSceneModel: HomeSceneModel | undefined;
   /** The egg's rocking, handed in by the pet tab's egg while it shows. */
   eggController: AnimationController | undefined;
   /** The selected tab: 0 pet, 1 main line, 2 stories, 3 detective. */
@@ -48,8 +50,10 @@ export class HomeModel extends BaseModel {
     this.remoteConfigModel = context.read(RemoteConfigModel);
     this.storyListModel = context.read(StoryListModel);
     this.petRewardedLevelModel = context.read(PetRewardedLevelModel);
+    this.globalModel = context.tryRead(GlobalModel);
     this.homePetModel = context.tryRead(HomePetModel);
-    this.homePetModel?.setContext(context, this.logic);
+    this.homeSceneModel = context.tryRead(HomeSceneModel);
+    this.homePetModel?.setContext(context, this);
     void this.logic.autoTask();
     this.logic.initEventBus();
     exposeForTests('homeModel', this);

@@ -33,9 +33,12 @@ export function HomePage() {
     <DoubleBackToCloseApp>
       <div data-testid="page-HomePage" style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>
         <HomeIndexStack />
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', flexDirection: 'column' }}>
+        {/* Only the tab bar takes touches: above it, the tips' room lets them through to the tab page. */}
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', flexDirection: 'column', pointerEvents: 'none' }}>
           <TabTip />
-          <HomeBottomTab />
+          <div style={{ pointerEvents: 'auto' }}>
+            <HomeBottomTab />
+          </div>
         </div>
       </div>
     </DoubleBackToCloseApp>

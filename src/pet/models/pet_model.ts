@@ -32,10 +32,24 @@ export class PetModel extends BaseModel {
     this.logic = new PetLogic(this);
   }
 
+  private markLoaded: () => void = () => {};
+  /** Settles once the first `setContext` has loaded the pet's state. */
+  readonly loaded: Promise<void> = new Promise((resolve) => {
+    this.markLoaded = resolve;
+  });
+
   /** The first call loads the pet's state; later calls do nothing. */
   async setContext(context: BuildContext): Promise<void> {
     if (this.context) return;
     this.context = context;
+    try {
+      await this.load(context);
+    } finally {
+      this.markLoaded();
+    }
+  }
+
+  private async load(context: BuildContext): Promise<void> {
     exposeForTests('petModel', this);
     this.globalModel = context.tryRead(GlobalModel);
     const logic = this.logic;
