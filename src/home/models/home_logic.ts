@@ -154,12 +154,6 @@ export class HomeLogic {
     if (context) void PageConfig.instance.startStorePage(context);
   }
 
-  /** The pet tasks button of the pet tab. */
-  onPetTask(): void {
-    umengEvent('home_click_pet_task');
-    FeedbackUtil.click();
-  }
-
   /**
    * The home page's start-up steps, run once: nothing on the very first start; else the
    * spring guide when it is due, and the last step when it was not.
