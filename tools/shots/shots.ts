@@ -70,7 +70,7 @@ async function main(): Promise<void> {
     for (const viewport of VIEWPORTS) {
       const dir = join(shotsDir, viewport.name);
       mkdirSync(dir, { recursive: true });
-      const context = await browser.newContext({ viewport: { width: viewport.width, height: viewport.height }, deviceScaleFactor: 1, serviceWorkers: 'block' });
+      const context = await browser.newContext({ viewport: { width: viewport.width, height: viewport.height }, hasTouch: true, deviceScaleFactor: 1, serviceWorkers: 'block' });
       const page = await context.newPage();
       await page.goto(url);
       await prepareDevice(page, lang);
