@@ -2,6 +2,7 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { levelArts } from '../../content/art/levels';
 import { storyArts } from '../../content/art/levels/stories';
+import { petLevelArts } from '../../content/art/pet_levels';
 import { C } from '../../content/art/kit/palette';
 import type { ArtNode, Box } from '../../content/art/kit/scene';
 import { FlareArtboard, parseFlareFile } from '../../src/platform/flare';
@@ -9,6 +10,7 @@ import { shippedAssetPath } from '../../src/puzzle/beans/asset_paths';
 import { GameProfileBean } from '../../src/puzzle/beans/game_profile_bean';
 import { gameNormalList } from '../../src/puzzle/catalogue/game_normal_list';
 import { gameStoryList } from '../../src/puzzle/catalogue/game_story_list';
+import { petRewardedList } from '../../src/puzzle/beans/pet_rewarded_level_bean';
 import { flash, sketch, toFlare, toSvg } from './art_render';
 import { allLevelArts, levelOf, PNG_SCALE, renderLevel, renderStoryProgress } from './build_art';
 
@@ -54,6 +56,11 @@ describe('level art', () => {
   it('covers every drawing level of the finished ranges of the main line, each once, in catalogue order', () => {
     const wanted = FINISHED.flatMap(([from, to]) => gameNormalList.slice(from, to + 1).filter((b) => b instanceof GameProfileBean).map((b) => b.umentTag));
     expect(levelArts.map((a) => a.id)).toEqual(wanted);
+  });
+
+  it('draws the bonus pet levels in list order, with no answer-flash area', () => {
+    expect(petLevelArts.map((a) => a.id)).toEqual(petRewardedList.slice(0, petLevelArts.length).map((p) => p.gameProfile.umentTag));
+    for (const art of petLevelArts) expect([art.picture, levelOf(art).answerRectScope]).toEqual(['image', undefined]);
   });
 
   it('draws each story it covers whole, its levels in story order', () => {
