@@ -59,7 +59,7 @@ describe('level art', () => {
   });
 
   it('draws the bonus pet levels in list order, with no answer-flash area', () => {
-    expect(petLevelArts.map((a) => a.id)).toEqual(petRewardedList.slice(0, petLevelArts.length).map((p) => p.gameProfile.umentTag));
+    expect(petLevelArts.map((a) => a.id)).toEqual(petRewardedList.map((p) => p.gameProfile.umentTag));
     for (const art of petLevelArts) expect([art.picture, levelOf(art).answerRectScope]).toEqual(['image', undefined]);
   });
 
