@@ -3,8 +3,8 @@
 // levels) into assets/: the picture and its
 // solved twin as SVG (or the animation file), the reference drawing shown as the last hint,
 // and the picture that flashes over a solved level, both as PNG; for a rubbing level also
-// its mask as PNG; each story's progress marker; and the duck's animation, hatching, egg
-// and grade pictures.
+// its mask as PNG; each story's progress marker; the bonus levels' dialog pictures (as SVG
+// sources in content/art/ui/); and the duck's animation, hatching, egg and grade pictures.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,6 +21,7 @@ import { petRewardedList } from '../../src/puzzle/beans/pet_rewarded_level_bean'
 import { flash, sketch, svgToPng, toFlare, toSvg } from './art_render';
 import { renderEraseLevel } from './erase_art';
 import { renderPetArt } from './pet_art';
+import { renderPetDialogs } from './pet_dialog_art';
 
 /** Pixels per design unit of the PNG pictures (phones draw them at up to three). */
 export const PNG_SCALE = 3;
@@ -91,6 +92,11 @@ async function main(): Promise<void> {
   for (const art of eraseLevelArts) {
     (await renderEraseLevel(art)).forEach(write);
     console.log(`level art: ${art.id}`);
+  }
+  // Sources of the interface art, rendered into assets/images/ by the prepare step.
+  for (const file of renderPetDialogs()) {
+    write(file);
+    console.log(`bonus dialog art: ${file.path}`);
   }
   for (const file of await renderPetArt()) {
     write(file);

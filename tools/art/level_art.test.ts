@@ -1,4 +1,6 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { levelArts } from '../../content/art/levels';
 import { storyArts } from '../../content/art/levels/stories';
@@ -13,6 +15,7 @@ import { gameStoryList } from '../../src/puzzle/catalogue/game_story_list';
 import { petRewardedList } from '../../src/puzzle/beans/pet_rewarded_level_bean';
 import { flash, sketch, toFlare, toSvg } from './art_render';
 import { allLevelArts, levelOf, PNG_SCALE, renderLevel, renderStoryProgress } from './build_art';
+import { renderPetDialogs } from './pet_dialog_art';
 
 /** The opaque pixels of the nodes drawn over the whole 360 x 430 frame, one pixel a unit. */
 async function pixels(nodes: ArtNode[]): Promise<{ x: number; y: number }[]> {
@@ -149,5 +152,13 @@ describe('the answer flash', () => {
     const shapes: ArtNode[] = [{ type: 'shape', d: 'M0 0H10V10Z', fill, stroke: '#000', strokeWidth: 3 }];
     const glowing = (nodes: ArtNode[]): boolean => nodes.some((n) => (n.type === 'shape' ? n.fill === C.glow : glowing(n.children)));
     expect(glowing(flash(shapes))).toBe(lit);
+  });
+});
+
+describe('the bonus level dialog pictures', () => {
+  it.each(renderPetDialogs().map((f) => [f.path, f] as const))('%s is drawn at twice the 306 x 382 dialog and is up to date', async (path, file) => {
+    const image = await loadImage(Buffer.from(file.bytes as string));
+    expect([image.width, image.height]).toEqual([612, 764]);
+    expect(readFileSync(join(import.meta.dirname, '../..', path), 'utf8')).toBe(file.bytes);
   });
 });

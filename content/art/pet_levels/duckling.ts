@@ -19,6 +19,8 @@ export interface DucklingOptions {
   /** Turned to face left (mirrored). */
   flip?: boolean;
   extra?: ArtNode[];
+  /** The feathers' colour: yellow for a duckling, white for its mother. */
+  color?: string;
 }
 
 function eyes(mood: DucklingMood): ArtNode[] {
@@ -45,11 +47,12 @@ function beak(mood: DucklingMood): ArtNode[] {
 /** The duckling standing with its feet on (x, y), `s` times its size. */
 export function duckling(x: number, y: number, s = 1, o: DucklingOptions = {}): GroupNode {
   const mood = o.mood ?? 'happy';
+  const feathers = o.color ?? C.yellow;
   const up = (side: 'left' | 'right') => o.wingUp === side || o.wingUp === 'both';
   const wing = (side: 'left' | 'right') => {
     const k = side === 'left' ? -1 : 1;
     const d = up(side) ? `M${22 * k} -24Q${40 * k} -34 ${38 * k} -50Q${26 * k} -42 ${18 * k} -32Z` : `M${21 * k} -26Q${34 * k} -16 ${28 * k} -6Q${20 * k} -8 ${17 * k} -14Z`;
-    return fillShape(d, C.yellow);
+    return fillShape(d, feathers);
   };
   // Lines keep about the one outline weight whatever the duckling's size.
   const lines = s >= 1 ? Math.min(1, 1.4 / s) : Math.max(1, 0.8 / s);
@@ -60,10 +63,10 @@ export function duckling(x: number, y: number, s = 1, o: DucklingOptions = {}): 
       fillShape('M-13 -3l-9 4h14ZM13 -3l9 4h-14Z', C.orange),
       wing('left'),
       wing('right'),
-      fillShape(ellipsePath(0, -20, 23, 19), C.yellow),
+      fillShape(ellipsePath(0, -20, 23, 19), feathers),
       flat(ellipsePath(0, -14, 12, 9), C.cream, { opacity: 0.7 }),
-      fillShape(circlePath(0, -46, 19), C.yellow),
-      thin('M-2 -64q-2 -8 4 -10q-1 5 3 6q-4 1 -3 5Z', C.yellow, 2.5),
+      fillShape(circlePath(0, -46, 19), feathers),
+      thin('M-2 -64q-2 -8 4 -10q-1 5 3 6q-4 1 -3 5Z', feathers, 2.5),
       ...(mood === 'crying' ? [] : [flat(ellipsePath(-13, -40, 4, 2.6), C.blush, { opacity: 0.8 }), flat(ellipsePath(13, -40, 4, 2.6), C.blush, { opacity: 0.8 })]),
       ...eyes(mood),
       ...beak(mood),
