@@ -17,10 +17,11 @@ function scene(solved: boolean): ArtNode[] {
   // The duckling's beak sits at (141, 276) at this size.
   return [
     ...wall(C.wall, 350),
-    windowFrame(240, 60, 96, 110, C.sky, [cat(296, 214, 'sly', C.orange)]),
-    fillShape(rectPath(26, 60, 70, 86, 4), C.white),
-    flat(rectPath(36, 70, 50, 50, 4), C.yellow, { opacity: 0.5 }),
-    inkLine('M40 132h42', 3, C.red),
+    windowFrame(214, 40, 132, 150, C.sky, [cat(262, 190, 'sly', C.orange)]),
+    // The cat's poster of the duckling it looks for.
+    fillShape(rectPath(26, 60, 76, 96, 4), C.white),
+    duckling(64, 136, 0.6, { mood: 'happy' }),
+    inkLine('M40 146h48', 3, C.red),
     duckling(141, 404, 2.5, {
       mood: solved ? 'happy' : 'scared',
       extra: [
