@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { catalogueAssets, storyLevelAssets } from './asset_manifest';
+import { catalogueAssets, petLevelAssets, storyLevelAssets } from './asset_manifest';
+import { petRewardedList } from './beans/pet_rewarded_level_bean';
 
 const assets = catalogueAssets();
 const paths = assets.map((a) => a.path);
@@ -75,5 +76,20 @@ describe('catalogueAssets', () => {
       ],
     });
     expect(levels.find((l) => l.id === 'princess_lighthouse')?.assets.map((a) => a.kind)).toEqual(['picture', 'solved picture', 'hint picture', 'flash picture']);
+  });
+
+  it('gives each bonus pet level its picture, solved twin, reference drawing and dialog picture, in list order', () => {
+    const levels = petLevelAssets();
+    expect(levels.map((l) => l.id)).toEqual(petRewardedList.map((p) => p.gameProfile.umentTag));
+    expect(levels[9]).toEqual({
+      index: 9,
+      id: 'pet_screwdriver',
+      assets: [
+        { path: 'assets/pet/pet_screwdriver_normal.png', kind: 'picture' },
+        { path: 'assets/pet/pet_screwdriver_correct.png', kind: 'solved picture' },
+        { path: 'assets/pet/pet_screwdriver.png', kind: 'hint picture' },
+        { path: 'assets/images/pet_rewarded_screwdriver_dialog_bg.png', kind: 'dialog picture' },
+      ],
+    });
   });
 });

@@ -116,3 +116,11 @@ export function mainLineLevelAssets(): LevelAssets[] {
 export function storyLevelAssets(): LevelAssets[] {
   return gameStoryList.flatMap((s) => s.levels).map(levelAssets);
 }
+
+/** The art that each bonus pet level needs to be complete, its dialog picture with it, in list order. */
+export function petLevelAssets(): LevelAssets[] {
+  return petRewardedList.map((bonus, index) => {
+    const level = levelAssets(bonus.gameProfile, index);
+    return { ...level, assets: [...level.assets, { path: bonus.dialogBgImage, kind: 'dialog picture' }] };
+  });
+}

@@ -81,7 +81,7 @@ const textOf = (page: Page, kind: 'title' | 'end', id: string, code: string) =>
  * Measures every riddle and end text of `ids` in the riddle tip of a 360-unit-wide phone,
  * language by language, and gives the texts that take no line or more than two.
  */
-async function textsOverTwoLines(page: Page, ids: readonly string[]): Promise<string[]> {
+export async function textsOverTwoLines(page: Page, ids: readonly string[]): Promise<string[]> {
   await started(page);
   const tooLong: string[] = [];
   for (const language of LANGUAGES) {

@@ -1,23 +1,27 @@
 // `npm run build:art`: renders the level art of content/art/levels (main line, rubbing
-// levels) and content/art/levels/stories (story levels) into assets/: the picture and its
+// levels), content/art/levels/stories (story levels) and content/art/pet_levels (the bonus pet
+// levels) into assets/: the picture and its
 // solved twin as SVG (or the animation file), the reference drawing shown as the last hint,
 // and the picture that flashes over a solved level, both as PNG; for a rubbing level also
-// its mask as PNG; each story's progress marker; and the duck's animation, hatching, egg
-// and grade pictures.
+// its mask as PNG; each story's progress marker; the bonus levels' dialog pictures (as SVG
+// sources in content/art/ui/); and the duck's animation, hatching, egg and grade pictures.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { levelArts } from '../../content/art/levels';
 import { eraseLevelArts } from '../../content/art/levels/erase_levels';
 import { storyArts } from '../../content/art/levels/stories';
+import { petLevelArts } from '../../content/art/pet_levels';
 import { PROGRESS_FRAME, type Box, type LevelArt, type StoryArt } from '../../content/art/kit/scene';
 import { correctAnswerPath, isFlrPath, shippedAssetPath, solvedImagePath, storyProgressImagePath } from '../../src/puzzle/beans/asset_paths';
 import { GameProfileBean } from '../../src/puzzle/beans/game_profile_bean';
 import { gameNormalList } from '../../src/puzzle/catalogue/game_normal_list';
 import { gameStoryList } from '../../src/puzzle/catalogue/game_story_list';
+import { petRewardedList } from '../../src/puzzle/beans/pet_rewarded_level_bean';
 import { flash, sketch, svgToPng, toFlare, toSvg } from './art_render';
 import { renderEraseLevel } from './erase_art';
 import { renderPetArt } from './pet_art';
+import { renderPetDialogs } from './pet_dialog_art';
 
 /** Pixels per design unit of the PNG pictures (phones draw them at up to three). */
 export const PNG_SCALE = 3;
@@ -27,12 +31,12 @@ export interface RenderedFile {
   bytes: Buffer | string;
 }
 
-/** Every level art, the main line's and then the stories' in story order. */
-export const allLevelArts: readonly LevelArt[] = [...levelArts, ...storyArts.flatMap((s) => s.levels)];
+/** Every level art: the main line's, the stories' in story order, then the bonus pet levels'. */
+export const allLevelArts: readonly LevelArt[] = [...levelArts, ...storyArts.flatMap((s) => s.levels), ...petLevelArts];
 
-/** The drawing level, of the main line or of a story, that the art belongs to. */
+/** The drawing level, of the main line, of a story or of the bonus pet levels, that the art belongs to. */
 export function levelOf(art: LevelArt): GameProfileBean {
-  const bean = [...gameNormalList, ...gameStoryList.flatMap((s) => s.levels)].find((b) => b.umentTag === art.id);
+  const bean = [...gameNormalList, ...gameStoryList.flatMap((s) => s.levels), ...petRewardedList.map((p) => p.gameProfile)].find((b) => b.umentTag === art.id);
   if (!(bean instanceof GameProfileBean)) throw new Error(`content/art: no drawing level "${art.id}"`);
   // The catalogue names the picture (a few levels have one whose name is not their id); the art must be of its kind.
   if (isFlrPath(bean.animationEffect) !== (art.picture === 'animation')) throw new Error(`content/art: level "${art.id}" shows ${bean.animationEffect}, its art is a ${art.picture}`);
@@ -88,6 +92,11 @@ async function main(): Promise<void> {
   for (const art of eraseLevelArts) {
     (await renderEraseLevel(art)).forEach(write);
     console.log(`level art: ${art.id}`);
+  }
+  // Sources of the interface art, rendered into assets/images/ by the prepare step.
+  for (const file of renderPetDialogs()) {
+    write(file);
+    console.log(`bonus dialog art: ${file.path}`);
   }
   for (const file of await renderPetArt()) {
     write(file);

@@ -1,7 +1,10 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { levelArts } from '../../content/art/levels';
 import { storyArts } from '../../content/art/levels/stories';
+import { petLevelArts } from '../../content/art/pet_levels';
 import { C } from '../../content/art/kit/palette';
 import type { ArtNode, Box } from '../../content/art/kit/scene';
 import { FlareArtboard, parseFlareFile } from '../../src/platform/flare';
@@ -9,8 +12,10 @@ import { shippedAssetPath } from '../../src/puzzle/beans/asset_paths';
 import { GameProfileBean } from '../../src/puzzle/beans/game_profile_bean';
 import { gameNormalList } from '../../src/puzzle/catalogue/game_normal_list';
 import { gameStoryList } from '../../src/puzzle/catalogue/game_story_list';
+import { petRewardedList } from '../../src/puzzle/beans/pet_rewarded_level_bean';
 import { flash, sketch, toFlare, toSvg } from './art_render';
 import { allLevelArts, levelOf, PNG_SCALE, renderLevel, renderStoryProgress } from './build_art';
+import { renderPetDialogs } from './pet_dialog_art';
 
 /** The opaque pixels of the nodes drawn over the whole 360 x 430 frame, one pixel a unit. */
 async function pixels(nodes: ArtNode[]): Promise<{ x: number; y: number }[]> {
@@ -54,6 +59,11 @@ describe('level art', () => {
   it('covers every drawing level of the finished ranges of the main line, each once, in catalogue order', () => {
     const wanted = FINISHED.flatMap(([from, to]) => gameNormalList.slice(from, to + 1).filter((b) => b instanceof GameProfileBean).map((b) => b.umentTag));
     expect(levelArts.map((a) => a.id)).toEqual(wanted);
+  });
+
+  it('draws the bonus pet levels in list order, with no answer-flash area', () => {
+    expect(petLevelArts.map((a) => a.id)).toEqual(petRewardedList.map((p) => p.gameProfile.umentTag));
+    for (const art of petLevelArts) expect([art.picture, levelOf(art).answerRectScope]).toEqual(['image', undefined]);
   });
 
   it('draws each story it covers whole, its levels in story order', () => {
@@ -142,5 +152,13 @@ describe('the answer flash', () => {
     const shapes: ArtNode[] = [{ type: 'shape', d: 'M0 0H10V10Z', fill, stroke: '#000', strokeWidth: 3 }];
     const glowing = (nodes: ArtNode[]): boolean => nodes.some((n) => (n.type === 'shape' ? n.fill === C.glow : glowing(n.children)));
     expect(glowing(flash(shapes))).toBe(lit);
+  });
+});
+
+describe('the bonus level dialog pictures', () => {
+  it.each(renderPetDialogs().map((f) => [f.path, f] as const))('%s is drawn at twice the 306 x 382 dialog and is up to date', async (path, file) => {
+    const image = await loadImage(Buffer.from(file.bytes as string));
+    expect([image.width, image.height]).toEqual([612, 764]);
+    expect(readFileSync(join(import.meta.dirname, '../..', path), 'utf8')).toBe(file.bytes);
   });
 });

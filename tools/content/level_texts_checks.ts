@@ -16,7 +16,11 @@ const ANSWER_COLUMNS = COLUMNS.map((c) => (c === 'ZH_CN' ? 'ZH__CN' : c));
  */
 export function describeLevelTexts(from: number, to: number, count: number): void {
   const levels = gameNormalList.slice(from, to + 1).filter((b): b is GameProfileBean => b instanceof GameProfileBean);
+  describeTextsOf(`main-line levels ${from} to ${to}`, levels, count);
+}
 
+/** The same checks for any list of drawing levels, named `what`. */
+export function describeTextsOf(what: string, levels: readonly GameProfileBean[], count: number): void {
   let db: Database;
   beforeAll(async () => {
     const SQL = await initSqlJs();
@@ -28,7 +32,7 @@ export function describeLevelTexts(from: number, to: number, count: number): voi
     return result[0]?.values[0] as (string | null)[] | undefined;
   }
 
-  describe(`texts of main-line levels ${from} to ${to} in the built translation database`, () => {
+  describe(`texts of ${what} in the built translation database`, () => {
     it(`cover the ${count} drawing levels of the range`, () => {
       expect(levels).toHaveLength(count);
     });

@@ -50,6 +50,7 @@ describe('asset check', () => {
     expect(levelReport(levels, (p) => p !== 'assets/answers/leaf.png')).toBe('asset check: 1 of 2 main-line levels have all their art: 1');
     expect(levelReport(levels, () => false)).toBe('asset check: 0 of 2 main-line levels have all their art');
     expect(levelReport(levels, (p) => p !== 'assets/answers/apple.png', 'story')).toBe('asset check: 1 of 2 story levels have all their art: leaf');
+    expect(levelReport(levels, (p) => p !== 'assets/answers/apple.png', 'bonus')).toBe('asset check: 1 of 2 bonus levels have all their art: leaf');
   });
 
   it.each([
@@ -70,5 +71,8 @@ describe('asset check', () => {
       'asset check: main-line levels 1 of 2 and 1 of 1 story levels have all their art; 1 of 3 catalogue assets missing (ASSET_CHECK_LIST=1 lists them)',
     );
     expect(summary(levels, [], 0, 3, () => true)).toBe('asset check: main-line levels 1-2 of 2 and 0 of 0 story levels have all their art; all 3 catalogue assets present');
+    expect(summary(levels, [], 1, 3, exists, levels)).toBe(
+      'asset check: main-line levels 1 of 2, 0 of 0 story levels and 1 of 2 bonus levels have all their art; 1 of 3 catalogue assets missing (ASSET_CHECK_LIST=1 lists them)',
+    );
   });
 });

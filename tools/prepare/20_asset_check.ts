@@ -8,7 +8,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { catalogueAssets, mainLineLevelAssets, storyLevelAssets, type CatalogueAsset, type LevelAssets } from '../../src/puzzle/asset_manifest';
+import { catalogueAssets, mainLineLevelAssets, petLevelAssets, storyLevelAssets, type CatalogueAsset, type LevelAssets } from '../../src/puzzle/asset_manifest';
 import { shippedAssetPath } from '../../src/puzzle/beans/asset_paths';
 
 const repoRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -64,17 +64,29 @@ function completeLevels(levels: readonly LevelAssets[], exists: (path: string) =
   return levels.filter((l) => l.assets.every((a) => exists(a.path)));
 }
 
-export function levelReport(levels: readonly LevelAssets[], exists: (path: string) => boolean, kind: 'main-line' | 'story' = 'main-line'): string {
+export function levelReport(levels: readonly LevelAssets[], exists: (path: string) => boolean, kind: 'main-line' | 'story' | 'bonus' = 'main-line'): string {
   const complete = completeLevels(levels, exists);
-  const names = kind === 'story' ? complete.map((l) => l.id).join(', ') : numberRuns(complete.map((l) => l.index));
+  const names = kind !== 'main-line' ? complete.map((l) => l.id).join(', ') : numberRuns(complete.map((l) => l.index));
   return `asset check: ${complete.length} of ${levels.length} ${kind} levels have all their art${complete.length ? `: ${names}` : ''}`;
 }
 
-/** The one line `npm start` prints: which levels have their art, and how many catalogue assets are missing. */
-export function summary(mainLine: readonly LevelAssets[], story: readonly LevelAssets[], missing: number, total: number, exists: (path: string) => boolean): string {
+/**
+ * The one line `npm start` prints: which levels have their art (the bonus pet levels when
+ * any are given), and how many catalogue assets are missing.
+ */
+export function summary(
+  mainLine: readonly LevelAssets[],
+  story: readonly LevelAssets[],
+  missing: number,
+  total: number,
+  exists: (path: string) => boolean,
+  bonus: readonly LevelAssets[] = [],
+): string {
   const main = completeLevels(mainLine, exists);
   const stories = completeLevels(story, exists).length;
-  const levels = `main-line levels ${main.length ? numberRuns(main.map((l) => l.index)) : 'none'} of ${mainLine.length} and ${stories} of ${story.length} story levels have all their art`;
+  const parts = [`main-line levels ${main.length ? numberRuns(main.map((l) => l.index)) : 'none'} of ${mainLine.length}`, `${stories} of ${story.length} story levels`];
+  if (bonus.length) parts.push(`${completeLevels(bonus, exists).length} of ${bonus.length} bonus levels`);
+  const levels = `${parts.slice(0, -1).join(', ')} and ${parts[parts.length - 1]} have all their art`;
   const assets = missing === 0 ? `all ${total} catalogue assets present` : `${missing} of ${total} catalogue assets missing (ASSET_CHECK_LIST=1 lists them)`;
   return `asset check: ${levels}; ${assets}`;
 }
@@ -87,9 +99,10 @@ function main(): void {
   if (process.env.ASSET_CHECK_LIST === '1') {
     console.log(levelReport(mainLineLevelAssets(), exists));
     console.log(levelReport(storyLevelAssets(), exists, 'story'));
+    console.log(levelReport(petLevelAssets(), exists, 'bonus'));
     console.log(report(missing, assets.length));
   } else {
-    console.log(summary(mainLineLevelAssets(), storyLevelAssets(), missing.length, assets.length, exists));
+    console.log(summary(mainLineLevelAssets(), storyLevelAssets(), missing.length, assets.length, exists, petLevelAssets()));
   }
   const configText = existsSync(configFile) ? readFileSync(configFile, 'utf8') : undefined;
   if (missing.length > 0 && isStrict(process.env, configText)) {

@@ -83,4 +83,14 @@ export const C = {
   cloudShade: '#9DB7D5',
   wifi: '#B9F6CA',
   camel: '#E6C88A',
+  // The bonus pet levels' answers, each in its level's pen colour.
+  frameBlue: '#C0DBE4',
+  crossRed: '#DB4F4F',
+  tan: '#FFBD61',
+  keyBlue: '#ACC9F2',
+  blade: '#E0F8FF',
+  moustache: '#705636',
+  paper: '#E5E5E5',
+  phoneBlue: '#A2BEEB',
+  slate: '#3A425E',
 } as const;

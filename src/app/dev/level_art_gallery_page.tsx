@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Handler, intParam, NavigatorState, type QueryParameters, useScope } from '../../core';
 import { FlareView } from '../../platform';
-import { correctAnswerPath, gameNormalList, GameProfileBean, gameStoryList, isFlrPath, type RectScope, shippedAssetPath, solvedImagePath } from '../../puzzle';
+import { correctAnswerPath, gameNormalList, GameProfileBean, gameStoryList, isFlrPath, petRewardedList, type RectScope, shippedAssetPath, solvedImagePath } from '../../puzzle';
 
 /** The route of the review gallery; no screen of the game opens it. */
 
@@ -35,7 +35,7 @@ function Tile({ caption, children }: { caption: string; children: ReactNode }) {
   );
 }
 
-function LevelRow({ index, level }: { index: number | string; level: GameProfileBean }) {
+function LevelRow({ index, level, dialog }: { index: number | string; level: GameProfileBean; dialog?: string }) {
   const pen = colour(level.drawColor);
   return (
     <section data-testid={`art-level-${level.umentTag}`} style={{ padding: '10px 8px', borderBottom: '1px solid #ddd' }}>
@@ -60,6 +60,11 @@ function LevelRow({ index, level }: { index: number | string; level: GameProfile
             <img src={url(level.tipAnswer)} alt="" data-gallery-image="" style={{ ...fill, opacity: 0.8 }} />
           </div>
         </Tile>
+        {dialog && (
+          <Tile caption="dialog">
+            <img src={url(dialog)} alt="" data-gallery-image="" data-testid={`art-dialog-${level.umentTag}`} style={{ ...fill, objectFit: 'contain' }} />
+          </Tile>
+        )}
       </div>
     </section>
   );
@@ -80,9 +85,20 @@ function StoryHeading({ index }: { index: number }) {
  * Developer gallery of the level art: for each drawing level of the range, its riddle
  * picture, its solved picture with the answer flash, and its hint drawing in the answer
  * square outlined in the level's pen colour. With `stories` (story indexes), the levels of
- * those stories instead, each story under its progress marker.
+ * those stories instead, each story under its progress marker; with `pet`, the bonus pet
+ * levels, each with the picture of its dialog.
  */
-export function LevelArtGalleryPage({ from = FINISHED_ART_LEVELS.from, to = FINISHED_ART_LEVELS.to, stories = [] }: { from?: number; to?: number; stories?: readonly number[] }) {
+export function LevelArtGalleryPage({
+  from = FINISHED_ART_LEVELS.from,
+  to = FINISHED_ART_LEVELS.to,
+  stories = [],
+  pet = false,
+}: {
+  from?: number;
+  to?: number;
+  stories?: readonly number[];
+  pet?: boolean;
+}) {
   const scope = useScope();
   const levels = gameNormalList
     .map((bean, index) => ({ bean, index }))
@@ -99,10 +115,12 @@ export function LevelArtGalleryPage({ from = FINISHED_ART_LEVELS.from, to = FINI
         >
           ←
         </button>
-        <h1 style={{ margin: 0, fontSize: 17, fontWeight: 600 }}>{shownStories.length ? `Story art ${shownStories.join(', ')}` : `Level art ${from}–${to}`}</h1>
+        <h1 style={{ margin: 0, fontSize: 17, fontWeight: 600 }}>{pet ? 'Bonus level art' : shownStories.length ? `Story art ${shownStories.join(', ')}` : `Level art ${from}–${to}`}</h1>
       </header>
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        {shownStories.length
+        {pet
+          ? petRewardedList.map((bonus, i) => <LevelRow key={bonus.name} index={i} level={bonus.gameProfile} dialog={bonus.dialogBgImage} />)
+          : shownStories.length
           ? shownStories.map((s) => (
               <section key={s}>
                 <StoryHeading index={s} />
@@ -117,7 +135,12 @@ export function LevelArtGalleryPage({ from = FINISHED_ART_LEVELS.from, to = FINI
   );
 }
 
-/** Query `from` and `to` pick main-line indexes; `story`, given once or more, story indexes. */
+/** Query `from` and `to` pick main-line indexes; `story`, given once or more, story indexes; `pet=1` the bonus levels. */
 export const levelArtGalleryHandler = new Handler((p: QueryParameters) => (
-  <LevelArtGalleryPage from={intParam(p, 'from')} to={intParam(p, 'to')} stories={(p.get('story') ?? []).filter((v) => /^\d+$/.test(v)).map(Number)} />
+  <LevelArtGalleryPage
+    from={intParam(p, 'from')}
+    to={intParam(p, 'to')}
+    stories={(p.get('story') ?? []).filter((v) => /^\d+$/.test(v)).map(Number)}
+    pet={intParam(p, 'pet') === 1}
+  />
 ));

@@ -37,6 +37,10 @@ describe('asset path rules', () => {
     ['assets/story/christmas_hat_correct.png', 'assets/story/christmas_hat_correct.svg'],
     ['assets/story/christmas_hat.png', 'assets/story/christmas_hat.png'],
     ['assets/story/princess_end_1.png', 'assets/story/princess_end_1.png'],
+    ['assets/pet/pet_key_normal.png', 'assets/pet/pet_key_normal.svg'],
+    ['assets/pet/pet_key_correct.png', 'assets/pet/pet_key_correct.svg'],
+    ['assets/pet/pet_key.png', 'assets/pet/pet_key.png'],
+    ['assets/images/pet_rewarded_key_dialog_bg.png', 'assets/images/pet_rewarded_key_dialog_bg.png'],
   ])('ships %s as %s', (path, shipped) => {
     expect(shippedAssetPath(path)).toBe(shipped);
   });

@@ -96,14 +96,14 @@ export function userAnswerPath(answer: string, n: number): string {
 /**
  * The file that ships for a catalogue path. An animation ("….flr") is a file of the game's
  * own animation format (`flareAssetPath`); a level picture "…_normal.png" and its solved
- * twin "…_correct.png" of the main line (assets/animations/), of a story (assets/story/) or of
- * a rubbing level (assets/erase/) are vector pictures, shipped as SVG under the same name;
+ * twin "…_correct.png" of the main line (assets/animations/), of a story (assets/story/), of
+ * a rubbing level (assets/erase/) or of a bonus pet level (assets/pet/) are vector pictures, shipped as SVG under the same name;
  * every other path (reference drawings, flashes, story endings and the rubbing masks
  * "…_mask_correct.png", whose pixels are read) ships as it is named.
  */
 export function shippedAssetPath(path: string): string {
   if (isFlrPath(path)) return flareAssetPath(path);
   if (/_mask_[^/]+\.png$/.test(path)) return path;
-  if (/^assets\/(animations|erase|story)\/[^/]+_(normal|correct)\.png$/.test(path)) return path.replace(/\.png$/, '.svg');
+  if (/^assets\/(animations|erase|story|pet)\/[^/]+_(normal|correct)\.png$/.test(path)) return path.replace(/\.png$/, '.svg');
   return path;
 }
