@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { Handler, OverScroll, useLanguageFont, useModel, useScope } from '../../core';
 import { gameNormalList, petRewardedList, PlayerModel } from '../../puzzle';
 import { bonusRowText, confirmWallet, levelRowText, openBonusLevel, openMainLineLevel, testPageItems, type WalletCount } from './test_page_entries';
@@ -26,8 +26,9 @@ function LanguageText({ text }: { text: string }) {
 
 const buttonStyle: CSSProperties = { display: 'block', width: '100%', minHeight: 40, margin: '2px 0', fontSize: 15, background: '#fff', border: '1px solid #c8c8c8', borderRadius: 4 };
 
-/** A wallet field: whole numbers on a numeric keyboard, the caret after the last digit when it gains focus. */
+/** A wallet field: whole numbers on a numeric keyboard, the caret first after the last digit. */
 function WalletField({ count, label, value, onChange }: { count: WalletCount; label: string; value: string; onChange: (v: string) => void }) {
+  const placed = useRef(false);
   return (
     <label style={{ display: 'flex', flexDirection: 'column', fontSize: 13, color: '#555', margin: '6px 0' }}>
       {label}
@@ -37,9 +38,12 @@ function WalletField({ count, label, value, onChange }: { count: WalletCount; la
         inputMode="numeric"
         value={value}
         onChange={(e) => onChange(e.target.value)}
-        onFocus={(e) => {
-          const end = e.target.value.length;
-          e.target.setSelectionRange(end, end);
+        ref={(input) => {
+          // The caret starts after the last digit, as the field is filled.
+          if (input && !placed.current) {
+            placed.current = true;
+            input.setSelectionRange(input.value.length, input.value.length);
+          }
         }}
         style={{ fontSize: 18, padding: '6px 4px', border: 'none', borderBottom: '1px solid #888', background: 'transparent', outline: 'none' }}
       />
