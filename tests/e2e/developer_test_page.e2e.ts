@@ -170,6 +170,8 @@ describe('the developer test page', () => {
     await expect.poll(() => routes(page)).toEqual(['page_splash']);
     expect(await stored(page, 'sceneLevel')).toBe(0);
     await atHome(page);
+    // The start-up chain ran twice in one page: it still keeps one mask worker.
+    expect(page.workers().map((w) => w.url().split('/').pop()?.split('-')[0])).toEqual(['erase_mask_worker_entry']);
     expect(session.errors).toEqual([]);
   });
 });
