@@ -1,5 +1,5 @@
-import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
-import { Handler, OverScroll, useLanguageFont, useModel, useScope } from '../../core';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Handler, loadFontSheetFor, OverScroll, useLanguageFont, useModel, useScope } from '../../core';
 import { gameNormalList, petRewardedList, PlayerModel } from '../../puzzle';
 import { bonusRowText, confirmWallet, levelRowText, openBonusLevel, openMainLineLevel, testPageItems, type WalletCount } from './test_page_entries';
 
@@ -8,7 +8,7 @@ const gap = <div style={{ height: 100 }} />;
 /** A row of the level lists: 50 high, its text centred, in `buildText`'s type. */
 function Row({ testId, text, onTap }: { testId: string; text: string; onTap: () => void }) {
   return (
-    <div data-testid={testId} onClick={onTap} style={{ height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+    <div data-testid={testId} onClick={onTap} style={{ height: 50, padding: '0 8px', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', cursor: 'pointer' }}>
       {buildText(text)}
     </div>
   );
@@ -21,10 +21,14 @@ function buildText(text: string): ReactNode {
 
 function LanguageText({ text }: { text: string }) {
   const { fontFamily, fontWeight } = useLanguageFont();
-  return <span style={{ color: '#000', fontSize: 20, fontFamily, fontWeight, whiteSpace: 'pre' }}>{text}</span>;
+  // pre-wrap keeps the two blanks after the number and lets a long list of answers wrap.
+  return <span style={{ color: '#000', fontSize: 20, lineHeight: 1.2, fontFamily, fontWeight, whiteSpace: 'pre-wrap' }}>{text}</span>;
 }
 
-const buttonStyle: CSSProperties = { display: 'block', width: '100%', minHeight: 40, margin: '2px 0', fontSize: 15, background: '#fff', border: '1px solid #c8c8c8', borderRadius: 4 };
+// The labels are partly Chinese whatever the language: the Simplified Chinese face stands behind the game's own.
+const LABEL_FONT = "'gameSans', 'yuan', sans-serif";
+
+const buttonStyle: CSSProperties = { fontFamily: LABEL_FONT, display: 'block', width: '100%', minHeight: 40, margin: '2px 0', fontSize: 15, background: '#fff', border: '1px solid #c8c8c8', borderRadius: 4 };
 
 /** A wallet field: whole numbers on a numeric keyboard, the caret first after the last digit. */
 function WalletField({ count, label, value, onChange }: { count: WalletCount; label: string; value: string; onChange: (v: string) => void }) {
@@ -61,6 +65,7 @@ export function TestPage() {
   const player = useModel(PlayerModel);
   // Filled once when the page opens; later changes of the wallet do not reach the fields.
   const [fields, setFields] = useState<Record<WalletCount, string>>(() => ({ light: String(player.light), coin: String(player.coin) }));
+  useEffect(() => loadFontSheetFor({ languageCode: 'zh' }), []);
 
   const items = testPageItems.map((item, i) => {
     const key = `item-${i}`;
@@ -92,7 +97,7 @@ export function TestPage() {
   });
 
   return (
-    <div data-testid="page-TestPage" style={{ position: 'absolute', inset: 0, background: '#fff' }}>
+    <div data-testid="page-TestPage" style={{ position: 'absolute', inset: 0, background: '#fff', fontFamily: LABEL_FONT }}>
       <OverScroll style={{ overscrollBehavior: 'auto' }}>
         <div
           style={{
