@@ -95,6 +95,17 @@ describe('what a tap leaves', () => {
     expect([await stored('customsPass'), names()]).toEqual([9, ['page_home', 'page_test', 'page_game?level=9&&gameMode=1']]);
   });
 
+  it.each([
+    ['a main-line row', () => openMainLineLevel(context, 9), 'the progress was not stored', ['page_home', 'page_test', 'page_game?level=9&&gameMode=1']],
+    ['the scene reset', () => resetSceneLevel(context), 'the scene level was not reset', ['page_splash']],
+  ])('%s goes on when the write fails, and logs it', async (_name, tap, logged, stack) => {
+    await SpUtil.instance;
+    backend.failWrites = true;
+    await tap();
+    expect(names()).toEqual(stack);
+    expect(lines.some((l) => l.includes(logged))).toBe(true);
+  });
+
   it('the scene reset stores scene level 0 and leaves the splash page alone on the stack', async () => {
     (await SpUtil.instance).putInt('sceneLevel', 4);
     await resetSceneLevel(context);

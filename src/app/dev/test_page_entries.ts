@@ -52,6 +52,16 @@ export function readWalletField(text: string): number | undefined {
   return n <= WALLET_CEILING ? n : undefined;
 }
 
+/** Waits for the preference store and the write of `value`; a failure is logged as `failure` and the caller goes on. */
+async function store(key: string, value: number, failure: string): Promise<void> {
+  try {
+    const sp = await SpUtil.instance;
+    if ((await sp.putInt(key, value)) === false) throw new Error('the preference store refused the write');
+  } catch (error) {
+    debugPrint(`test page: ${failure}`, error);
+  }
+}
+
 /**
  * A "确定": sets the wallet's count to the field's number, stores it and closes the page.
  * A field that holds no count changes nothing and the page stays (answers false). A failed
@@ -64,24 +74,14 @@ export async function confirmWallet(context: BuildContext, count: WalletCount, t
   const player = context.read(PlayerModel);
   player[count] = value;
   player.refresh();
-  try {
-    const sp = await SpUtil.instance;
-    if ((await sp.putInt(walletKey[count], value)) === false) throw new Error('the preference store refused the write');
-  } catch (error) {
-    debugPrint(`test page: ${walletKey[count]} ${value} was not stored; it holds for this run only`, error);
-  }
+  await store(walletKey[count], value, `${walletKey[count]} ${value} was not stored; it holds for this run only`);
   NavigatorState.of(context).pop();
   return true;
 }
 
 /** A main-line row: stores `index` as the progress, then opens that level above the page. */
 export async function openMainLineLevel(context: BuildContext, index: number): Promise<void> {
-  try {
-    const sp = await SpUtil.instance;
-    await sp.putInt(SharedPreferencesKeys.customsPass, index);
-  } catch (error) {
-    debugPrint('test page: the progress was not stored', error);
-  }
+  await store(SharedPreferencesKeys.customsPass, index, 'the progress was not stored');
   void PageConfig.instance.startGamePage(context, index, { gameMode: 1 });
 }
 
@@ -92,11 +92,11 @@ export function openBonusLevel(context: BuildContext, index: number): void {
 
 /**
  * Stores 0 as the pet's scene level and starts the game again at the splash page, with no
- * route left below it; the pet reads its scene level at its next start.
+ * route left below it; the pet reads its scene level at its next start. A failed write is
+ * logged, and the game starts again all the same.
  */
 export async function resetSceneLevel(context: BuildContext): Promise<void> {
-  const sp = await SpUtil.instance;
-  await sp.putInt(SharedPreferencesKeys.sceneLevel, 0);
+  await store(SharedPreferencesKeys.sceneLevel, 0, 'the scene level was not reset');
   void NavigatorState.of(context).pushNamedAndRemoveUntil(Routes.splash, () => false);
 }
 
