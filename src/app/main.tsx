@@ -16,8 +16,9 @@ import { CrashReporting, installErrorGuard } from '../platform';
 export async function main(): Promise<void> {
   rememberFetchedFiles();
   reshapeTextsAsFontsLoad(document);
-  // Development and test builds keep the debug lines; the browser tests read them.
-  if (import.meta.env.PROD && import.meta.env.VITE_E2E_HOOKS !== '1') silenceDebugPrint();
+  // Development and test builds, and builds with the developer pages, keep the debug lines;
+  // the browser tests and the test page's log read them.
+  if (import.meta.env.PROD && import.meta.env.VITE_E2E_HOOKS !== '1' && import.meta.env.VITE_TEST_PAGE !== '1') silenceDebugPrint();
   installStorage();
   await becomeTheWritingPage();
   await openPreferences();

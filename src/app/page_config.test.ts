@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdDetailLocal } from '../commerce';
 import { PeopleSvgPath } from '../detective';
 import { HomeEvent } from '../home/home_event';
@@ -44,8 +44,8 @@ const names = () => nav.routes.map((r) => r.name);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('Routes', () => {
-  it('defines the 18 routes of the game, besides the developer pages, with their transitions', () => {
-    expect(router.paths.filter((p) => !Routes.developerPaths.includes(p))).toHaveLength(18);
+  it('defines the 16 routes of the game with their transitions', () => {
+    expect(router.paths).toHaveLength(16);
     expect(Routes.table().map(([path, , t]) => `${path}:${t}`)).toContain('page_detective_change_task:transparent');
     const home = router.generator('page_home');
     expect([home.transition, home.duration, home.opaque]).toEqual(['fade', 250, true]);
@@ -75,6 +75,46 @@ describe('Routes', () => {
   });
 });
 
+describe('the developer pages', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  /** The route table and page operations of a build made with VITE_TEST_PAGE set to `flag`. */
+  async function builtWith(flag: string) {
+    vi.stubEnv('VITE_TEST_PAGE', flag);
+    vi.resetModules();
+    const { Router: FreshRouter } = await import('../core/routes/router');
+    const { Routes: FreshRoutes } = await import('../core/routes/routes');
+    const { routeTable: freshTable } = await import('./routes/route_table');
+    const { AppPageConfig: FreshPages } = await import('./page_config');
+    const { setDebugPrint: freshDebugPrint } = await import('../base/log');
+    const lines: unknown[] = [];
+    freshDebugPrint((...args) => lines.push(args.join(' ')));
+    const fresh = new FreshRouter();
+    FreshRoutes.installTable(freshTable);
+    FreshRoutes.configureRoutes(fresh);
+    const built = (name: string) => {
+      lines.length = 0;
+      const page = fresh.generator(name).builder();
+      return page !== null && page !== undefined && lines.length === 0;
+    };
+    return { fresh, built, routes: FreshRoutes, pages: FreshPages.instance };
+  }
+
+  it.each([
+    ['', 16, false],
+    ['1', 22, true],
+  ])('with VITE_TEST_PAGE=%j the table has %i routes; the test pages build: %s', async (flag, count, shown) => {
+    const { fresh, built, routes, pages } = await builtWith(flag);
+    expect(fresh.paths).toHaveLength(count);
+    expect(fresh.paths.filter((p) => !routes.developerPaths.includes(p))).toHaveLength(shown ? 18 : 16);
+    expect([built('page_test'), built('page_test_detective')]).toEqual([shown, shown]);
+    expect(pages.startTestDetectivePage !== undefined).toBe(shown);
+  });
+});
+
 describe('PageConfig', () => {
   const picture = new PeopleSvgPath('bg.svg', 'face.svg', '', 'arrest.svg', 'wronged.svg', false);
 
@@ -89,7 +129,6 @@ describe('PageConfig', () => {
     ['startDuckGradePage', () => pages.startDuckGradePage(context), 'page_duck_grade'],
     ['startUserAnswerPage', () => pages.startUserAnswerPage(context, 12), 'user_answer_page?level=12'],
     ['startDetectivePage', () => pages.startDetectivePage(context, 5), 'page_detective?level=5'],
-    ['startTestDetectivePage', () => pages.startTestDetectivePage(context), 'page_test_detective'],
     [
       'startInternalAdPage',
       () => pages.startInternalAdPage(context, new AdDetailLocal('com.x', 'X', 'd', 'i.png', 2)),

@@ -12,7 +12,9 @@ import { PRIVACY_HTML, TERMS_HTML } from './pages/html_documents';
 export class AppPageConfig implements PageOperations {
   private static _instance: AppPageConfig | undefined;
 
-  private constructor() {}
+  private constructor() {
+    if (import.meta.env.VITE_TEST_PAGE === '1') this.startTestDetectivePage = (context) => this.open(context, Routes.testDetective, [], false);
+  }
 
   static get instance(): AppPageConfig {
     return (AppPageConfig._instance ??= new AppPageConfig());
@@ -102,9 +104,8 @@ export class AppPageConfig implements PageOperations {
     return this.open(context, Routes.detectiveChangeTask, pairs, false, 500);
   }
 
-  startTestDetectivePage(context: BuildContext): Promise<unknown> {
-    return this.open(context, Routes.testDetective, [], false);
-  }
+  /** The detective developer page; only builds with the developer pages (VITE_TEST_PAGE=1) have it. */
+  declare readonly startTestDetectivePage?: (context: BuildContext) => Promise<unknown>;
 
   startInternalAdPage(context: BuildContext, ad: MapRecord, { seconds = -1 } = {}): Promise<unknown> {
     const pairs: QueryPair[] = [

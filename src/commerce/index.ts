@@ -3,6 +3,7 @@ export { AdDetailLocal } from './ad_manager/ad_detail_local';
 export { AdjustHelper } from './analytics/adjust_helper';
 export { BuriedPointUtils, UnlockSystem } from './analytics/buried_point_utils';
 export { StatisticalOneDayUtils } from './analytics/statistical_one_day_utils';
+export { UmengLevelHelper } from './analytics/umeng_level_helper';
 export { analyticsEvent, initUmeng, umengEvent, umengGameLevelFail, umengGameLevelFinish, umengGameLevelStart, umengGameUse } from './analytics/umeng_util';
 export { ConsentInformation } from './consent/consent_information';
 export { AdMobModel } from './models/ad_mob_model';

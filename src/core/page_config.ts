@@ -37,7 +37,8 @@ export interface PageOperations {
   startDetectivePage(context: BuildContext, level: number): Promise<unknown>;
   startJailPage(context: BuildContext, picture: MapRecord, tag: string): Promise<unknown>;
   startDetectiveChangeTaskPage(context: BuildContext, task: DetectiveTaskChange): Promise<unknown>;
-  startTestDetectivePage(context: BuildContext): Promise<unknown>;
+  /** The detective developer page; only builds with the developer pages (VITE_TEST_PAGE=1) have it. */
+  startTestDetectivePage?(context: BuildContext): Promise<unknown>;
   startInternalAdPage(context: BuildContext, ad: MapRecord, options?: { seconds?: number }): Promise<unknown>;
   startPrivacyPage(context: BuildContext): Promise<unknown>;
   startTermsPage(context: BuildContext): Promise<unknown>;
@@ -72,7 +73,6 @@ function notInstalled(): PageOperations {
     startDetectivePage: nowhereAsync('startDetectivePage'),
     startJailPage: nowhereAsync('startJailPage'),
     startDetectiveChangeTaskPage: nowhereAsync('startDetectiveChangeTaskPage'),
-    startTestDetectivePage: nowhereAsync('startTestDetectivePage'),
     startInternalAdPage: nowhereAsync('startInternalAdPage'),
     startPrivacyPage: nowhereAsync('startPrivacyPage'),
     startTermsPage: nowhereAsync('startTermsPage'),

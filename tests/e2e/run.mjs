@@ -57,7 +57,8 @@ if (!config) {
   console.error(`No test suite "${suite}" (e2e or durability).`);
   process.exit(2);
 }
-const env = { ...process.env, CHROMIUM_PATH: chromium, VITE_E2E_HOOKS: '1', E2E_OUT: outDir };
+// The test build has its handles and the developer pages.
+const env = { ...process.env, CHROMIUM_PATH: chromium, VITE_E2E_HOOKS: '1', VITE_TEST_PAGE: '1', E2E_OUT: outDir };
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 if (!(ownFlags.includes('--reuse-build') && existsSync(join(outDir, 'index.html')))) {
   const build = spawnSync(npx, ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env });

@@ -1,9 +1,9 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { Handler, type QueryParameters } from '../../core';
+import { Handler, type QueryParameters, Routes, type RouteTableEntry } from '../../core';
 
 /**
- * The developer pages' routes. Their code is fetched only when one is opened: a player's
- * first visit never loads it.
+ * A developer page's route. Its code is fetched only when the page is opened: even a build
+ * with the developer pages never loads it on the way to the home page.
  */
 function later(load: () => Promise<Handler>): Handler {
   const Page = lazy(async () => {
@@ -19,7 +19,27 @@ function later(load: () => Promise<Handler>): Handler {
   );
 }
 
-export const devGalleryHandler = later(async () => (await import('./dev_gallery_page')).devGalleryHandler);
-export const devServicesHandler = later(async () => (await import('./dev_services_page')).devServicesHandler);
-export const levelArtGalleryHandler = later(async () => (await import('./level_art_gallery_page')).levelArtGalleryHandler);
-export const recognitionHarnessHandle = later(async () => (await import('./recognition_harness_page')).recognitionHarnessHandle);
+/**
+ * The routes of the developer pages, which no screen of a player's game opens. Only builds
+ * made with VITE_TEST_PAGE=1 call this (see `routeTable`), so that nothing of these pages
+ * reaches a player's build; everything is made inside, nothing when the module loads.
+ */
+export function developerRouteTable(): RouteTableEntry[] {
+  const testHandle = later(async () => (await import('./test_page')).testHandle);
+  const testDetectiveHandle = later(async () => {
+    const { TestDetectivePage } = await import('../../detective/pages/test_detective_page');
+    return new Handler(() => <TestDetectivePage />);
+  });
+  const devGalleryHandler = later(async () => (await import('./dev_gallery_page')).devGalleryHandler);
+  const devServicesHandler = later(async () => (await import('./dev_services_page')).devServicesHandler);
+  const levelArtGalleryHandler = later(async () => (await import('./level_art_gallery_page')).levelArtGalleryHandler);
+  const recognitionHarnessHandle = later(async () => (await import('./recognition_harness_page')).recognitionHarnessHandle);
+  return [
+    [Routes.test, testHandle, 'cupertino'],
+    [Routes.testDetective, testDetectiveHandle, 'cupertino'],
+    [Routes.levelArtGallery, levelArtGalleryHandler, 'cupertino'],
+    [Routes.devGallery, devGalleryHandler, 'cupertino'],
+    [Routes.recognitionHarness, recognitionHarnessHandle, 'cupertino'],
+    [Routes.devServices, devServicesHandler, 'cupertino'],
+  ];
+}

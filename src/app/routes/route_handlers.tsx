@@ -37,7 +37,6 @@ const GameCompletePage = later(async () => (await import('../../game/pages/game_
 const GameStoryEndPage = later(async () => (await import('../../game/pages/game_story_end_page')).GameStoryEndPage);
 const BrushListPage = later(async () => (await import('../../game/pages/brush_list_page')).BrushListPage);
 const UserAnswerPage = later(async () => (await import('../../game/pages/user_answer_page')).UserAnswerPage);
-const TestPage = later(async () => (await import('../../game/pages/test_page')).TestPage);
 const StorePage = later(async () => (await import('../../commerce/pages/store_page')).StorePage);
 const InternalAdPage = later(async () => (await import('../../commerce/pages/internal_ad_page')).InternalAdPage);
 const SignInPage = later(async () => (await import('../../home/pages/sign_in_page')).SignInPage);
@@ -46,7 +45,6 @@ const HtmlPage = later(async () => (await import('../pages/html_page')).HtmlPage
 const DetectivePage = later(async () => (await import('../../detective/pages/detective_page')).DetectivePage);
 const JailPage = later(async () => (await import('../../detective/pages/jail_page')).JailPage);
 const DetectiveChangeTaskPage = later(async () => (await import('../../detective/pages/detective_change_task_page')).DetectiveChangeTaskPage);
-const TestDetectivePage = later(async () => (await import('../../detective/pages/test_detective_page')).TestDetectivePage);
 
 
 export const splashHandle = new Handler(() => <SplashPage />);
@@ -62,8 +60,6 @@ export const signInHandler = new Handler(() => config().getSignIn(<SignInPage />
 export const gameCompleteHandler = new Handler((p) => <GameCompletePage gameMode={intParam(p, 'gameModel')} />);
 
 export const htmlHandler = new Handler((p) => <HtmlPage title={textParam(p, 'title') ?? ''} path={textParam(p, 'path') ?? ''} />);
-
-export const testHandle = new Handler(() => <TestPage />);
 
 export const storyEndHandle = new Handler((p) =>
   config().getGameStoryEnd(<GameStoryEndPage index={intParam(p, 'index')} page={intParam(p, 'page')} />),
@@ -91,8 +87,6 @@ export const detectiveChangeTaskHandler = new Handler((p) => {
 });
 
 export const brushListHandle = new Handler(() => config().getBrushListModel(<BrushListPage />));
-
-export const testDetectiveHandle = new Handler(() => <TestDetectivePage />);
 
 export const internalAdHandler = new Handler((p) =>
   config().getInternalAdModel(<InternalAdPage />, AdDetailLocal.fromMap(mapParam(p, 'adDetailLocal')), intParam(p, 'seconds') ?? -1),

@@ -1,5 +1,5 @@
 import { Routes, type RouteTableEntry } from '../../core';
-import { devGalleryHandler, devServicesHandler, levelArtGalleryHandler, recognitionHarnessHandle } from '../dev/dev_routes';
+import { developerRouteTable } from '../dev/dev_routes';
 import {
   brushListHandle,
   detectiveChangeTaskHandler,
@@ -15,12 +15,14 @@ import {
   splashHandle,
   storeHandler,
   storyEndHandle,
-  testDetectiveHandle,
-  testHandle,
   userAnswerHandle,
 } from './route_handlers';
 
-/** Every route of the game and of the developer pages: its path, its handler and how it comes in. */
+/**
+ * Every route of the game, and in builds made with VITE_TEST_PAGE=1 the developer pages'
+ * routes too: its path, its handler and how it comes in. Without the flag their names fall
+ * to the not-found page.
+ */
 export function routeTable(): RouteTableEntry[] {
   return [
     [Routes.root, splashHandle, 'none'],
@@ -31,19 +33,14 @@ export function routeTable(): RouteTableEntry[] {
     [Routes.signIn, signInHandler, 'cupertino'],
     [Routes.gameComplete, gameCompleteHandler, 'cupertino'],
     [Routes.html, htmlHandler, 'cupertino'],
-    [Routes.test, testHandle, 'cupertino'],
     [Routes.storyEnd, storyEndHandle, 'cupertino'],
     [Routes.detective, detectiveHandler, 'cupertino'],
     [Routes.jail, jailHandler, 'fade'],
     [Routes.detectiveChangeTask, detectiveChangeTaskHandler, 'transparent'],
     [Routes.brushList, brushListHandle, 'cupertino'],
-    [Routes.testDetective, testDetectiveHandle, 'cupertino'],
     [Routes.internalAd, internalAdHandler, 'cupertino'],
     [Routes.duckGrade, duckGradeHandle, 'cupertino'],
     [Routes.userAnswer, userAnswerHandle, 'cupertino'],
-    [Routes.levelArtGallery, levelArtGalleryHandler, 'cupertino'],
-    [Routes.devGallery, devGalleryHandler, 'cupertino'],
-    [Routes.recognitionHarness, recognitionHarnessHandle, 'cupertino'],
-    [Routes.devServices, devServicesHandler, 'cupertino'],
+    ...(import.meta.env.VITE_TEST_PAGE === '1' ? developerRouteTable() : []),
   ];
 }

@@ -8,6 +8,8 @@ import { AdjustHelper } from './adjust_helper';
 import { BuriedPointUtils } from './buried_point_utils';
 import { StatisticalOneDayUtils } from './statistical_one_day_utils';
 import { analyticsEvent, umengEvent } from './umeng_util';
+import { UmengLevelHelper } from './umeng_level_helper';
+import { setDebugPrint } from '../../base/log';
 
 const sink = AnalyticsSink.instance;
 let backend: MemoryPreferences;
@@ -96,5 +98,19 @@ describe('daily statistics', () => {
     vi.setSystemTime(at(4, 9, 0));
     await days.enterApp();
     expect([sink.all.length, sp.getInt(K.petWelcomeCount)]).toEqual([0, 1]);
+  });
+});
+
+describe('UmengLevelHelper.generateRemoteLevel', () => {
+  afterEach(() => setDebugPrint((...args) => console.log(...args)));
+
+  it.each([
+    [['a', 'b', 'a'], 'level --> a,b,'],
+    [[], 'level --> '],
+  ])('writes the distinct tags of %j as one line', async (tags, line) => {
+    const lines: string[] = [];
+    setDebugPrint((...args) => lines.push(args.join(' ')));
+    await UmengLevelHelper.generateRemoteLevel(tags.map((umentTag) => ({ umentTag })));
+    expect(lines).toEqual([line]);
   });
 });

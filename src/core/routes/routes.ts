@@ -21,27 +21,34 @@ export class Routes {
   static readonly signIn = 'page_signIn';
   static readonly gameComplete = 'page_game_complete';
   static readonly html = 'page_html';
-  static readonly test = 'page_test';
   static readonly storyEnd = 'page_story_end';
   static readonly detective = 'page_detective';
   static readonly jail = 'page_jail';
   static readonly detectiveChangeTask = 'page_detective_change_task';
   static readonly brushList = 'page_brush_list';
-  static readonly testDetective = 'page_test_detective';
   static readonly internalAd = 'page_internal_ad';
   static readonly duckGrade = 'page_duck_grade';
   static readonly userAnswer = 'user_answer_page';
-  /** The developer gallery of shared components and animations; no screen opens it. */
-  static readonly devGallery = 'page_dev_gallery';
-  /** The developer harness of the drawing board, recognition and judging; no screen opens it. */
-  static readonly recognitionHarness = 'page_recognition_harness';
-  /** The developer page of the ads, store and analytics stand-ins; no screen opens it. */
-  static readonly devServices = 'page_dev_services';
-  /** The developer gallery of the level art; no screen opens it. */
-  static readonly levelArtGallery = 'page_level_art_gallery';
+  // The developer pages exist only in builds made with VITE_TEST_PAGE=1. Elsewhere their
+  // names are empty, so that a player's build holds neither the pages nor their names, and
+  // each condition stays written out for the bundler to fold.
 
-  /** Developer pages that no screen of the game opens; add a new one here as well as to the table. */
-  static readonly developerPaths: readonly string[] = [Routes.devGallery, Routes.recognitionHarness, Routes.devServices, Routes.levelArtGallery];
+  /** The developer test page: the wallet, any level, every dialog, banner and end page. */
+  static readonly test = import.meta.env.VITE_TEST_PAGE === '1' ? 'page_test' : '';
+  /** The detective developer page, opened from the test page. */
+  static readonly testDetective = import.meta.env.VITE_TEST_PAGE === '1' ? 'page_test_detective' : '';
+  /** The developer gallery of shared components and animations; no screen opens it. */
+  static readonly devGallery = import.meta.env.VITE_TEST_PAGE === '1' ? 'page_dev_gallery' : '';
+  /** The developer harness of the drawing board, recognition and judging; no screen opens it. */
+  static readonly recognitionHarness = import.meta.env.VITE_TEST_PAGE === '1' ? 'page_recognition_harness' : '';
+  /** The developer page of the ads, store and analytics stand-ins; no screen opens it. */
+  static readonly devServices = import.meta.env.VITE_TEST_PAGE === '1' ? 'page_dev_services' : '';
+  /** The developer gallery of the level art; no screen opens it. */
+  static readonly levelArtGallery = import.meta.env.VITE_TEST_PAGE === '1' ? 'page_level_art_gallery' : '';
+
+  /** Developer pages that no screen of the game opens; add a new one here as well as to their table. */
+  static readonly developerPaths: readonly string[] =
+    import.meta.env.VITE_TEST_PAGE === '1' ? [Routes.devGallery, Routes.recognitionHarness, Routes.devServices, Routes.levelArtGallery] : [];
 
   private static _table: () => RouteTableEntry[] = () => [];
 

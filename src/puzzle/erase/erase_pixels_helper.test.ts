@@ -77,6 +77,17 @@ describe('ErasePixelsHelper', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it('starts one worker however often it is initialised', async () => {
+    const starts = vi.fn((port: MessagePort) => serveMaskRequests(port));
+    const helper = new ErasePixelsHelper(starts);
+    await helper.init();
+    await helper.init();
+    const callback = vi.fn();
+    helper.send({ width: 4, height: 2 }, half, callback);
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(starts).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps a request made before the worker announced itself and sends it once it has', async () => {
     let start: (() => void) | undefined;
     const helper = new ErasePixelsHelper((port) => (start = () => serveMaskRequests(port)));

@@ -31,6 +31,7 @@ export class ErasePixelsHelper {
   nextId = 0;
   readonly listeners = new Map<number, MaskPixelsCallback | undefined>();
   private readonly waiting: unknown[][] = [];
+  private started = false;
 
   constructor(private readonly startWorker: MaskWorkerStarter = startWebMaskWorker) {}
 
@@ -43,8 +44,14 @@ export class ErasePixelsHelper {
     ErasePixelsHelper._instance = helper;
   }
 
-  /** Opens the UI side's port and starts the worker; answers once it has been started, not announced. */
+  /**
+   * Opens the UI side's port and starts the worker; answers once it has been started, not
+   * announced. Only the first call does so: the start-up chain may run again without a
+   * reload (the developer test page's scene reset), and one worker serves every request.
+   */
   async init(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
     const channel = new MessageChannel();
     channel.port1.onmessage = (event: MessageEvent) => this.receive(event.data);
     this.startWorker(channel.port2);

@@ -21,10 +21,10 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
-/** Builds the game into `outDir` (emptied first); `hooks` adds the test handles. */
+/** Builds the game into `outDir` (emptied first) without the developer pages; `hooks` adds the test handles. */
 export function buildGame(outDir: string, hooks: boolean): void {
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-  const env = { ...process.env, VITE_E2E_HOOKS: hooks ? '1' : '' };
+  const env = { ...process.env, VITE_E2E_HOOKS: hooks ? '1' : '', VITE_TEST_PAGE: '' };
   const run = spawnSync(npx, ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { cwd: root, env, stdio: 'inherit' });
   if (run.status !== 0) throw new Error('the build failed');
 }
