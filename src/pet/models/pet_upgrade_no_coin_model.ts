@@ -1,6 +1,6 @@
 import { BaseModel } from '../../base';
 import { AdMobModel, umengEvent } from '../../commerce';
-import { type BuildContext, checkToday, nowTime, SharedPreferencesKeys as K, SpUtil } from '../../core';
+import { type BuildContext, checkToday, exposeForTests, nowTime, SharedPreferencesKeys as K, SpUtil } from '../../core';
 import { showUpgradeNoCoinDialog } from '../dialogs/upgrade_no_coin_dialog';
 
 /** Offers made in a day at most. */
@@ -20,6 +20,7 @@ export class PetUpgradeNoCoinModel extends BaseModel {
 
   /** When the home page starts: a new day reports the last day's count and starts counting again. */
   async initData(): Promise<void> {
+    exposeForTests('upgradeNoCoinModel', this);
     const sp = await SpUtil.instance;
     const now = nowTime();
     const newDay = await checkToday(K.upgradeNoCoinPopTime, now);

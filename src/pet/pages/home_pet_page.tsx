@@ -8,7 +8,8 @@ import { PetModel } from '../models/pet_model';
 import { HomePet } from '../widgets/home_pet';
 import { HomePetSpeakTip } from '../widgets/home_pet_speak_tip';
 import { HomePetTop, NotAllLockTip } from '../widgets/home_pet_top';
-import { HomeSceneBg, HomeSceneFore, SceneLock, SceneMax, SceneUpgrade, SceneUpgradeCongratulation, SceneUpgradeTip } from '../widgets/home_scene_layers';
+import { HomeSceneBg, HomeSceneFore, SceneUpgradeCongratulation } from '../widgets/home_scene_layers';
+import { SceneLock, SceneMax, SceneUpgrade, SceneUpgradeTip } from '../widgets/scene_upgrade';
 import { PetEgg } from '../widgets/pet_egg';
 import { PetLevelProgress } from '../widgets/pet_level_progress';
 
