@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type Session, openSession } from './harness';
 
@@ -64,6 +64,10 @@ const shownChild = (page: Page, node: string) =>
   tab(page)
     .locator(`[data-testid="home-scene-flare"] g[data-node="${node}"]`)
     .evaluate((g) => [...g.children].findIndex((c) => c.getAttribute('display') !== 'none') + 1);
+/** An outlined text (drawn twice, its outline under its fill). */
+const stroked = (within: Locator) => within.locator('[data-stroke-text]').getAttribute('data-stroke-text', { timeout: 500 });
+/** The next level the upgrade button offers. */
+const level = (within: Locator) => stroked(within.getByTestId('scene-upgrade-level'));
 const events = (page: Page, name: string) =>
   page.evaluate((n) => (window as unknown as Hooks).__scribblix.AnalyticsSink.all.filter((r) => r.channel === 'umeng' && r.name === n).length, name);
 const sendHome = (page: Page, event: 'popToHomeShowUpgradeScene' | 'popToHomeUnLockPetLocation') =>
@@ -82,7 +86,7 @@ describe.each([
     await player(session, { ...HATCHED, coin: 10, sceneLevel: 0 });
     const upgrade = tab(page).getByTestId('scene-upgrade');
     await expect.poll(() => upgrade.getByTestId('scene-upgrade-red-point').count()).toBe(1);
-    expect([await upgrade.getByTestId('scene-upgrade-level').innerText(), await upgrade.getByTestId('scene-upgrade-coin').innerText()]).toEqual(['1', '10']);
+    expect([await level(upgrade), await upgrade.getByTestId('scene-upgrade-coin').innerText()]).toEqual(['1', '10']);
     await expect.poll(() => shownChild(page, '场景等级')).toBe(1);
     await page.screenshot({ path: `test-results/home-scene-0-${kind}.png` });
 
@@ -96,7 +100,7 @@ describe.each([
 
     await page.reload();
     await settled(page, ['page_home']);
-    await expect.poll(() => tab(page).getByTestId('scene-upgrade-level').innerText()).toBe('2');
+    await expect.poll(() => level(tab(page))).toBe('2');
     expect(await tab(page).getByTestId('scene-upgrade-coin').innerText()).toBe('20');
     await expect.poll(() => shownChild(page, '场景等级')).toBe(2);
     expect(session.errors).toEqual([]);
@@ -117,8 +121,8 @@ describe.each([
     await expect
       .poll(
         async () => {
-          const n = await dialog.getByTestId('upgrade-no-coin-countdown').innerText().catch(() => '');
-          if (n) seen.add(n.trim());
+          const n = await stroked(dialog.getByTestId('upgrade-no-coin-countdown')).catch(() => null);
+          if (n) seen.add(n);
           return routeNames(page);
         },
         { timeout: 9000, interval: 100 },

@@ -157,11 +157,18 @@ export const DUCKLING_SPOTS: readonly [number, number, 1 | -1][] = [
   [260, 360, 1],
 ];
 
+/** The ducklings that sit above their bubble, up in the sky, ride a small cloud. */
+const ON_A_CLOUD = new Set([0, 5]);
+
 export function homeSceneNodes(): ArtNode[] {
   return [
     ...sky(),
     { ...solo(Array.from({ length: SCENE_LEVELS }, (_, level) => levelChild(level)), 1, '场景等级') },
-    ...DUCKLING_NAMES.map((name, i) => solo([duckling(...DUCKLING_SPOTS[i])], 0, name)),
+    ...DUCKLING_NAMES.map((name, i) => {
+      const [x, y, facing] = DUCKLING_SPOTS[i];
+      const ride = ON_A_CLOUD.has(i) ? [cloud(x, y + 6, 0.8)] : [];
+      return solo([group([...ride, duckling(x, y, facing)])], 0, name);
+    }),
   ];
 }
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { AdMobModel, umengEvent } from '../../commerce';
-import { SharedPreferencesKeys, showSpotlight, SpUtil } from '../../core';
+import { DeviceStorage, SharedPreferencesKeys, showSpotlight, SpUtil } from '../../core';
 import { MAX_SCENE_LEVEL, type Scene, sceneCatalogue } from '../beans/scene';
 import { homeOverlayKey, SCENE_UPGRADE_KEY } from '../models/home_scene_keys';
 import type { HomeSceneModel } from '../models/home_scene_model';
@@ -56,7 +56,12 @@ export class HomeSceneLogic {
     const next = model.upgradeScene;
     if (model.isMax || this.upgrading || this.level === undefined || !next) return undefined;
     const wallet = model.playerModel;
-    if (!wallet?.logic.useCoin(next.coin)) return false;
+    // The coins spent and the level bought reach the disk together, or neither does.
+    const unit = DeviceStorage.instance.beginUnit('scene purchase');
+    if (!wallet?.logic.useCoin(next.coin)) {
+      unit.end();
+      return false;
+    }
     this.upgrading = true;
     try {
       const sp = await SpUtil.instance;
@@ -71,6 +76,7 @@ export class HomeSceneLogic {
       return true;
     } finally {
       this.upgrading = false;
+      unit.end();
     }
   }
 

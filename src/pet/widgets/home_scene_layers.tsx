@@ -127,7 +127,7 @@ function PetRewardedTip({ index }: { index: number }) {
           }}
         >
           <div style={{ flex: (1 + tip.textY) / 2 }} />
-          <div style={{ fontSize: 12, fontWeight: 700, color: '#000', textAlign: 'center', whiteSpace: 'nowrap' }}>{s.thank_you_for_saving_me}</div>
+          <div style={{ padding: '0 10px', fontSize: 12, lineHeight: 1.1, fontWeight: 700, color: '#000', textAlign: 'center' }}>{s.thank_you_for_saving_me}</div>
           <div style={{ flex: (1 - tip.textY) / 2 }} />
         </div>
       </PetRewardedTipAnim>
