@@ -1,13 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type Session, openSession } from './harness';
+import { returningPlayer, routeNames, settled } from './returning_player';
 
 interface Hooks {
   __scribblix: {
     context: unknown;
-    navigator: { routes: { name: string }[] };
-    LockModeModel: unknown;
-    homeModel?: { petRewardedLevelModel?: { rescuedCount?: number } };
+    homeModel?: { petRewardedLevelModel?: { rescuedCount?: number }; homePetModel?: { isShowSpeak: boolean } };
     upgradeNoCoinModel?: { _showDuration?: number };
     SpUtil: { instance: Promise<{ putInt(k: string, v: number): unknown; putBool(k: string, v: boolean): unknown; getInt(k: string): number | undefined }> };
     AnalyticsSink: { all: { channel: string; name: string }[] };
@@ -22,40 +21,10 @@ const TABLET = { width: 820, height: 1180 };
 const HATCHED = { customsPass: 20 };
 const QUIET = { showPetBroken: true, showUpgradeGuide: true, homePetDecorationNextUpgradeTip: true };
 
-const hooks = (page: Page) => page.evaluate(() => Boolean((window as unknown as Partial<Hooks>).__scribblix?.homeModel && (window as unknown as Partial<Hooks>).__scribblix?.upgradeNoCoinModel));
-const routeNames = (page: Page) => page.evaluate(() => (window as unknown as Partial<Hooks>).__scribblix?.navigator?.routes.map((r) => r.name) ?? []);
-
-async function settled(page: Page, routes: string[]): Promise<void> {
-  await expect.poll(() => routeNames(page), { timeout: 30_000 }).toEqual(routes);
-  await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('[data-route-status]')].every((e) => e.getAttribute('data-route-status') === 'idle'))).toBe(true);
-  await expect.poll(() => hooks(page)).toBe(true);
-}
-
-/** A returning player with these preferences, the unlock ladder opened as far as their progress, started again. */
-async function player(session: Session, ints: Record<string, number>, bools: Record<string, boolean> = QUIET): Promise<void> {
-  const { page } = session;
-  const ladder = () =>
-    page.evaluate(() => {
-      const w = (window as unknown as Partial<Hooks>).__scribblix;
-      if (!w?.context || !w.LockModeModel) return 0;
-      return ((w.context as { read(t: unknown): unknown }).read(w.LockModeModel) as { lockModeMap: Map<string, unknown> }).lockModeMap.size;
-    });
-  await expect.poll(ladder, { timeout: 20_000 }).toBeGreaterThan(0);
-  await page.evaluate(
-    async ([values, flags]) => {
-      const w = (window as unknown as Hooks).__scribblix;
-      const sp = await w.SpUtil.instance;
-      for (const [k, v] of Object.entries(values)) await sp.putInt(k, v);
-      for (const [k, v] of Object.entries(flags)) await sp.putBool(k, v);
-      const passed = values.customsPass ?? 0;
-      const steps = ((w.context as { read(t: unknown): unknown }).read(w.LockModeModel) as { lockModeMap: Map<string, { name: string; unlockLevel: number }> }).lockModeMap;
-      for (const step of steps.values()) await sp.putBool(`lock_${step.name}`, passed >= step.unlockLevel);
-    },
-    [ints, bools] as const,
-  );
-  await page.reload();
-  await settled(page, ['page_home']);
-}
+const noCoinReady = (page: Page) => page.evaluate(() => Boolean((window as unknown as Partial<Hooks>).__scribblix?.upgradeNoCoinModel));
+const settledHome = (page: Page) => settled(page, ['page_home'], noCoinReady);
+/** A returning player with these preferences, started again at home. */
+const player = (session: Session, ints: Record<string, number>, bools: Record<string, boolean> = QUIET) => returningPlayer(session, ints, bools, { ready: noCoinReady });
 
 const tab = (page: Page) => page.locator('[data-tab-page="0"]');
 const coins = (page: Page) => page.evaluate(async () => (await (window as unknown as Hooks).__scribblix.SpUtil.instance).getInt('coin') ?? 0);
@@ -99,14 +68,14 @@ describe.each([
     await page.screenshot({ path: `test-results/home-scene-1-${kind}.png` });
 
     await page.reload();
-    await settled(page, ['page_home']);
+    await settledHome(page);
     await expect.poll(() => level(tab(page))).toBe('2');
     expect(await tab(page).getByTestId('scene-upgrade-coin').innerText()).toBe('20');
     await expect.poll(() => shownChild(page, '场景等级')).toBe(2);
     expect(session.errors).toEqual([]);
   });
 
-  it('short of coins 31 s into the day with an ad ready: the offer counts 5 to 1 and closes itself, the next tap gets the tip, a watched ad adds 20 coins, and the back key and a double tap on close leave the tab in place', async () => {
+  it('short of coins 31 s into the day with an ad ready: the offer counts 5 to 1 and closes itself, the next tap within the minute gets the tip, a watched ad adds 20 coins, and the back key and a double tap on close leave the tab in place', async () => {
     const session = await openSession(viewport);
     const { page } = session;
     const started = (await page.evaluate(() => Date.now())) - 31_000;
@@ -130,6 +99,8 @@ describe.each([
       .toEqual(['page_home']);
     expect([...seen].filter((n) => n !== '0')).toEqual(['5', '4', '3', '2', '1']);
 
+    // The tab comes forward again and the duck says a line; the tip waits for it to end.
+    await expect.poll(() => page.evaluate(() => (window as unknown as Hooks).__scribblix.homeModel?.homePetModel?.isShowSpeak), { timeout: 8000 }).toBe(false);
     await upgrade.click();
     await expect.poll(() => tab(page).getByTestId('scene-upgrade-tip').getAttribute('data-kind')).toBe('noCoin');
     expect(await tab(page).getByTestId('scene-upgrade-tip').innerText()).toContain('Not enough coins. Play more games!');
@@ -156,12 +127,16 @@ describe.each([
     await page.goBack();
     await page.waitForTimeout(300);
     expect(await routeNames(page)).toEqual(['page_home', 'dialog_upgrade_no_coin']);
-    await dialog.getByTestId('upgrade-no-coin-close').dblclick();
+    // Two taps on close, the second while the first one's exit runs.
+    await dialog.getByTestId('upgrade-no-coin-close').evaluate((close) => {
+      (close as HTMLElement).click();
+      (close as HTMLElement).click();
+    });
     await expect.poll(() => routeNames(page)).toEqual(['page_home']);
     await page.waitForTimeout(500);
     expect([await routeNames(page), await page.getByTestId('page-HomePage').count(), await events(page, 'click_no_coin_dialog_close')]).toEqual([['page_home'], 1, 1]);
     expect(session.errors).toEqual([]);
-  });
+  }, 120_000);
 
   it('home event 10 shows the spotlight on the upgrade button; a tap on the cover buys, and after a reload it does not come again', async () => {
     const session = await openSession(viewport);
@@ -178,7 +153,7 @@ describe.each([
     await expect.poll(() => events(page, 'home_scene_tutorial_complete')).toBe(1);
 
     await page.reload();
-    await settled(page, ['page_home']);
+    await settledHome(page);
     await sendHome(page, 'popToHomeShowUpgradeScene');
     await page.waitForTimeout(1000);
     expect(await page.getByTestId('spotlight').count()).toBe(0);

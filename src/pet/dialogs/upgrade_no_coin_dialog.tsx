@@ -42,14 +42,15 @@ function UpgradeNoCoinDialog({ timesLeft }: { timesLeft: number }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Taps after the dialog has been closed (its exit still running) and while the ad runs are ignored.
   const onClose = () => {
-    if (watching.current) return;
+    if (watching.current || !dialog.isOpen()) return;
     umengEvent('click_no_coin_dialog_close');
     dialog.close();
     stopTimer();
   };
   const onAd = async () => {
-    if (watching.current) return;
+    if (watching.current || !dialog.isOpen()) return;
     watching.current = true;
     umengEvent('click_no_coin_dialog_ad');
     stopTimer();
