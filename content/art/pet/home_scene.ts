@@ -95,7 +95,7 @@ function levelThings(level: number, child: number): ArtNode[] {
         inkLine('M210 430v16M270 430v16', 5, C.woodDark),
       ];
     case 15:
-      return [0, 1, 2, 3].map((i) => inkLine(`M${40} ${HORIZON - 20}A${200 - i * 12} ${190 - i * 12} 0 0 1 ${440} ${HORIZON - 20}`, 10, [C.red, C.orange, C.yellow, C.teal][i], { opacity: 0.55 }));
+      return [0, 1, 2, 3].map((i) => inkLine(`M${40 + i * 10} ${HORIZON - 20}A${200 - i * 10} ${190 - i * 10} 0 0 1 ${440 - i * 10} ${HORIZON - 20}`, 10, [C.red, C.orange, C.yellow, C.teal][i], { opacity: 0.7 }));
     case 16:
       return [inkLine('M150 460V370', 6, C.greyDark), fillShape(rectPath(138, 346, 24, 26, 5), C.glow), fillShape('M134 348L150 334L166 348Z', C.greyDark)];
     case 17:
@@ -120,10 +120,13 @@ function levelThings(level: number, child: number): ArtNode[] {
   }
 }
 
+/** The rainbow of level 15 stands behind everything on the ground. */
+const FAR_BACK = 15;
+
 function levelChild(level: number): ArtNode {
   const child = level + 1;
-  const things: ArtNode[] = [];
-  for (let l = 0; l <= level; l++) things.push(...levelThings(l, child));
+  const things: ArtNode[] = level >= FAR_BACK ? levelThings(FAR_BACK, child) : [];
+  for (let l = 0; l <= level; l++) if (l !== FAR_BACK) things.push(...levelThings(l, child));
   return group(things, { name: `level${level}` });
 }
 
