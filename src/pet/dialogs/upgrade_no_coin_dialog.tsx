@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AdShowPointWidget, showRewarded, umengEvent } from '../../commerce';
-import { Aligned, assetUrl, BackGuard, type BuildContext, ImageBox, ScreenUtil, showScaleReboundDialog, StrokeTextWidget, useDialog, useScope } from '../../core';
+import { Aligned, assetUrl, BackGuard, type BuildContext, FitText, ImageBox, ScreenUtil, showScaleReboundDialog, StrokeTextWidget, useDialog, useScope } from '../../core';
 import { PlayerModel, showRewardSuccessDialog } from '../../puzzle';
 import { useS } from '../../strings';
 
@@ -80,9 +80,9 @@ function UpgradeNoCoinDialog({ timesLeft }: { timesLeft: number }) {
             <StrokeTextWidget text={String(NO_COIN_SECONDS - time)} fontSize={sp(64)} fontFamily="baloob" fontWeight={900} strokeWidth={w(4)} fillColor={0xffffffff} />
           </div>
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: w(62), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <div data-testid="upgrade-no-coin-left" style={{ margin: `0 ${w(15)}px`, fontSize: sp(16), fontWeight: 700, color: '#000', textAlign: 'center' }}>
+            <FitText testId="upgrade-no-coin-left" style={{ alignSelf: 'stretch', margin: `0 ${w(15)}px`, fontSize: sp(16), fontWeight: 700, color: '#000', textAlign: 'center' }}>
               {s.countTimesLeftToday(timesLeft)}
-            </div>
+            </FitText>
             <div style={{ height: w(12) }} />
             <AdShowPointWidget adKind="激励" adPosition={AD_PLACEMENT}>
               <ImageBox testId="upgrade-no-coin-ad" image="assets/images/ic_game_ad_coin_bg.png" width={w(236)} height={w(62)} fit="fill" onClick={() => void onAd()}>
@@ -93,9 +93,9 @@ function UpgradeNoCoinDialog({ timesLeft }: { timesLeft: number }) {
             </AdShowPointWidget>
           </div>
           <ImageBox image="assets/images/ic_pet_speak_bg.png" width={w(173)} height={w(60)} fit="fill" style={{ position: 'absolute', left: w(24), top: -w(30) }}>
-            <Aligned x={0} y={-0.3} style={{ left: w(12), right: w(12) }}>
-              <span style={{ fontSize: sp(16), fontWeight: 700, color: '#000', textAlign: 'center', whiteSpace: 'nowrap' }}>{s.reward_of_gold}</span>
-            </Aligned>
+            <div style={{ position: 'absolute', left: w(12), right: w(12), top: w(3), height: w(42), display: 'flex', alignItems: 'center' }}>
+              <FitText style={{ width: '100%', fontSize: sp(16), fontWeight: 700, color: '#000', textAlign: 'center' }}>{s.reward_of_gold}</FitText>
+            </div>
           </ImageBox>
         </ImageBox>
       </div>

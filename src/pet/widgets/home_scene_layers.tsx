@@ -7,6 +7,7 @@ import { HomeSceneModel } from '../models/home_scene_model';
 import { PetRewardedLevelModel } from '../models/pet_rewarded_level_model';
 import { HOME_SCENE_FILE, HOME_SCENE_LOOP, HomeSceneAnimController } from './home_scene_anim_controller';
 import { PetRewardedTipAnim } from './pet_rewarded_tip_anim';
+import { ShrinkToFit } from './shrink_to_fit';
 
 /** The scene's artboard size: the frame the background and the foreground share. */
 export const SCENE_FRAME = { width: 480, height: 840 } as const;
@@ -121,14 +122,12 @@ function PetRewardedTip({ index }: { index: number }) {
             width: 149,
             height: 52,
             background: `url("${assetUrl(`assets/images/pet_rewarded_tip${index}.png`)}") center / 100% 100% no-repeat`,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
           }}
         >
-          <div style={{ flex: (1 + tip.textY) / 2 }} />
-          <div style={{ padding: '0 10px', fontSize: 12, lineHeight: 1.1, fontWeight: 700, color: '#000', textAlign: 'center' }}>{s.thank_you_for_saving_me}</div>
-          <div style={{ flex: (1 - tip.textY) / 2 }} />
+          {/* The text keeps clear of the tail: below it when the tail points up, above it otherwise. */}
+          <div style={{ position: 'absolute', left: 10, right: 10, top: tip.textY > 0 ? 10 : 3, bottom: tip.textY > 0 ? 3 : 10 }}>
+            <ShrinkToFit fontSize={12}>{s.thank_you_for_saving_me}</ShrinkToFit>
+          </div>
         </div>
       </PetRewardedTipAnim>
     </ScenePositioned>

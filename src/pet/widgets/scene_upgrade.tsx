@@ -6,6 +6,7 @@ import { PetUpgradeTip } from '../logic/home_pet_logic';
 import { HomePetModel } from '../models/home_pet_model';
 import { HomeSceneModel } from '../models/home_scene_model';
 import { ShadowImage } from './home_pet_top';
+import { ShrinkToFit } from './shrink_to_fit';
 
 /** The buttons' soft shadow below their picture. */
 const buttonShadow = () => `drop-shadow(0 ${ScreenUtil.w(10)}px ${ScreenUtil.w(7.5)}px rgba(81, 93, 116, 0.3))`;
@@ -104,9 +105,10 @@ export function SceneLock() {
 function NoTip({ text, rich }: { text?: string; rich?: ReactNode }) {
   const w = ScreenUtil.w;
   return (
-    <div style={{ position: 'relative', width: w(172.5), height: w(57), boxSizing: 'border-box', padding: `0 ${w(12)}px`, background: `url("${assetUrl('assets/images/ic_upgrade_no_coin_tip_bg.png')}") center / 100% 100% no-repeat` }}>
-      <div style={{ position: 'absolute', left: w(12), right: w(12), top: 0, bottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', transform: `translateY(${-w(57) * 0.05}px)` }}>
-        {rich ?? <span style={{ fontSize: ScreenUtil.sp(13), fontWeight: 700, color: '#000', textAlign: 'center', lineHeight: 1.15 }}>{text}</span>}
+    <div style={{ position: 'relative', width: w(172.5), height: w(57), background: `url("${assetUrl('assets/images/ic_upgrade_no_coin_tip_bg.png')}") center / 100% 100% no-repeat` }}>
+      {/* The bubble's tail takes its lower edge: the text sits a little above the middle. */}
+      <div style={{ position: 'absolute', left: w(12), right: w(12), top: w(4), bottom: w(10) }}>
+        <ShrinkToFit fontSize={rich ? ScreenUtil.sp(12) : ScreenUtil.sp(13)}>{rich ?? text}</ShrinkToFit>
       </div>
     </div>
   );
@@ -117,8 +119,8 @@ function FullLevelTip() {
   const w = ScreenUtil.w;
   return (
     <div style={{ position: 'relative', width: w(112), height: w(45), background: `url("${assetUrl('assets/images/ic_upgrade_full_level_tip_bg.png')}") center / 100% 100% no-repeat` }}>
-      <div style={{ position: 'absolute', left: w(12), right: w(12), top: 0, bottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', transform: `translateY(${-w(45) * 0.05}px)` }}>
-        <span style={{ fontSize: ScreenUtil.sp(13), fontWeight: 700, color: '#000', whiteSpace: 'nowrap' }}>{s.fullLevel}</span>
+      <div style={{ position: 'absolute', left: w(12), right: w(12), top: w(3), bottom: w(9) }}>
+        <ShrinkToFit fontSize={ScreenUtil.sp(13)}>{s.fullLevel}</ShrinkToFit>
       </div>
     </div>
   );
@@ -136,14 +138,13 @@ function UpgradeTipBubble() {
     bubble = <FullLevelTip />;
     shift = [38, -27];
   } else if (kind === PetUpgradeTip.noComplete) {
-    const run = { fontSize: ScreenUtil.sp(12), fontWeight: 700 } as const;
     bubble = (
       <NoTip
         rich={
-          <span style={{ textAlign: 'center', lineHeight: 1.15 }}>
-            <span style={{ ...run, color: '#000' }}>{s.petUpgradeNoComplete}</span>
-            <span style={{ ...run, color: RED }}>{s.afterLevels(7)}</span>
-          </span>
+          <>
+            <span style={{ color: '#000' }}>{s.petUpgradeNoComplete}</span>
+            <span style={{ color: RED }}>{s.afterLevels(7)}</span>
+          </>
         }
       />
     );
