@@ -16,7 +16,8 @@ import { HomePetModel } from '../models/home_pet_model';
 import { HomeSceneModel } from '../models/home_scene_model';
 import { PetModel } from '../models/pet_model';
 import { HomePetLeftContent } from '../pages/home_pet_page';
-import { HomeSceneFore } from './home_scene_layers';
+import { HomeSceneFore, SceneUpgradeCongratulation } from './home_scene_layers';
+import { setFlareFetcher } from '../../platform/flare/flare_loader';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -64,6 +65,7 @@ async function show({ level, coins = 0, hatched = true, tip = 0 }: { level: numb
           <Localizations locale={{ languageCode: 'en' }}>
             <HomePetLeftContent />
             <HomeSceneFore />
+            <SceneUpgradeCongratulation />
           </Localizations>
         </ScopeHost>
       </FrameClockContext.Provider>,
@@ -128,5 +130,18 @@ describe('the scene’s front layer', () => {
   ])('with thanks index %s shows %j', async (tip, shown) => {
     const { host } = await show({ level: 3, tip });
     expect([...host.querySelectorAll('[data-testid^="pet-rewarded-tip-"]')].map((e) => e.getAttribute('data-testid'))).toEqual(shown);
+  });
+});
+
+describe('the celebration of a purchase', () => {
+  it('without its animation file ends at once, so the upgrade button takes taps again', async () => {
+    setFlareFetcher(async () => ({ ok: false, status: 404, json: async () => undefined }));
+    const { pet, has } = await show({ level: 3 });
+    await act(async () => {
+      pet.isShowCoinChange = true;
+      pet.refresh();
+    });
+    await vi.waitFor(() => expect(pet.isShowCoinChange).toBe(false));
+    expect(has('scene-upgrade-congratulation')).toBe(false);
   });
 });
