@@ -300,4 +300,31 @@ export const petTaskClaim: PlayerEvent = {
   },
 };
 
-export const playerEvents = [mainLinePass, storyPass, hintPack, rewardedAd, storyEndingSeen, petOutfit, petTaskClaim];
+export const sceneUpgrade: PlayerEvent = {
+  name: 'scene upgrade',
+  // A hatched duck, its first tips seen, with the 10 coins the first scene level costs.
+  prepare: async (page) => {
+    await leaveToHome(page);
+    await page.evaluate(async () => {
+      const h = (window as unknown as Hooks).__scribblix;
+      const sp = await h.SpUtil.instance;
+      for (const [k, v] of Object.entries({ customsPass: 20, coin: 10, sceneLevel: 0 })) await sp.putInt(k, v);
+      for (const k of ['showPetBroken', 'showUpgradeGuide', 'homePetDecorationNextUpgradeTip']) await sp.putBool(k, true);
+      await h.DeviceStorage.flush();
+    });
+    await page.reload();
+    await started(page);
+    await page.getByTestId('scene-upgrade-red-point').waitFor({ timeout: 20_000 });
+  },
+  earn: async (page) => {
+    await page.getByTestId('scene-upgrade').click();
+    await whenShown(page, 'pet-coin-change', '-10');
+  },
+  read: async (page) => {
+    await started(page);
+    const [coins, level] = await prefs(page, ['coin', 'sceneLevel']);
+    return verdict([coins === 0, level === 1]);
+  },
+};
+
+export const playerEvents = [mainLinePass, storyPass, hintPack, rewardedAd, storyEndingSeen, petOutfit, petTaskClaim, sceneUpgrade];

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { type Session, openSession } from './harness';
+import { returningPlayer, routeNames, settled } from './returning_player';
 
 interface Hooks {
   __scribblix: {
@@ -19,42 +20,8 @@ const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 820, height: 1180 };
 const WAVE = '挥手';
 
-const h = (page: Page) => page.evaluate(() => Boolean((window as unknown as Partial<Hooks>).__scribblix?.homeModel));
-const routeNames = (page: Page) => page.evaluate(() => (window as unknown as Partial<Hooks>).__scribblix?.navigator?.routes.map((r) => r.name) ?? []);
-
-async function settled(page: Page, routes: string[]): Promise<void> {
-  await expect.poll(() => routeNames(page), { timeout: 30_000 }).toEqual(routes);
-  await expect
-    .poll(() => page.evaluate(() => [...document.querySelectorAll('[data-route-status]')].every((e) => e.getAttribute('data-route-status') === 'idle')))
-    .toBe(true);
-  await expect.poll(() => h(page)).toBe(true);
-}
-
-/** A returning player with these preferences, the unlock ladder opened as far as their progress, started again. */
-async function player(session: Session, ints: Record<string, number>, bools: Record<string, boolean> = {}, routes = ['page_home']): Promise<void> {
-  const { page } = session;
-  const ladder = () =>
-    page.evaluate(() => {
-      const w = (window as unknown as Partial<Hooks>).__scribblix;
-      if (!w?.context || !w.LockModeModel) return 0;
-      return (w.context.read(w.LockModeModel) as { lockModeMap: Map<string, unknown> }).lockModeMap.size;
-    });
-  await expect.poll(ladder, { timeout: 20_000 }).toBeGreaterThan(0);
-  await page.evaluate(
-    async ([values, flags]) => {
-      const w = (window as unknown as Hooks).__scribblix;
-      const sp = await w.SpUtil.instance;
-      for (const [k, v] of Object.entries(values)) await sp.putInt(k, v);
-      for (const [k, v] of Object.entries(flags)) await sp.putBool(k, v);
-      const passed = values.customsPass ?? 0;
-      const steps = (w.context.read(w.LockModeModel) as { lockModeMap: Map<string, { name: string; unlockLevel: number }> }).lockModeMap;
-      for (const step of steps.values()) await sp.putBool(`lock_${step.name}`, passed >= step.unlockLevel);
-    },
-    [ints, bools] as const,
-  );
-  await page.reload();
-  await settled(page, routes);
-}
+/** A returning player with these preferences, started again on these routes. */
+const player = (session: Session, ints: Record<string, number>, bools: Record<string, boolean> = {}, routes = ['page_home']) => returningPlayer(session, ints, bools, { routes });
 
 const tab = (page: Page) => page.locator('[data-tab-page="0"]');
 const bubbleShown = (page: Page) => page.getByTestId('pet-level-progress').getAttribute('data-shown');

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { FlareArtboard } from '../../src/platform/flare/flare_artboard';
 import { parseFlareFile } from '../../src/platform/flare/flare_format';
-import { duckFlare, hatchingFlare, waterRippleFlare } from './pet_art';
+import { duckFlare, fishFlare, hatchingFlare, homeSceneFlare, waterRippleFlare } from './pet_art';
 
 const shipped = (path: string) => JSON.parse(readFileSync(join(import.meta.dirname, '../..', path), 'utf8'));
 
@@ -12,6 +12,19 @@ describe('the duck’s art', () => {
     expect(shipped('assets/flare/pet_duck.json')).toEqual(JSON.parse(JSON.stringify(duckFlare())));
     expect(shipped('assets/flare/egg_broken.json')).toEqual(JSON.parse(JSON.stringify(hatchingFlare())));
     expect(shipped('assets/flare/water_ripple.json')).toEqual(JSON.parse(JSON.stringify(waterRippleFlare())));
+    expect(shipped('assets/flare/home_scene.json')).toEqual(JSON.parse(JSON.stringify(homeSceneFlare())));
+    expect(shipped('assets/flare/fish.json')).toEqual(JSON.parse(JSON.stringify(fishFlare())));
+  });
+
+  it('the scene has 21 levels, each keeping the one before and adding to it, and ten ducklings hidden until rescued', () => {
+    const scene = new FlareArtboard(parseFlareFile(homeSceneFlare()));
+    const levels = scene.getSoloNode('场景等级');
+    const sizes = levels?.children.map((c) => c.children.length) ?? [];
+    const ducklings = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '010'].map((n) => scene.getSoloNode(n));
+    expect([scene.width, scene.height, sizes.length, levels?.activeChildIndex]).toEqual([480, 840, 21, 1]);
+    expect(sizes.every((n, i) => i === 0 || n > sizes[i - 1])).toBe(true);
+    expect(ducklings.map((d) => [d?.children.length, d?.activeChildIndex])).toEqual(Array.from({ length: 10 }, () => [1, 0]));
+    expect([scene.getAnimation('水动画')?.loop, new FlareArtboard(parseFlareFile(fishFlare())).getAnimation('1')?.loop]).toEqual([true, true]);
   });
 
   it('the ripple loops: its two rings take turns, each where the other was half a loop before', () => {

@@ -3,6 +3,8 @@ import { DUCK_FRAME, duckMotions, duckNodes } from '../../content/art/pet/duck';
 import { EGG_FRAME, EGG_VIEW, eggNodes, hatchingMotions, hatchingNodes, SHADOW_VIEW, shadowNodes } from '../../content/art/pet/egg';
 import { GRADE_CELL, gradeNodes } from '../../content/art/pet/grade';
 import { RIPPLE_FRAME, rippleMotions, rippleNodes } from '../../content/art/pet/water_ripple';
+import { HOME_SCENE_FRAME, homeSceneMotions, homeSceneNodes } from '../../content/art/pet/home_scene';
+import { FISH_FRAME, fishMotions, fishNodes } from '../../content/art/pet/fish';
 import type { ArtNode, Box } from '../../content/art/kit/scene';
 import { svgToPng, toFlare, toSvg } from './art_render';
 
@@ -29,11 +31,21 @@ export function waterRippleFlare() {
   return toFlare({ id: 'water_ripple', scene: () => rippleNodes(), motions: rippleMotions }, RIPPLE_FRAME);
 }
 
+export function homeSceneFlare() {
+  return toFlare({ id: 'home_scene', scene: () => homeSceneNodes(), motions: homeSceneMotions }, HOME_SCENE_FRAME);
+}
+
+export function fishFlare() {
+  return toFlare({ id: 'fish', scene: () => fishNodes(), motions: fishMotions }, FISH_FRAME);
+}
+
 export async function renderPetArt(): Promise<PetFile[]> {
   const files: PetFile[] = [
     { path: 'assets/flare/pet_duck.json', bytes: json(duckFlare()) },
     { path: 'assets/flare/egg_broken.json', bytes: json(hatchingFlare()) },
     { path: 'assets/flare/water_ripple.json', bytes: json(waterRippleFlare()) },
+    { path: 'assets/flare/home_scene.json', bytes: json(homeSceneFlare()) },
+    { path: 'assets/flare/fish.json', bytes: json(fishFlare()) },
     { path: 'assets/images/pet_egg.png', bytes: await png(eggNodes(false), EGG_VIEW) },
     { path: 'assets/images/pet_egg_split.png', bytes: await png(eggNodes(true), EGG_VIEW) },
     { path: 'assets/images/ic_pet_shadow.png', bytes: await png(shadowNodes(), SHADOW_VIEW) },

@@ -1,9 +1,12 @@
 /**
  * Pet tab benchmark: the frame times of the home page's pet tab while the hatched duck
- * breathes and drifts (with its shadow, the scene, the top bar and Play), in Chromium on a
+ * breathes and drifts in its pond (the scene at level 14 with its water loop and fish, the
+ * top bar and Play), in Chromium on a
  * 390 x 844 phone viewport at pixel ratio 2, measured with the browser's own frame timing
  * over five seconds of the still tab, at full CPU speed and with the CPU slowed four
- * times, as on a modest phone. 60 frames a second leave 16.7 ms a frame.
+ * times, as on a modest phone. 60 frames a second leave 16.7 ms a frame. It also counts
+ * what the scene's background does meanwhile: elements built again (none: it is drawn
+ * once) and the scene level's solo switched (never, while the level stays).
  *
  *   npm run bench -- (all benchmarks), or: npx tsx tools/bench/pet_tab_frames.ts
  */
@@ -23,7 +26,7 @@ async function petTab(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const sp = await (window as unknown as Hooks).__scribblix!.SpUtil.instance;
     await sp.putInt('customsPass', 30);
-    await sp.putInt('sceneLevel', 4);
+    await sp.putInt('sceneLevel', 14);
     await sp.putBool('showPetBroken', true);
     await sp.putBool('showUpgradeGuide', true);
     await sp.putBool('homePetDecorationNextUpgradeTip', true);
@@ -36,13 +39,27 @@ async function petTab(page: Page): Promise<void> {
   await page.waitForTimeout(4000);
 }
 
-console.log('Pet tab: frame times while the duck breathes and drifts, 390 x 844 at pixel ratio 2');
+console.log('Pet tab: frame times while the duck breathes and drifts in scene 14, 390 x 844 at pixel ratio 2');
 await withGamePage({ cacheName: 'pet-tab-bench', viewport: { width: 390, height: 844 }, hasTouch: true }, async (page, context) => {
   await petTab(page);
   const cdp = await context.newCDPSession(page);
+  await page.locator('[data-testid="home-scene-flare"] g[data-node="场景等级"]').waitFor({ state: 'attached', timeout: 60_000 });
   for (const slowdown of [1, 4]) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.evaluate(() => {
+      const scene = document.querySelector('[data-testid="home-scene-flare"]')!;
+      const levels = scene.querySelector('g[data-node="场景等级"]')!;
+      const counts = { rebuilt: 0, levelSwitches: 0 };
+      new MutationObserver((records) => {
+        for (const r of records) {
+          if (r.type === 'childList') counts.rebuilt += r.addedNodes.length;
+          else if (r.target.parentNode === levels && r.attributeName === 'display') counts.levelSwitches++;
+        }
+      }).observe(scene, { subtree: true, childList: true, attributes: true, attributeFilter: ['display'] });
+      (window as unknown as { sceneCounts: typeof counts }).sceneCounts = counts;
+    });
     const f = await framesDuring(page, () => page.waitForTimeout(5000));
-    console.log(describeFrames(slowdown, f));
+    const counts = await page.evaluate(() => (window as unknown as { sceneCounts: { rebuilt: number; levelSwitches: number } }).sceneCounts);
+    console.log(`${describeFrames(slowdown, f)}; scene background: ${counts.rebuilt} elements built again, ${counts.levelSwitches} level switches`);
   }
 });

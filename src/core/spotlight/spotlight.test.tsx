@@ -58,6 +58,18 @@ describe('showSpotlight', () => {
     expect(host.children).toHaveLength(0);
   });
 
+  it('with taps anywhere, a tap on the shade ends the step like a tap on the target', async () => {
+    const taps: number[] = [];
+    const onFinish = vi.fn();
+    await act(async () => {
+      showSpotlight({ host, target: () => target, steps: [{ contents: null }], tapAnywhere: true, onTargetTap: (step) => taps.push(step), onFinish, clock: new ManualFrameClock() });
+    });
+    await later(600);
+    await tap('spotlight-shade');
+    await later(600 + 250 + 600);
+    expect([taps, onFinish.mock.calls.length]).toEqual([[0], 1]);
+  });
+
   it('shows nothing and answers false without a layer to show in', () => {
     const onFinish = vi.fn();
     expect(showSpotlight({ host: null, target: () => target, steps: [{ contents: null }], onFinish })).toBe(false);

@@ -27,6 +27,8 @@ export interface SpotlightOptions {
   readonly shadeOpacity?: number;
   /** Added to the hole's radius around the target. */
   readonly focusMargin?: number;
+  /** A tap on the shade counts as a tap on the target (by default the shade ignores taps). */
+  readonly tapAnywhere?: boolean;
   readonly clock?: FrameClock;
 }
 
@@ -83,7 +85,7 @@ function useControllerState(controller: SpotlightController): { step: number; co
 }
 
 function SpotlightView({ controller, options }: { controller: SpotlightController; options: SpotlightOptions }) {
-  const { host, target, steps, shadeOpacity = 0.76, focusMargin = 20, clock = displayFrameClock } = options;
+  const { host, target, steps, shadeOpacity = 0.76, focusMargin = 20, tapAnywhere = false, clock = displayFrameClock } = options;
   const { step, contentsShown, holeClosed } = useControllerState(controller);
   const [geometry, setGeometry] = useState<Geometry | undefined>(() => (host ? measure(host, target(), focusMargin) : undefined));
   const shadeRef = useRef<HTMLDivElement>(null);
@@ -124,8 +126,16 @@ function SpotlightView({ controller, options }: { controller: SpotlightControlle
   const contents = shownStep >= 0 && shownStep === step ? steps[shownStep]?.contents : undefined;
   return (
     <div data-testid="spotlight" data-step={step} style={{ position: 'absolute', inset: 0, pointerEvents: 'auto' }}>
-      {/* The shade takes every tap and does nothing with it. */}
-      <div ref={shadeRef} data-testid="spotlight-shade" onClick={(e) => e.stopPropagation()} style={{ position: 'absolute', inset: 0 }} />
+      {/* The shade takes every tap; it does nothing with it unless taps anywhere count. */}
+      <div
+        ref={shadeRef}
+        data-testid="spotlight-shade"
+        onClick={(e) => {
+          e.stopPropagation();
+          if (tapAnywhere) controller.tap();
+        }}
+        style={{ position: 'absolute', inset: 0 }}
+      />
       {geometry && (
         <>
           <div
@@ -155,7 +165,8 @@ function SpotlightView({ controller, options }: { controller: SpotlightControlle
 
 /**
  * Lays a spotlight over `host`: a shade with a round hole around the target, and each step's
- * contents at the target, one step after another. Taps on the shade do nothing; a tap on the
+ * contents at the target, one step after another. Taps on the shade do nothing (unless
+ * `tapAnywhere`); a tap on the
  * target or the contents ends a step. It removes itself when it has finished. Answers false,
  * showing nothing, when there is no host.
  */

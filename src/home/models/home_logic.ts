@@ -44,10 +44,12 @@ export class HomeLogic {
         model.currentIndex = 0;
         const rescued = model.petRewardedLevelModel?.rescuedCount ?? 0;
         umengEvent('unlock_pet_num', { label: String(rescued) });
+        model.homeSceneModel?.logic.showPetRewardedTip(rescued);
         break;
       }
       case 10:
         model.currentIndex = 0;
+        void model.homeSceneModel?.logic.showUpgradeTutorial();
         break;
       default:
         return;

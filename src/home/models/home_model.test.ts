@@ -12,6 +12,7 @@ import { AnimationController } from '../../core/widgets/animation_controller';
 import { ManualFrameClock } from '../../platform/flare/frame_clock';
 import { PetRewardedLevelModel } from '../../pet/models/pet_rewarded_level_model';
 import { HomePetModel } from '../../pet/models/home_pet_model';
+import { HomeSceneModel } from '../../pet/models/home_scene_model';
 import { PetModel } from '../../pet/models/pet_model';
 import { SpUtil } from '../../core/sp/shared_preferences';
 import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
@@ -26,6 +27,7 @@ function homeScope(dialogs: HomeDialogs = { showChristmasGuideDialog: async () =
     entry(PetRewardedLevelModel, (c) => new PetRewardedLevelModel(c)),
     entry(PetModel, () => new PetModel()),
     entry(HomePetModel, () => new HomePetModel()),
+    entry(HomeSceneModel, () => new HomeSceneModel()),
     entry(HomeModel, () => new HomeModel(dialogs)),
     entry(StoryListModel, (c) => new StoryListModel(c)),
   ]);
@@ -118,6 +120,19 @@ describe('home events', () => {
     await delivered();
     const labels = AnalyticsSink.instance.all.filter((r) => r.channel === 'umeng' && r.name === 'unlock_pet_num').map((r) => r.params.lable);
     expect(labels).toEqual(['0', '4']);
+  });
+
+  it('types 9 and 10 hand the rescued count to the ducklings’ thanks and start the upgrade tutorial', async () => {
+    const home = homeScope();
+    scopes.push(home.scope);
+    const scene = home.scope.read(HomeSceneModel);
+    const thanks = vi.spyOn(scene.logic, 'showPetRewardedTip');
+    const tutorial = vi.spyOn(scene.logic, 'showUpgradeTutorial').mockResolvedValue();
+    home.scope.read(PetRewardedLevelModel).rescuedCount = 3;
+    eventBus.fire(new HomeEvent(9));
+    eventBus.fire(new HomeEvent(10));
+    await delivered();
+    expect([thanks.mock.calls, tutorial.mock.calls.length, scene.petRewardedTipIndex]).toEqual([[[3]], 1, 3]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AdMobModel, AdModel, BuriedPointUtils, PayModel, umengEvent } from '../../commerce';
 import { DoubleBackToCloseApp, LockModeModel, SettingsToolModel, useBgmMixin, useModel, useScope, useWillPop } from '../../core';
-import { PetModel, PetTaskModel } from '../../pet';
+import { HomeSceneModel, PetModel, PetTaskModel, PetUpgradeNoCoinModel } from '../../pet';
 import { HomeModel } from '../models/home_model';
 import { HomeBottomTab } from '../widgets/home_bottom_tab';
 import { HomeIndexStack } from '../widgets/home_index_stack';
@@ -18,20 +18,27 @@ export function HomePage() {
   context.read(HomeModel).setContext(context);
   void context.read(SettingsToolModel).setContext(context);
   void context.read(LockModeModel).setContext(context);
+  void context.read(HomeSceneModel).setContext(context);
   void context.read(PetTaskModel).setContext(context);
   useBgmMixin();
 
   useEffect(() => {
     umengEvent('enter_home_page');
     void BuriedPointUtils.instance.gtInitInfo();
+
+    void context.read(PetUpgradeNoCoinModel).initData();
+    // The scope's context stays the same for the page's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const home = useModel(HomeModel);
+  // The layer the scene's upgrade tutorial covers.
+  const homeOverlayRef = (el: HTMLDivElement | null) => void (HomeSceneModel.overlayKey.current = el);
   useWillPop(() => home.logic.onWillPop());
 
   return (
     <DoubleBackToCloseApp>
-      <div data-testid="page-HomePage" style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>
+      <div ref={homeOverlayRef} data-testid="page-HomePage" style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>
         <HomeIndexStack />
         {/* Only the tab bar takes touches: above it, the tips' room lets them through to the tab page. */}
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', flexDirection: 'column', pointerEvents: 'none' }}>

@@ -9,9 +9,10 @@ import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
 import { AnimationController } from '../../core/widgets/animation_controller';
 import { ManualFrameClock } from '../../platform/flare/frame_clock';
 import { HomePetModel, type PetHomeShell } from '../models/home_pet_model';
-import { HomeSceneModel, HomeScene } from '../models/home_scene_model';
+import { HomeSceneModel, Scene } from '../models/home_scene_model';
 import { PetModel } from '../models/pet_model';
 import { PetUpgradeNoCoinModel } from '../models/pet_upgrade_no_coin_model';
+import { PlayerModel } from '../../puzzle/models/player_model';
 import { PetUpgradeTip } from './home_pet_logic';
 
 class FakeHome extends ChangeNotifier implements PetHomeShell {
@@ -37,6 +38,7 @@ async function petTab(stored: Record<string, number | boolean>, random = () => 0
   }
   const scope = new ModelScope([
     entry(PetModel, () => new PetModel()),
+    entry(PlayerModel, () => new PlayerModel()),
     entry(HomeSceneModel, () => new HomeSceneModel()),
     entry(PetUpgradeNoCoinModel, () => new PetUpgradeNoCoinModel()),
     entry(HomePetModel, () => new HomePetModel(random)),
@@ -44,6 +46,7 @@ async function petTab(stored: Record<string, number | boolean>, random = () => 0
   scopes.push(scope);
   const pet = scope.read(PetModel);
   await pet.setContext(scope.context);
+  await scope.read(HomeSceneModel).setContext(scope.context);
   const home = new FakeHome();
   const model = scope.read(HomePetModel);
   model.setContext(scope.context, home);
@@ -207,7 +210,7 @@ describe('the scene upgrade button', () => {
     const { model, logic, scope } = await petTab({ customsPass: 20 });
     const scene = scope.read(HomeSceneModel);
     const upgrade = vi.spyOn(scene.logic, 'onUpgrade').mockImplementation(async () => {
-      scene.scene = new HomeScene(2, false, 300);
+      scene.scene = new Scene(2, 300, true, false);
       return true;
     });
     await logic.onSceneUpgrade();

@@ -53,6 +53,7 @@ export class HomePetModel extends BaseModel {
     this.context = context;
     this.homeModel = homeModel;
     this.homeSceneModel = context.tryRead(HomeSceneModel);
+    if (this.homeSceneModel) this.homeSceneModel.homePetModel = this;
     this.petModel = context.tryRead(PetModel);
   }
 

@@ -8,7 +8,8 @@ import { PetModel } from '../models/pet_model';
 import { HomePet } from '../widgets/home_pet';
 import { HomePetSpeakTip } from '../widgets/home_pet_speak_tip';
 import { HomePetTop, NotAllLockTip } from '../widgets/home_pet_top';
-import { HomeSceneBg, HomeSceneFore, SceneLock, SceneMax, SceneUpgrade, SceneUpgradeCongratulation, SceneUpgradeTip } from '../widgets/home_scene_layers';
+import { HomeSceneBg, HomeSceneFore, SceneUpgradeCongratulation } from '../widgets/home_scene_layers';
+import { SceneLock, SceneMax, SceneUpgrade, SceneUpgradeTip } from '../widgets/scene_upgrade';
 import { PetEgg } from '../widgets/pet_egg';
 import { PetLevelProgress } from '../widgets/pet_level_progress';
 
@@ -58,7 +59,8 @@ export function HomePetLeftContent() {
       <div data-key={HomeSceneModel.upgradeKey} data-scene={scene.level} style={{ marginLeft: w(9), display: 'flex', flexDirection: 'column' }}>
         {!complete ? <SceneLock /> : isMax ? <SceneMax /> : <SceneUpgrade />}
       </div>
-      <div style={{ height: w(50), transform: `translateY(${-w(40)}px)` }}>
+      {/* The float rises over the button's lower half and must leave its taps to it. */}
+      <div style={{ height: w(50), transform: `translateY(${-w(40)}px)`, pointerEvents: 'none' }}>
         {coinShown && (
           <div data-testid="pet-coin-change" style={{ width: w(79), textAlign: 'center', fontSize: sp_1_5(16), fontWeight: 900, color: '#F05A4F' }}>
             {`-${coins}`}

@@ -10,7 +10,7 @@ import { PreferenceStore } from '../../core/sp/preference_store';
 import { MemoryPreferences } from '../../core/sp/preferences_backend';
 import { FrameClockContext, ManualFrameClock } from '../../platform';
 import { HomePetModel } from '../models/home_pet_model';
-import { HomeScene, HomeSceneModel } from '../models/home_scene_model';
+import { HomeSceneModel, Scene } from '../models/home_scene_model';
 import { PetModel } from '../models/pet_model';
 import { PetRewardedLevelModel } from '../models/pet_rewarded_level_model';
 import { Localizations } from '../../strings';
@@ -41,7 +41,7 @@ describe("the pet tab's challenge button", () => {
       entry(HomePetModel, () => new HomePetModel()),
     ]);
     scope.read(PetModel).isComplete = hatched;
-    scope.read(HomeSceneModel).scene = new HomeScene(scene, false, 0);
+    scope.read(HomeSceneModel).scene = new Scene(scene, 0, false, false);
     scope.read(PetRewardedLevelModel).todayRows = rows.map((sceneLevel) => ({ sceneLevel }));
     const host = document.createElement('div');
     document.body.append(host);

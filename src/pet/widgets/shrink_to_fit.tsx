@@ -1,0 +1,33 @@
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+
+/**
+ * Lines of text centred in a box, their font size (`fontSize`, the runs' 1em) brought down
+ * until they keep inside it, for the languages whose words run longer.
+ */
+export function ShrinkToFit({ fontSize, children }: { fontSize: number; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    let live = true;
+    const fit = () => {
+      if (!live) return;
+      let size = fontSize;
+      el.style.fontSize = `${size}px`;
+      while (size > fontSize / 2 && (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1)) {
+        size -= 0.5;
+        el.style.fontSize = `${size}px`;
+      }
+    };
+    fit();
+    void document.fonts?.ready.then(fit);
+    return () => {
+      live = false;
+    };
+  });
+  return (
+    <div ref={ref} style={{ width: '100%', height: '100%', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', lineHeight: 1.15, fontWeight: 700, color: '#000', fontSize }}>
+      <div>{children}</div>
+    </div>
+  );
+}
