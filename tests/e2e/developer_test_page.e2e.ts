@@ -50,6 +50,7 @@ const DIALOG_ENTRIES: [number, string][] = [
   [13, 'dialog_reward_success'],
   [14, 'dialog_reward_success'],
   [33, 'dialog_light_convert_coin'],
+  [34, 'dialog_upgrade_no_coin'],
   [36, 'dialog_spring_guide'],
   [37, 'dialog_answer_area_tip'],
   [38, 'dialog_tutorial'],

@@ -3,7 +3,7 @@ import { UmengLevelHelper } from '../../commerce';
 import { type BuildContext, NavigatorState, PageConfig, Routes, SharedPreferencesKeys, SpUtil, WALLET_CEILING } from '../../core';
 import { showAnswerAreaTipDialog, showCoinsNotEnoughDialog, showLightConvertCoinDialog, showPromptDialog, showTutorialDialog } from '../../game';
 import { NotificationConfig, showChristmasGuideDialog, showSettingDialog, showShareDialog } from '../../home';
-import { PetRewardedLevelModel } from '../../pet';
+import { PetRewardedLevelModel, showUpgradeNoCoinDialog } from '../../pet';
 import {
   type BaseGameBean,
   EraseBean,
@@ -103,7 +103,6 @@ export async function resetSceneLevel(context: BuildContext): Promise<void> {
 // The pet's dialogs that this page opens before they exist: wired when the pet dialogs land,
 // one line each. Until then the two missing ones say so in the debug log.
 const pendingEntries = {
-  showUpgradeNoCoinDialog: (_context: BuildContext, timesLeft: number) => debugPrint(`test page: showUpgradeNoCoinDialog (${timesLeft} times left) is not built yet`),
   showRewardedDialog: (context: BuildContext) => context.read(PetRewardedLevelModel).showRewardedDialog(context, PetRewardedPopType.passLevel),
   showPetChallengeDialog: (_context: BuildContext) => debugPrint('test page: showPetChallengeDialog is not built yet'),
 };
@@ -147,7 +146,7 @@ export const testPageItems: readonly TestPageItem[] = [
   button('showUnlockDetective', (c) => banners().showUnlockDetective(c)),
   divider,
   button('showLightConvertCoinDialog', (c) => showLightConvertCoinDialog(c)),
-  button('show Upgrade NoCoinDialog', (c) => pendingEntries.showUpgradeNoCoinDialog(c, 3)),
+  button('show Upgrade NoCoinDialog', (c) => showUpgradeNoCoinDialog(c, 3)),
   button('show PetRewardedLevel Dialog', (c) => pendingEntries.showRewardedDialog(c)),
   button('showChristmasGuideDialog', (c) => showChristmasGuideDialog(c)),
   button('showAnswerAreaTipDialog', (c) => showAnswerAreaTipDialog(c)),
