@@ -6,7 +6,7 @@ export { EGG_BROKEN_DIALOG, showEggBrokenDialog } from './dialogs/egg_broken_dia
 export { EGG_BROKEN_ANIMATION, EGG_BROKEN_FILE, PetEggBrokenAnim } from './widgets/pet_egg_broken_anim';
 export { HomeSceneModel } from './models/home_scene_model';
 export { PetModel } from './models/pet_model';
-export { PetRewardedLevelModel } from './models/pet_rewarded_level_model';
+export { PetLevelStatus, PetRewardedLevelModel, setPetRewardedLevelDialog, type PetRewardedLevelDialog } from './models/pet_rewarded_level_model';
 export { PetTaskModel } from './models/pet_task_model';
 export { PetUpgradeNoCoinModel } from './models/pet_upgrade_no_coin_model';
 export { showPetFamilyTaskDialog } from './dialogs/pet_task_dialog/pet_family_task_dialog';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AdMobModel, AdModel, BuriedPointUtils, PayModel, umengEvent } from '../../commerce';
 import { DoubleBackToCloseApp, LockModeModel, SettingsToolModel, useBgmMixin, useModel, useScope, useWillPop } from '../../core';
-import { PetModel, PetTaskModel } from '../../pet';
+import { PetModel, PetRewardedLevelModel, PetTaskModel } from '../../pet';
 import { HomeModel } from '../models/home_model';
 import { HomeBottomTab } from '../widgets/home_bottom_tab';
 import { HomeIndexStack } from '../widgets/home_index_stack';
@@ -24,6 +24,10 @@ export function HomePage() {
   useEffect(() => {
     umengEvent('enter_home_page');
     void BuriedPointUtils.instance.gtInitInfo();
+    // Today's bonus levels are built in the background; the pet tab and the offers follow when they are ready.
+    void context.read(PetRewardedLevelModel).initData();
+    // Once, when the home page starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const home = useModel(HomeModel);

@@ -13,6 +13,7 @@ import { HomePetModel } from '../models/home_pet_model';
 import { HomeScene, HomeSceneModel } from '../models/home_scene_model';
 import { PetModel } from '../models/pet_model';
 import { PetRewardedLevelModel } from '../models/pet_rewarded_level_model';
+import { PetRewardedDbProvider } from '../../core/db/provider/pet_rewarded_db_provider';
 import { Localizations } from '../../strings';
 import { HomePetTop, NotAllLockTip } from './home_pet_top';
 
@@ -42,7 +43,7 @@ describe("the pet tab's challenge button", () => {
     ]);
     scope.read(PetModel).isComplete = hatched;
     scope.read(HomeSceneModel).scene = new HomeScene(scene, false, 0);
-    scope.read(PetRewardedLevelModel).todayRows = rows.map((sceneLevel) => ({ sceneLevel }));
+    scope.read(PetRewardedLevelModel).todayRows = rows.map((sceneLevel, i) => Object.assign(new PetRewardedDbProvider(), { petName: `pet_${i + 1}`, petStatus: -1, sceneLevel }));
     const host = document.createElement('div');
     document.body.append(host);
     root = createRoot(host);
