@@ -10,9 +10,9 @@ import { MemoryPreferences } from '../../core/sp/preferences_backend';
 import { SpUtil } from '../../core/sp/shared_preferences';
 import { SharedPreferencesKeys as K } from '../../core/sp/shared_preferences_keys';
 import { AdSimulator, AnalyticsSink } from '../../platform';
-import { petRewardedList } from '../../puzzle/beans/pet_rewarded_level_bean';
+import { petRewardedList, PetRewardedPopType } from '../../puzzle/beans/pet_rewarded_level_bean';
 import { PetModel } from './pet_model';
-import { PetRewardedLevelModel } from './pet_rewarded_level_model';
+import { PetRewardedLevelModel, setPetRewardedLevelDialog } from './pet_rewarded_level_model';
 
 const DAY = 86_400_000;
 // Noon, so that a whole day later is the next local day in any time zone the tests run in.
@@ -166,5 +166,102 @@ describe('the look-ups', () => {
     const model = await launch();
     await model.passPetLevel('pet_1');
     expect(model._getPetLevelBean()?.name).toBe('pet_2');
+  });
+});
+
+describe('the offers', () => {
+  const GRID = PetRewardedPopType.levelList;
+  const PASS = PetRewardedPopType.passLevel;
+  let opened: { name: string; timesLeft: number; replace: boolean }[];
+
+  beforeEach(() => {
+    opened = [];
+    setPetRewardedLevelDialog(async (_c, bean, timesLeft, replace) => (opened.push({ name: bean.name, timesLeft, replace }), false));
+  });
+  afterEach(() => setPetRewardedLevelDialog(async () => false));
+
+  /** A hatched pet, its scene at level 2, a rewarded ad ready: every test but the kind's own holds. */
+  async function ready(): Promise<PetRewardedLevelModel> {
+    await (await SpUtil.instance).putInt(K.sceneLevel, 2);
+    const model = await launch();
+    model.context.read(PetModel).isComplete = true;
+    return model;
+  }
+
+  /** Asks `times` times; answers the times left of each offer made, and "-" for each refusal. */
+  async function ask(model: PetRewardedLevelModel, kind: PetRewardedPopType, times = 1): Promise<string> {
+    const answers: string[] = [];
+    for (let i = 0; i < times; i++) {
+      const before = opened.length;
+      await model.showRewardedDialog(model.context, kind, { replace: kind === PASS });
+      answers.push(opened.length > before ? String(opened.at(-1)?.timesLeft) : '-');
+    }
+    return answers.join('');
+  }
+  const wait = (ms: number) => vi.setSystemTime(Date.now() + ms);
+
+  it('from the grid: spaced 30, 60 and 120 s from the day\'s start and each offer, three a day', async () => {
+    const model = await ready();
+    const seen: string[] = [];
+    for (const ms of [0, 31_000, 60_000, 1, 120_000, 1, 600_000]) {
+      wait(ms);
+      seen.push(await ask(model, GRID));
+    }
+    expect(seen).toEqual(['-', '3', '-', '2', '-', '1', '-']);
+    expect(opened.map((o) => [o.name, o.replace])).toEqual([['pet_1', false], ['pet_1', false], ['pet_1', false]]);
+  });
+
+  it('after passes: the 8th request is offered, then the count starts again', async () => {
+    const model = await ready();
+    expect(await ask(model, PASS, 16)).toBe('-------3-------2');
+    expect(opened.every((o) => o.replace)).toBe(true);
+  });
+
+  it('two pass offers and one grid offer end the day, also after a restart; a pass offer does not delay the grid', async () => {
+    const model = await ready();
+    wait(31_000);
+    expect(await ask(model, PASS, 8)).toBe('-------3');
+    expect(await ask(model, GRID)).toBe('2');
+    expect(await ask(model, PASS, 8)).toBe('-------1');
+    wait(600_000);
+    expect(await ask(model, GRID) + (await ask(model, PASS, 9))).toBe('----------');
+    const again = await ready();
+    expect(await ask(again, GRID)).toBe('-');
+  });
+
+  it.each([
+    [1, '-------3'],
+    [2, '-------3'],
+    [8, '3'],
+    [undefined, '3'],
+  ])('a reward earned in game mode %s after seven requests: the next offer after %s', async (mode, then) => {
+    const model = await ready();
+    expect(await ask(model, PASS, 7)).toBe('-------');
+    model.rewardedResetCount(mode);
+    expect(await ask(model, PASS, then.length)).toBe(then);
+  });
+
+  it.each([
+    ['the pet is still an egg', (m: PetRewardedLevelModel) => void (m.context.read(PetModel).isComplete = false)],
+    ['no rewarded ad is ready', () => AdSimulator.instance.set({ rewardedReady: false })],
+    ["all of today's rows are passed", (m: PetRewardedLevelModel) => m.todayRows.forEach((r) => (r.petStatus = 1))],
+    ['the scene is below the unlock level', async () => void (await (await SpUtil.instance).putInt(K.sceneLevel, 1))],
+    ['more than ten were rescued', (m: PetRewardedLevelModel) => void (m.rescuedCount = 11)],
+  ])('refused and nothing stored when %s', async (_what, fail) => {
+    const model = await ready();
+    await fail(model);
+    const sp = await SpUtil.instance;
+    const keys = [K.petRewardPopTime, K.petRewardListCount, K.petRewardPassCount, K.petRewardLevelListPopTime, K.petRewardPassLevelCount];
+    const before = keys.map((k) => sp.getInt(k));
+    wait(31_000);
+    expect(await ask(model, GRID) + (await ask(model, PASS, 8))).toBe('---------');
+    expect(keys.map((k) => sp.getInt(k))).toEqual(before);
+  });
+
+  it('answers what the dialog answers', async () => {
+    const model = await ready();
+    setPetRewardedLevelDialog(async () => true);
+    wait(31_000);
+    expect(await model.showRewardedDialog(model.context, GRID)).toBe(true);
   });
 });
