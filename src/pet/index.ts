@@ -17,3 +17,5 @@ export { PetAnimWidget } from './widgets/pet_anim_widget';
 export { CLOTHES_EFFECT_MS, ClothesUpgradeEffect, clothesEffectValues } from './widgets/clothes_upgrade_effect';
 export { StoryTutorial } from './widgets/story_tutorial';
 export { PetRewardedTipAnim } from './widgets/pet_rewarded_tip_anim';
+export { PET_REWARDED_LEVEL_DIALOG, showPetRewardedLevelDialog } from './dialogs/pet_rewarded_level_dialog';
+export { PET_CHALLENGE_DIALOG, showPetChallengeDialog } from './dialogs/pet_challenge_dialog';
