@@ -3,7 +3,7 @@ import { BrushDbProvider, PetTaskDbProvider, capacitorPreferences, closeLoadingD
 import { AdSimulator, CrashReporting } from '../platform';
 import { GameStoryProgress, MaterialView, showCoinsNotEnoughDialog, showGameSettingDialog, showLightConvertCoinDialog, showPassAllDialog, showPromptDialog } from '../game';
 import { installStoryCardViews, LocalNotificationsUtils, NotificationConfig, showShareDialog } from '../home';
-import { PetRewardedLevelModel, setPetBanners, setPetRewardedLevelDialog, setTaskNotifications, showPetRewardedLevelDialog } from '../pet';
+import { PetRewardedLevelModel, setPetBanners, setPetRewardedLevelDialog, setTaskNotifications, showPetChallengeDialog, showPetRewardedLevelDialog } from '../pet';
 import { gameNormalList, installWalletCounters, RandomLevelList, showRewardLightDialog } from '../puzzle';
 import { Capacitor } from '@capacitor/core';
 import { installWalletAnalytics } from './game_analytics';
@@ -73,5 +73,6 @@ export function installTestHandles(): void {
   exposeForTests('closeLoadingDialog', closeLoadingDialog);
   exposeForTests('showShareDialog', showShareDialog);
   exposeForTests('showRewardLightDialog', showRewardLightDialog);
+  exposeForTests('showPetChallengeDialog', showPetChallengeDialog);
   exposeForTests('gameDialogs', { showPromptDialog, showGameSettingDialog, showPassAllDialog, showCoinsNotEnoughDialog, showLightConvertCoinDialog });
 }
