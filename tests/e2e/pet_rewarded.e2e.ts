@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import petStrokes from './fixtures/pet_strokes.json';
 import strokes from './fixtures/pet_rewarded_strokes.json';
-import { type Session, type Strokes, drawStrokes, openSession } from './harness';
+import { type Session, type Strokes, drawStrokes, openSession, solveByDrawing } from './harness';
 
 interface Hooks {
   __scribblix: {
@@ -93,20 +93,6 @@ async function watchAd(page: Page): Promise<void> {
 
 const game = (page: Page) => page.getByTestId('page-GamePage');
 
-/** Draws until the level takes the drawing: a replay on a busy machine can come out rough. */
-async function solve(page: Page, drawing: Strokes): Promise<void> {
-  await expect.poll(() => game(page).getAttribute('data-recognizer'), { timeout: 30_000 }).toBe('ready');
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await drawStrokes(page, 'game-picture', drawing);
-    const solved = await expect
-      .poll(() => game(page).getAttribute('data-status'), { timeout: 4000 })
-      .toBe('correct')
-      .then(() => true, () => false);
-    if (solved) return;
-    await page.getByTestId('game-clear').click();
-  }
-  throw new Error('the level did not take the drawing');
-}
 
 describe.each([
   ['phone', PHONE],
@@ -127,7 +113,7 @@ describe.each([
     await page.getByTestId('pet-item-button').nth(0).click();
     await watchAd(page);
     await settled(page, ['page_home', 'page_game?level=0&&gameMode=8']);
-    await solve(page, strokes.eyeglasses);
+    await solveByDrawing(page, strokes.eyeglasses);
     await page.getByTestId('game-next').click();
     await settled(page, ['page_home']);
     expect(await page.getByTestId('home-index-stack').getAttribute('data-index')).toBe('0');
@@ -146,10 +132,10 @@ describe.each([
     const { page } = session;
     await player(session);
     await page.getByTestId('tab-1').click();
-    await page.getByTestId('level-tile-5').waitFor();
+    await page.getByTestId('level-tile-20').waitFor();
     await session.context.clock.install();
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 31_000);
-    await page.getByTestId('level-tile-5').click();
+    await page.getByTestId('level-tile-20').click();
     await expect.poll(() => routeNames(page)).toEqual(['page_home', 'dialog_pet_rewarded_level']);
     const left = () => page.getByTestId('pet-rewarded-countdown').getAttribute('data-left');
     const seen = [await left()];
@@ -162,7 +148,7 @@ describe.each([
     expect(seen).toEqual(['5', '4', '3', '2', '1']);
     await page.clock.runFor(1000);
     await page.clock.resume();
-    await settled(page, ['page_home', 'page_game?level=5&&gameMode=1']);
+    await settled(page, ['page_home', 'page_game?level=20&&gameMode=1']);
     expect(session.errors).toEqual([]);
   });
 });

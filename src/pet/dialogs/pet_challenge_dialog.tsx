@@ -34,7 +34,7 @@ function Mask({ sceneLevel }: { sceneLevel: number }) {
   const w = ScreenUtil.w;
   const font = useLanguageFont();
   return (
-    <div data-testid="pet-item-mask" style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.7)', ...cardFrame(), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div data-testid="pet-item-mask" style={{ position: 'absolute', inset: -tws_1_5(2), background: 'rgba(0, 0, 0, 0.7)', ...cardFrame(), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
       <ImageBox image="assets/images/pet_challenge_up_level.png" width={w(44)} height={w(41)} fit="fill" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <span data-testid="pet-item-badge">
           <StrokeTextWidget text={String(sceneLevel)} fontSize={ScreenUtil.sp(20)} fontWeight={900} fillColor={0xffffffff} strokeWidth={2} />
@@ -54,31 +54,21 @@ function PetItem({ row, bean, sceneLevel, onTap }: { row: PetRewardedDbProvider;
     <div data-testid="pet-item" data-name={bean.name} data-state={state} style={{ flex: 'none', padding: `0 ${tws_1_5(4)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ height: tws_1_5(22) }} />
       <div style={{ position: 'relative', width: tws_1_5(100), height: tws_1_5(126), background: '#fff', ...cardFrame() }}>
-        <img
-          src={assetUrl(shippedAssetPath(bean.gameProfile.animationEffect))}
-          alt=""
-          draggable={false}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain', borderRadius: tws_1_5(20) }}
-        />
+        <ImageBox image={shippedAssetPath(bean.gameProfile.animationEffect)} width={tws_1_5(96)} height={tws_1_5(122)} style={{ position: 'absolute', inset: 0, borderRadius: tws_1_5(20) }} />
         {state === 'locked' && <Mask sceneLevel={row.sceneLevel} />}
         {state === 'cleared' && (
-          <img
-            data-testid="pet-item-tick"
-            src={assetUrl('assets/images/erase_hook.png')}
-            alt=""
-            draggable={false}
-            style={{ position: 'absolute', left: '50%', bottom: -tws_1_5(10), width: tws_1_5(39), height: tws_1_5(39), transform: 'translateX(-50%)' }}
+          <ImageBox
+            testId="pet-item-tick"
+            image="assets/images/erase_hook.png"
+            width={tws_1_5(39)}
+            height={tws_1_5(39)}
+            style={{ position: 'absolute', left: '50%', bottom: -tws_1_5(10), transform: 'translateX(-50%)' }}
           />
         )}
       </div>
       <div style={{ height: tws_1_5(13) }} />
       <div data-testid="pet-item-button" role="button" onClick={() => onTap(state)} style={{ position: 'relative', width: tws_1_5(87), height: tws_1_5(40), cursor: 'pointer' }}>
-        <img
-          src={assetUrl(button.image)}
-          alt=""
-          draggable={false}
-          style={{ position: 'absolute', left: '50%', bottom: 0, width: tws_1_5(button.width), height: tws_1_5(button.height), transform: 'translateX(-50%)' }}
-        />
+        <ImageBox image={button.image} width={tws_1_5(button.width)} height={tws_1_5(button.height)} fit="fill" style={{ position: 'absolute', left: '50%', bottom: 0, transform: 'translateX(-50%)' }} />
         <Aligned y={0.3} interactive={false}>
           <StrokeTextWidget text={state === 'cleared' ? s.cleared : s.ratingGoNow} fontSize={ScreenUtil.sp(13)} fontFamily="baloob" fontWeight={900} fillColor={0xffffffff} strokeWidth={2} />
         </Aligned>
