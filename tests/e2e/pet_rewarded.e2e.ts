@@ -140,10 +140,10 @@ describe.each([
     const left = () => page.getByTestId('pet-rewarded-countdown').getAttribute('data-left');
     const seen = [await left()];
     expect(await page.getByTestId('pet-rewarded-times-left').textContent()).toBe('3 left for today');
-    await page.screenshot({ path: `test-results/pet-rewarded-dialog-${kind}.png` });
     for (let i = 0; i < 4; i++) {
       await page.clock.runFor(1000);
       seen.push(await left());
+      if (i === 0) await page.screenshot({ path: `test-results/pet-rewarded-dialog-${kind}.png` });
     }
     expect(seen).toEqual(['5', '4', '3', '2', '1']);
     await page.clock.runFor(1000);
