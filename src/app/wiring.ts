@@ -74,5 +74,6 @@ export function installTestHandles(): void {
   exposeForTests('showShareDialog', showShareDialog);
   exposeForTests('showRewardLightDialog', showRewardLightDialog);
   exposeForTests('showPetChallengeDialog', showPetChallengeDialog);
+  exposeForTests('showPetRewardedLevelDialog', showPetRewardedLevelDialog);
   exposeForTests('gameDialogs', { showPromptDialog, showGameSettingDialog, showPassAllDialog, showCoinsNotEnoughDialog, showLightConvertCoinDialog });
 }

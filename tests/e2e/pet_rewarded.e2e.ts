@@ -151,11 +151,9 @@ describe.each([
     await settled(page, ['page_home', 'page_game?level=20&&gameMode=1']);
     expect(session.errors).toEqual([]);
   });
-});
 
-describe('the offer after a pass', () => {
-  it('comes after the eighth pass request; accepting replaces the game page with the bonus level, and leaving it returns home', async () => {
-    const session = await openSession(PHONE);
+  it('after a pass the offer comes with the eighth pass request; accepting replaces the game page with the bonus level, and leaving it returns home', async () => {
+    const session = await openSession(viewport);
     const { page } = session;
     const now = await page.evaluate(() => Date.now());
     // Seven pass requests counted earlier today.
