@@ -3,7 +3,7 @@ import { BrushDbProvider, PetTaskDbProvider, capacitorPreferences, closeLoadingD
 import { AdSimulator, CrashReporting } from '../platform';
 import { GameStoryProgress, MaterialView, showCoinsNotEnoughDialog, showGameSettingDialog, showLightConvertCoinDialog, showPassAllDialog, showPromptDialog } from '../game';
 import { installStoryCardViews, LocalNotificationsUtils, NotificationConfig, showShareDialog } from '../home';
-import { PetRewardedLevelModel, setPetBanners, setTaskNotifications } from '../pet';
+import { PetRewardedLevelModel, setPetBanners, setPetRewardedLevelDialog, setTaskNotifications, showPetChallengeDialog, showPetRewardedLevelDialog } from '../pet';
 import { gameNormalList, installWalletCounters, RandomLevelList, showRewardLightDialog } from '../puzzle';
 import { Capacitor } from '@capacitor/core';
 import { installWalletAnalytics } from './game_analytics';
@@ -12,7 +12,7 @@ import { routeTable } from './routes/route_table';
 
 /**
  * Hands the lower layers what they reach above themselves: the page operations, the route
- * table, the unlock banners and the pet's growth banners, the pet tasks' notification gateway, the listener of earned
+ * table, the unlock banners and the pet's growth banners, the pet tasks' notification gateway, the bonus level dialog, the listener of earned
  * rewards, the wallet counters of the shared top bar, the story cards' level picture and
  * progress bar and the analytics of the wallet and of the sound switches. Runs once at
  * start-up, before the first screen.
@@ -24,6 +24,7 @@ export function wireTheGame(): void {
   setPetBanners(NotificationConfig.instance);
   setTaskNotifications(LocalNotificationsUtils.instance);
   setRewardEarnedListener((context, gameMode) => context.tryRead(PetRewardedLevelModel)?.rewardedResetCount(gameMode));
+  setPetRewardedLevelDialog(showPetRewardedLevelDialog);
   installWalletCounters();
   installStoryCardViews({ MaterialView, GameStoryProgress });
   installWalletAnalytics();
@@ -72,5 +73,7 @@ export function installTestHandles(): void {
   exposeForTests('closeLoadingDialog', closeLoadingDialog);
   exposeForTests('showShareDialog', showShareDialog);
   exposeForTests('showRewardLightDialog', showRewardLightDialog);
+  exposeForTests('showPetChallengeDialog', showPetChallengeDialog);
+  exposeForTests('showPetRewardedLevelDialog', showPetRewardedLevelDialog);
   exposeForTests('gameDialogs', { showPromptDialog, showGameSettingDialog, showPassAllDialog, showCoinsNotEnoughDialog, showLightConvertCoinDialog });
 }

@@ -6,6 +6,7 @@ export { type AppLifecycleState, useAppLifecycle } from './app_lifecycle';
 export { DataDbManager } from './db/data_db_manager';
 export { BrushDbProvider } from './db/provider/brush_db_provider';
 export { OrderListDbProvider } from './db/provider/order_list_db_provider';
+export { PetRewardedDbProvider } from './db/provider/pet_rewarded_db_provider';
 export { PetTaskDbProvider } from './db/provider/pet_task_db_provider';
 export { StoryDbProvider } from './db/provider/story_db_provider';
 export { UserDbManager } from './db/user_db_manager';

@@ -5,7 +5,7 @@ export { EraseBean } from './beans/erase_bean';
 export { GameMultiModeBean } from './beans/game_multi_mode_bean';
 export { GameProfileBean } from './beans/game_profile_bean';
 export { GameStoryBean } from './beans/game_story_bean';
-export { petRewardedList, PetRewardedPopType } from './beans/pet_rewarded_level_bean';
+export { PetRewardedLevelBean, petRewardedList, PetRewardedPopType } from './beans/pet_rewarded_level_bean';
 export { RectScope } from './beans/rect_scope';
 export { PaintBoardModel } from './board/paint_board_model';
 export { PaintBoardView } from './board/paint_board_view';

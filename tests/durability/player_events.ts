@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import strokes from '../e2e/fixtures/game_run_strokes.json';
 import petStrokes from '../e2e/fixtures/pet_strokes.json';
+import bonusStrokes from '../e2e/fixtures/pet_rewarded_strokes.json';
 import { drawStrokes, type Strokes } from '../e2e/harness';
 
 interface Hooks {
@@ -9,6 +10,7 @@ interface Hooks {
     navigator: { routes: { name: string }[]; pushNamed(target: string): Promise<unknown>; pop(): boolean };
     SpUtil: { instance: Promise<{ get(key: string): unknown; putInt(key: string, value: number): unknown; putBool(key: string, value: boolean): unknown }> };
     petModel?: { isComplete?: boolean; decorationLevel: number };
+    petRewardedLevelModel?: { todayRows: { petName?: string; petStatus?: number }[] };
     StoryDbProvider: new () => { queryStory(title: string): Promise<{ schedule?: number } | undefined> };
     PageConfig: { startStorePage(context: unknown): Promise<unknown> };
     AdSimulator: { set(values: { rewardedSeconds?: number }): void };
@@ -327,4 +329,38 @@ export const sceneUpgrade: PlayerEvent = {
   },
 };
 
-export const playerEvents = [mainLinePass, storyPass, hintPack, rewardedAd, storyEndingSeen, petOutfit, petTaskClaim, sceneUpgrade];
+/** Today's bonus level rows once the home page has built them. */
+async function bonusRows(page: Page): Promise<{ petName?: string; petStatus?: number }[]> {
+  await page.waitForFunction(() => ((window as unknown as Hooks).__scribblix.petRewardedLevelModel?.todayRows.length ?? 0) > 0, undefined, { timeout: 20_000 });
+  return page.evaluate(() => (window as unknown as Hooks).__scribblix.petRewardedLevelModel?.todayRows.map((r) => ({ petName: r.petName, petStatus: r.petStatus })) ?? []);
+}
+
+export const duckRescue: PlayerEvent = {
+  name: 'duckling rescue',
+  // A hatched duck whose scene lets the first bonus level be played, that level open.
+  prepare: async (page) => {
+    await leaveToHome(page);
+    await page.evaluate(async () => {
+      const sp = await (window as unknown as Hooks).__scribblix.SpUtil.instance;
+      await sp.putInt('customsPass', 20);
+      await sp.putInt('sceneLevel', 3);
+      await sp.putBool('showPetBroken', true);
+      await sp.putBool('show_draw_tutorial', false);
+    });
+    await page.reload();
+    await started(page);
+    await bonusRows(page);
+    await page.evaluate(() => void (window as unknown as Hooks).__scribblix.navigator.pushNamed('page_game?level=0&&gameMode=8'));
+    await page.getByTestId('page-GamePage').waitFor();
+  },
+  // Eyeglasses solve the first bonus level: the duckling is rescued.
+  earn: (page) => drawOnPicture(page, bonusStrokes.eyeglasses),
+  read: async (page) => {
+    await started(page);
+    const [rescued] = await prefs(page, ['petRewardedLevel']);
+    const first = (await bonusRows(page)).find((r) => r.petName === 'pet_1');
+    return verdict([rescued === 1, first?.petStatus === 1]);
+  },
+};
+
+export const playerEvents = [mainLinePass, storyPass, hintPack, rewardedAd, storyEndingSeen, petOutfit, petTaskClaim, sceneUpgrade, duckRescue];

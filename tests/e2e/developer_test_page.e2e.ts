@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { bonusPlayer } from './bonus_player';
 import { openSession, type Session } from './harness';
 
 interface Hooks {
@@ -42,8 +43,8 @@ async function testPage(wallet: { tipCount?: number; coin?: number } = {}): Prom
   return session;
 }
 
-// Entries that open a dialog, with the dialog's route. Not here until the pet's dialogs are
-// built: 34 "show Upgrade NoCoinDialog", 35 "show PetRewardedLevel Dialog" and 41 "showPetChallengeDialog".
+// Entries that open a dialog, with the dialog's route (35, the bonus level offer, has a test of
+// its own: it shows only when the day's rules allow it).
 const DIALOG_ENTRIES: [number, string][] = [
   [8, 'dialog_reward_light'],
   [12, 'dialog_reward_success'],
@@ -56,6 +57,7 @@ const DIALOG_ENTRIES: [number, string][] = [
   [38, 'dialog_tutorial'],
   [39, 'dialog_setting'],
   [40, 'dialog_coins_not_enough'],
+  [41, 'dialog_pet_challenge'],
   [42, 'dialog_prompt'],
   [43, 'dialog_share'],
 ];
@@ -116,6 +118,18 @@ describe('the developer test page', () => {
       }, dialog);
       await expect.poll(() => top(page), { message: `after entry ${n}`, timeout: 10_000 }).toBe('page_test');
     }
+  });
+
+  it('entry 35 offers a bonus level when the day allows it: a hatched duck, a ready ad and the eighth pass request', async () => {
+    const session = await openSession();
+    const { page } = session;
+    const now = await page.evaluate(() => Date.now());
+    await bonusPlayer(session, { petRewardPopTime: now, petRewardLevelListPopTime: now, petRewardPassLevelCount: 7 }, { petFirstInit: false });
+    await page.evaluate(() => void (window as unknown as Hooks).__scribblix.navigator.pushNamed('page_test'));
+    await page.getByTestId('page-TestPage').waitFor();
+    await entry(page, 35).tap();
+    await expect.poll(() => top(page), { timeout: 10_000 }).toBe('dialog_pet_rewarded_level');
+    expect(session.errors).toEqual([]);
   });
 
   it('each banner entry shows its banner', async () => {

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
+import { drawStrokes, type Strokes } from './screen_walk';
 
 /** A page on the test build: phone-sized and touch-enabled unless told otherwise. */
 export interface Session {
@@ -132,7 +133,24 @@ export function watchFaults(page: Page): { consoleErrors: string[]; failed: stri
 }
 
 /** Strokes in the picture's 360 x 430 design units: each a list of [x, y] points. */
-export { drawStrokes, type Strokes } from './screen_walk';
+export { drawStrokes, type Strokes };
+
+/** Draws on the game page until its level takes the drawing: a replay on a busy machine can come out rough. */
+export async function solveByDrawing(page: Page, drawing: Strokes): Promise<void> {
+  const game = page.getByTestId('page-GamePage');
+  await expect.poll(() => game.getAttribute('data-recognizer'), { timeout: 30_000 }).toBe('ready');
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await drawStrokes(page, 'game-picture', drawing);
+    const solved = await expect
+      .poll(() => game.getAttribute('data-status'), { timeout: 4000 })
+      .toBe('correct')
+      .then(() => true, () => false);
+    if (solved) return;
+    await page.getByTestId('game-clear').click();
+  }
+  throw new Error('the level did not take the drawing');
+}
+
 
 /** The pictures of the level art gallery: how many there are and have loaded, and the state of each animation. */
 export function galleryPictures(page: Page): Promise<{ images: number; loaded: number; flares: (string | null)[] }> {

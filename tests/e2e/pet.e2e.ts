@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import strokes from './fixtures/pet_strokes.json';
-import { type Session, type Strokes, drawStrokes, openSession } from './harness';
+import { type Session, type Strokes, drawStrokes, openSession, solveByDrawing } from './harness';
 
 interface Hooks {
   __scribblix: {
@@ -58,20 +58,6 @@ async function openLevel(page: Page, index: number): Promise<void> {
   await idle(page);
 }
 
-/** Draws until the level takes the drawing: a replay on a busy machine can come out rough. */
-async function solve(page: Page, drawing: Strokes): Promise<void> {
-  await expect.poll(() => game(page).getAttribute('data-recognizer'), { timeout: 30_000 }).toBe('ready');
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await drawStrokes(page, 'game-picture', drawing);
-    const solved = await expect
-      .poll(() => game(page).getAttribute('data-status'), { timeout: 4000 })
-      .toBe('correct')
-      .then(() => true, () => false);
-    if (solved) return;
-    await page.getByTestId('game-clear').click();
-  }
-  throw new Error('the level did not take the drawing');
-}
 
 /** The game's settings, then its way home (home event 8). */
 async function exitGame(page: Page): Promise<void> {
@@ -93,7 +79,7 @@ describe('the pet duck', () => {
     const { page } = session;
     await player(session, { customsPass: 6 });
     await openLevel(page, 6);
-    await solve(page, strokes.cage as Strokes);
+    await solveByDrawing(page, strokes.cage as Strokes);
     await expect.poll(() => banner(page).getByTestId('notification-text').textContent(), { timeout: 10_000 }).toBe('You have a new pet duck');
     expect(await page.evaluate(() => (window as unknown as Hooks).__scribblix.petModel.isComplete)).toBe(true);
 

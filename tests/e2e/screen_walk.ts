@@ -17,6 +17,9 @@ interface Hooks {
     gameDialogs: Record<'showPromptDialog' | 'showGameSettingDialog' | 'showPassAllDialog' | 'showCoinsNotEnoughDialog' | 'showLightConvertCoinDialog', (context: unknown, arg?: unknown) => Promise<unknown>>;
     showRewardLightDialog(context: unknown, options?: { count?: number }): Promise<void>;
     showShareDialog(context: unknown, bean: unknown): Promise<unknown>;
+    showPetChallengeDialog(context: unknown): Promise<unknown>;
+    showPetRewardedLevelDialog(context: unknown, bean: unknown, timesLeft: number, replace: boolean): Promise<boolean>;
+    petRewardedLevelModel: { getPetBean(name: string): unknown };
   };
 }
 
@@ -189,6 +192,8 @@ export const SCREENS: Screen[] = [
   { name: 'dialog-pass-all', open: (p) => gameDialog(p, 'showPassAllDialog') },
   { name: 'dialog-coins-not-enough', open: (p) => gameDialog(p, 'showCoinsNotEnoughDialog') },
   { name: 'dialog-bulbs-to-coins', open: (p) => gameDialog(p, 'showLightConvertCoinDialog') },
+  { name: 'dialog-pet-challenge', open: (p) => hookDialog(p, (h) => void h.showPetChallengeDialog(h.context)) },
+  { name: 'dialog-pet-rewarded-level', open: (p) => hookDialog(p, (h) => void h.showPetRewardedLevelDialog(h.context, h.petRewardedLevelModel.getPetBean('pet_1'), 3, false)) },
   { name: 'dialog-bulb-reward', open: (p) => hookDialog(p, (h) => void h.showRewardLightDialog(h.context, { count: 3 })) },
   { name: 'dialog-share', open: (p) => level(p, 1).then(() => solve(p)).then(() => p.getByTestId('next-share').click()).then(() => p.waitForTimeout(800)) },
 ];

@@ -3,7 +3,7 @@ import { UmengLevelHelper } from '../../commerce';
 import { type BuildContext, NavigatorState, PageConfig, Routes, SharedPreferencesKeys, SpUtil, WALLET_CEILING } from '../../core';
 import { showAnswerAreaTipDialog, showCoinsNotEnoughDialog, showLightConvertCoinDialog, showPromptDialog, showTutorialDialog } from '../../game';
 import { NotificationConfig, showChristmasGuideDialog, showSettingDialog, showShareDialog } from '../../home';
-import { PetRewardedLevelModel, showUpgradeNoCoinDialog } from '../../pet';
+import { PetRewardedLevelModel, showPetChallengeDialog, showUpgradeNoCoinDialog } from '../../pet';
 import {
   type BaseGameBean,
   EraseBean,
@@ -100,12 +100,6 @@ export async function resetSceneLevel(context: BuildContext): Promise<void> {
   void NavigatorState.of(context).pushNamedAndRemoveUntil(Routes.splash, () => false);
 }
 
-// The pet's dialogs that this page opens before they exist: wired when the pet dialogs land,
-// one line each. Until then the two missing ones say so in the debug log.
-const pendingEntries = {
-  showRewardedDialog: (context: BuildContext) => context.read(PetRewardedLevelModel).showRewardedDialog(context, PetRewardedPopType.passLevel),
-  showPetChallengeDialog: (_context: BuildContext) => debugPrint('test page: showPetChallengeDialog is not built yet'),
-};
 
 const banners = () => NotificationConfig.instance;
 const button = (label: string, run: (context: BuildContext) => unknown): TestPageItem => ({ kind: 'button', label, run });
@@ -147,13 +141,13 @@ export const testPageItems: readonly TestPageItem[] = [
   divider,
   button('showLightConvertCoinDialog', (c) => showLightConvertCoinDialog(c)),
   button('show Upgrade NoCoinDialog', (c) => showUpgradeNoCoinDialog(c, 3)),
-  button('show PetRewardedLevel Dialog', (c) => pendingEntries.showRewardedDialog(c)),
+  button('show PetRewardedLevel Dialog', (c) => c.read(PetRewardedLevelModel).showRewardedDialog(c, PetRewardedPopType.passLevel)),
   button('showChristmasGuideDialog', (c) => showChristmasGuideDialog(c)),
   button('showAnswerAreaTipDialog', (c) => showAnswerAreaTipDialog(c)),
   button('showTutorialDialog', (c) => showTutorialDialog(c)),
   button('showSettingDialog', (c) => showSettingDialog(c)),
   button('showCoinsNotEnoughDialog', (c) => showCoinsNotEnoughDialog(c)),
-  button('showPetChallengeDialog', (c) => pendingEntries.showPetChallengeDialog(c)),
+  button('showPetChallengeDialog', (c) => showPetChallengeDialog(c)),
   button('showPromptDialog', (c) => showPromptDialog(c, 1)),
   button('showShareDialog', (c) => showShareDialog(c, gameNormalList[0])),
   button('showPetBrokenNotification', (c) => banners().showPetBrokenNotification(c)),

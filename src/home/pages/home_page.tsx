@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AdMobModel, AdModel, BuriedPointUtils, PayModel, umengEvent } from '../../commerce';
 import { DoubleBackToCloseApp, LockModeModel, SettingsToolModel, useBgmMixin, useModel, useScope, useWillPop } from '../../core';
-import { HomeSceneModel, PetModel, PetTaskModel, PetUpgradeNoCoinModel } from '../../pet';
+import { HomeSceneModel, PetModel, PetRewardedLevelModel, PetTaskModel, PetUpgradeNoCoinModel } from '../../pet';
 import { HomeModel } from '../models/home_model';
 import { HomeBottomTab } from '../widgets/home_bottom_tab';
 import { HomeIndexStack } from '../widgets/home_index_stack';
@@ -27,7 +27,9 @@ export function HomePage() {
     void BuriedPointUtils.instance.gtInitInfo();
 
     void context.read(PetUpgradeNoCoinModel).initData();
-    // The scope's context stays the same for the page's life.
+    // Today's bonus levels are built in the background; the pet tab and the offers follow when they are ready.
+    void context.read(PetRewardedLevelModel).initData();
+    // Once, when the home page starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

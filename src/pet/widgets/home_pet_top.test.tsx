@@ -3,6 +3,8 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RemoteConfigModel } from '../../core/models/remote_config_model';
+import { NavigatorState } from '../../core/navigation/navigator_state';
+import { Route } from '../../core/navigation/route';
 import { ScreenUtil } from '../../core/screen_config';
 import { entry, ModelScope } from '../../core/scope/model_scope';
 import { ScopeHost } from '../../core/scope/provider_scope';
@@ -13,6 +15,7 @@ import { HomePetModel } from '../models/home_pet_model';
 import { HomeSceneModel, Scene } from '../models/home_scene_model';
 import { PetModel } from '../models/pet_model';
 import { PetRewardedLevelModel } from '../models/pet_rewarded_level_model';
+import { PetRewardedDbProvider } from '../../core/db/provider/pet_rewarded_db_provider';
 import { Localizations } from '../../strings';
 import { HomePetTop, NotAllLockTip } from './home_pet_top';
 
@@ -28,11 +31,15 @@ describe("the pet tab's challenge button", () => {
   });
   afterEach(() => {
     act(() => root?.unmount());
+    NavigatorState.root = undefined;
     vi.useRealTimers();
   });
 
   async function show({ hatched, rows, scene }: { hatched: boolean; rows: number[]; scene: number }) {
     const clock = new ManualFrameClock();
+    const nav = new NavigatorState((target) => new Route({ name: target, builder: () => null }));
+    NavigatorState.root = nav;
+    nav.push(new Route({ name: 'page_home', builder: () => null, transition: 'none' }));
     const scope = new ModelScope([
       entry(RemoteConfigModel, () => new RemoteConfigModel()),
       entry(PetModel, () => new PetModel()),
@@ -42,7 +49,7 @@ describe("the pet tab's challenge button", () => {
     ]);
     scope.read(PetModel).isComplete = hatched;
     scope.read(HomeSceneModel).scene = new Scene(scene, 0, false, false);
-    scope.read(PetRewardedLevelModel).todayRows = rows.map((sceneLevel) => ({ sceneLevel }));
+    scope.read(PetRewardedLevelModel).todayRows = rows.map((sceneLevel, i) => Object.assign(new PetRewardedDbProvider(), { petName: `pet_${i + 1}`, petStatus: -1, sceneLevel }));
     const host = document.createElement('div');
     document.body.append(host);
     root = createRoot(host);
@@ -68,7 +75,8 @@ describe("the pet tab's challenge button", () => {
     const tag = () => host.querySelector('[data-testid="home-pet-challenge-tag"]') !== null;
     const picture = () => button()?.querySelector('img')?.getAttribute('src')?.split('/').at(-1);
     const pass = (ms: number) => act(() => void (vi.advanceTimersByTime(ms), clock.advance(ms)));
-    return { button, tap, tip, tag, picture, pass };
+    const routes = () => nav.routes.map((r) => r.name);
+    return { button, tap, tip, tag, picture, pass, routes };
   }
 
   it('is not there without challenges today', async () => {
@@ -97,9 +105,9 @@ describe("the pet tab's challenge button", () => {
   });
 
   it('open at the lowest level with its bobbing tag, which the first tap takes away', async () => {
-    const { tap, tag, picture } = await show({ hatched: true, rows: [4, 6], scene: 4 });
+    const { tap, tag, picture, routes } = await show({ hatched: true, rows: [4, 6], scene: 4 });
     expect([picture(), tag()]).toEqual(['ic_pet_challenge.png', true]);
     await tap();
-    expect(tag()).toBe(false);
+    expect([tag(), routes()]).toEqual([false, ['page_home', 'dialog_pet_challenge']]);
   });
 });

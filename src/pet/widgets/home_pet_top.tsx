@@ -7,6 +7,7 @@ import { HomePetModel } from '../models/home_pet_model';
 import { HomeSceneModel } from '../models/home_scene_model';
 import { PetModel } from '../models/pet_model';
 import { PetRewardedLevelModel } from '../models/pet_rewarded_level_model';
+import { showPetChallengeDialog } from '../dialogs/pet_challenge_dialog';
 
 /** A picture filling its box, over a soft shadow. */
 export function ShadowImage({ image }: { image: string }) {
@@ -68,6 +69,7 @@ function PetChallenge() {
   const hatched = useSelect(PetModel, (m) => m.isComplete === true);
   const sceneLevel = useSelect(HomeSceneModel, (m) => m.scene.level);
   const homePet = useModel(HomePetModel);
+  const scope = useScope();
   const [tapped, setTapped] = useState(false);
   if (empty) return null;
   const w = ScreenUtil.w;
@@ -76,6 +78,7 @@ function PetChallenge() {
     if (open) {
       umengEvent('click_home_pet_challenge');
       FeedbackUtil.click();
+      void showPetChallengeDialog(scope.context);
       setTapped(true);
     } else if (hatched) {
       homePet.logic.showPetChallengeAllLockTip();

@@ -34,10 +34,10 @@ export class PetRewardedDbProvider extends BaseDbProvider {
     return rows.length ? new PetRewardedDbProvider().fromMap(rows[0]) : undefined;
   }
 
-  /** Every row in the store's own order; undefined when there is none. */
+  /** Every row in the order it was added ("pet_1" first); undefined when there is none. */
   async queryPetLevelList(): Promise<PetRewardedDbProvider[] | undefined> {
     const db = await this.getDataBase();
-    const rows = await db.query(this.tablePetRewarded);
+    const rows = await db.query(this.tablePetRewarded, { orderBy: this.columnId });
     return rows.length ? rows.map((row) => new PetRewardedDbProvider().fromMap(row)) : undefined;
   }
 
