@@ -10,6 +10,7 @@ interface Hooks {
     homeModel?: unknown;
     petRewardedLevelModel?: { rescuedCount?: number; todayRows: unknown[] };
     SpUtil: { instance: Promise<{ putInt(k: string, v: number): unknown; putBool(k: string, v: boolean): unknown }> };
+    DeviceStorage: { flush(): Promise<unknown> };
     AdSimulator: { set(values: { rewardedReady?: boolean; rewardedSeconds?: number; interstitialReady?: boolean }): void };
     showPetChallengeDialog(context: unknown): Promise<unknown>;
   };
@@ -43,6 +44,8 @@ export async function bonusPlayer(session: Session, ints: Record<string, number>
       return (h.context.read(h.LockModeModel) as { lockModeMap: Map<string, unknown> }).lockModeMap.size;
     });
   await expect.poll(ladder, { timeout: 20_000 }).toBeGreaterThan(0);
+  // The first start's own set-up of the day writes the same keys: it must be over before ours.
+  await expect.poll(() => rows(page), { timeout: 20_000 }).toBeGreaterThan(0);
   const now = await page.evaluate(() => Date.now());
   const values = { customsPass: 20, sceneLevel: 3, petRewardPopTime: now - DAY, ...ints };
   await page.evaluate(async ([stored, flags]) => {
@@ -52,6 +55,7 @@ export async function bonusPlayer(session: Session, ints: Record<string, number>
     for (const [k, v] of Object.entries(flags)) await sp.putBool(k, v);
     const steps = (h.context.read(h.LockModeModel) as { lockModeMap: Map<string, { name: string; unlockLevel: number }> }).lockModeMap;
     for (const step of steps.values()) await sp.putBool(`lock_${step.name}`, stored.customsPass >= step.unlockLevel);
+    await h.DeviceStorage.flush();
   }, [values, { showPetBroken: true, ...bools }] as const);
   await page.reload();
   await settled(page, ['page_home']);

@@ -45,8 +45,10 @@ describe.each([
     await expect.poll(() => tab(page).getByTestId('pet-egg').getAttribute('data-image')).toBe('assets/images/pet_egg.png');
     await expect.poll(() => bubbleShown(page)).toBe('true');
     for (const id of ['home-top', 'home-settings', 'home-pet-task', 'home-pen', 'home-store', 'home-pet-play']) expect(await tab(page).getByTestId(id).isVisible()).toBe(true);
-    // The spring button waits for its remote switch; the challenge button for today's challenges.
-    expect([await tab(page).getByTestId('home-spring').count(), await tab(page).getByTestId('home-pet-challenge').count()]).toEqual([0, 0]);
+    // The spring button waits for its remote switch; the challenge button shows today's
+    // challenges locked while the pet is an egg.
+    expect(await tab(page).getByTestId('home-spring').count()).toBe(0);
+    await expect.poll(() => tab(page).locator('[data-locked="true"] [data-testid="home-pet-challenge"]').count()).toBe(1);
     const text = (await tab(page).innerText()).replace(/\s+/g, ' ');
     expect(text).toContain('Play');
     expect(text).not.toMatch(/Home[A-Z]|Pet[A-Z]|Scene[A-Z]|[a-z][A-Z][a-z]+Page/);
