@@ -1,5 +1,6 @@
-"""Training step of the recogniser: trains a small CNN on the pictures of the data step
-(make_dataset.ts) and writes it as a TensorFlow.js layers model with its label file and
+"""Training step of the recogniser: trains a small CNN (depthwise-separable convolutions after
+the first, by default) on the pictures of the data step (make_dataset.ts) and on the data set's
+own pictures, and writes it as a TensorFlow.js layers model with its label file and
 the export check's fixture.
 
     python3 tools/recognizer/train.py [--minutes M] [--threads T] [--seed S]
@@ -29,15 +30,15 @@ def parse_args():
     p.add_argument('--labels', default=os.path.join(ROOT, 'assets', 'labels.txt'))
     p.add_argument('--fixture', default=os.path.join(ROOT, 'src', 'puzzle', 'recognition', 'export_fixture.json'))
     p.add_argument('--card', default=os.path.join(HERE, 'model_card.json'), help='where the model\'s training summary goes')
-    p.add_argument('--steps', type=int, default=6000, help='training steps (batches)')
+    p.add_argument('--steps', type=int, default=5000, help='training steps (batches)')
     p.add_argument('--minutes', type=float, default=0, help='train for this long instead of a number of steps')
     p.add_argument('--threads', type=int, default=10)
     p.add_argument('--seed', type=int, default=1)
-    p.add_argument('--channels', default='32,64,128')
+    p.add_argument('--channels', default='48,96,192')
     p.add_argument('--dense', type=int, default=256)
     p.add_argument('--batch', type=int, default=256)
     p.add_argument('--lr', type=float, default=3e-3)
-    p.add_argument('--arch', default='conv', choices=['conv', 'separable'],
+    p.add_argument('--arch', default='separable', choices=['conv', 'separable'],
                    help='plain 3 x 3 convolutions, or depthwise-separable ones after the first')
     p.add_argument('--picture-weight', type=float, default=1.0,
                    help='how often a picture of the data set is drawn for training against one rendered copy of a stroke drawing')
