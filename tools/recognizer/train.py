@@ -40,9 +40,9 @@ def parse_args():
     p.add_argument('--lr', type=float, default=3e-3)
     p.add_argument('--arch', default='separable', choices=['conv', 'separable'],
                    help='plain 3 x 3 convolutions, or depthwise-separable ones after the first')
-    p.add_argument('--picture-weight', type=float, default=1.0,
+    p.add_argument('--picture-weight', type=float, default=2.0,
                    help='how often a picture of the data set is drawn for training against one rendered copy of a stroke drawing')
-    p.add_argument('--picture-cap', type=int, default=1500,
+    p.add_argument('--picture-cap', type=int, default=3000,
                    help='a category\'s pictures weigh together at most as much as this many')
     return p.parse_args()
 
