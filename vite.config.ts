@@ -55,6 +55,7 @@ export default defineConfig({
           'assets/music/*',
           'assets/flare/**/*.json',
           'bundle/baloo-2-*.woff2',
+          'bundle/noto-sans-latin-*.woff2',
         ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',

@@ -2,7 +2,7 @@ import { AdMobModel, showInterstitial, showRewarded, umengEvent } from '../comme
 import { type BuildContext, FeedbackUtil, LockModeModel, PageConfig, showTransitionAnim } from '../core';
 import { MainLineShowHelper, showBrushLockPreviousDialog, showPromptDialog, showStoryEndAnim } from '../game';
 import { showShareDialog } from '../home';
-import { PetLogic, PetModel, PetRewardedLevelModel } from '../pet';
+import { PetModel, PetRewardedLevelModel } from '../pet';
 import { type BrushListServices, GameHelperRecords, type GameServices } from '../puzzle';
 import { gameAnalytics } from './game_analytics';
 
@@ -27,12 +27,17 @@ export function createGameServices(context: BuildContext): GameServices {
       get petModel() {
         return pet();
       },
-      level2SceneLevel: (customsPass) => PetLogic.level2SceneLevel(customsPass),
-      decorationLevel2PetLevel: (decorationLevel) => PetLogic.decorationLevel2PetLevel(decorationLevel),
-      decorationLevel: () => PetLogic.decorationLevel(pet()),
-      isLastDecoration: () => PetLogic.isLastDecoration(pet()),
-      updateLevel: (level, noEffect) => PetLogic.updateLevel(pet(), level, noEffect),
-      changeSpeak: () => PetLogic.changeSpeak(pet()),
+      level2SceneLevel: (customsPass) => pet()?.logic.level2SceneLevel(customsPass) ?? 0,
+      decorationLevel2PetLevel: (decorationLevel) => pet()?.logic.decorationLevel2PetLevel(decorationLevel) ?? -1,
+      decorationLevel: () => pet()?.decorationLevel ?? 0,
+      isLastDecoration: () => pet()?.isMaxDecoration ?? false,
+      updateLevel: async (level, isPetLeaving) => (await pet()?.logic.updateLevel(level, isPetLeaving)) ?? false,
+      changeSpeak: async () => {
+        const model = pet();
+        if (!model) return [];
+        await model.logic.changeSpeak();
+        return model.speak ?? [];
+      },
       showRewardedDialog: async (dialogContext, popType, options) => (await bonusLevels()?.showRewardedDialog(dialogContext, popType, options)) ?? false,
       passPetLevel: async (name) => {
         await bonusLevels()?.passPetLevel(name);

@@ -1,4 +1,5 @@
 import { debugPrint } from '../base';
+import { TfliteUtils } from '../puzzle';
 
 /** The worker's cache of pictures, animations, sounds and fonts kept as first used (named in vite.config.ts). */
 const RUNTIME_CACHE = 'scribblix-assets';
@@ -47,4 +48,17 @@ async function keepWhatWasUsed(): Promise<void> {
   } catch (error) {
     debugPrint('offline cache not filled', error);
   }
+}
+
+/** How long after the home page shows the recogniser may wait for an idle moment to load. */
+const WARM_UP_WITHIN_MS = 4_000;
+
+/**
+ * Loads the drawing recogniser in an idle moment after the home page shows and runs it once,
+ * so that the first level a player opens recognises without waiting for the model.
+ */
+export function warmRecognizerWhenIdle(): void {
+  const warm = () => void TfliteUtils.instance.warmUp();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(warm, { timeout: WARM_UP_WITHIN_MS });
+  else setTimeout(warm, AFTER_HOME_MS);
 }

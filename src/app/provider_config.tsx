@@ -3,7 +3,7 @@ import { AdMobModel, AdModel, InternalAdModel, PayModel, type AdDetailLocal } fr
 import { DetectiveAnimModel, DetectiveModel, DetectivePaintBoardModel, HomeDetectiveModel, JailModel, PeopleChooseModel, type PeopleSvgPath } from '../detective';
 import { HomeModel, LevelListModel, showChristmasGuideDialog, showSettingDialog, SignInModel, StoryListModel } from '../home';
 import { entry, GlobalModel, GlobalRouteObserver, LockModeModel, ProviderScope, RemoteConfigModel, type ScopeEntry, SettingsToolModel } from '../core';
-import { HomePetModel, HomeSceneModel, PetModel, PetRewardedLevelModel, PetTaskModel, PetUpgradeNoCoinModel } from '../pet';
+import { HomePetModel, HomeSceneModel, PetModel, PetRewardedLevelModel, PetTaskModel, PetUpgradeNoCoinModel, showPetFamilyTaskDialog } from '../pet';
 import { brushListServices, createGameServices } from './game_services';
 import { BrushListModel, GameDrawAnswerModel, GameHelpModel, GameLevelTitleModel, GameLikeModel, GameModel, GameSceneSwitchModel, GameServices, GameStoryEndModel, GameTestModeModel, GameTimingModeModel, mainLineOrder, PaintBoardModel, PlayerModel } from '../puzzle';
 
@@ -43,7 +43,7 @@ export class ProviderConfig {
 
   homeEntries(): ScopeEntry[] {
     return [
-      entry(HomeModel, () => new HomeModel({ showChristmasGuideDialog, showSettingDialog })),
+      entry(HomeModel, () => new HomeModel({ showChristmasGuideDialog, showSettingDialog, showPetFamilyTaskDialog })),
       entry(HomePetModel, () => new HomePetModel()),
       entry(HomeDetectiveModel, () => new HomeDetectiveModel()),
       entry(LevelListModel, () => new LevelListModel()),

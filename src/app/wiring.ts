@@ -1,9 +1,9 @@
 import { setRewardEarnedListener, umengEvent } from '../commerce';
-import { BrushDbProvider, capacitorPreferences, closeLoadingDialog, DeviceStorage, exposeForTests, GlobalModel, IndexedDbDeviceStore, PreferenceStore, PressTracker, UserDbManager, UserDbRepair, WALLET_CEILING, ImageUtils, LockModeModel, PageConfig, Routes, setSettingReport, setUnlockBanners, SharedPreferencesKeys, showLoadingDialog, SoundPlayer, SpUtil, StoryDbProvider, TranslationHelper } from '../core';
+import { BrushDbProvider, PetTaskDbProvider, capacitorPreferences, closeLoadingDialog, DeviceStorage, exposeForTests, GlobalModel, IndexedDbDeviceStore, PreferenceStore, PressTracker, UserDbManager, UserDbRepair, WALLET_CEILING, ImageUtils, LockModeModel, PageConfig, Routes, setSettingReport, setUnlockBanners, SharedPreferencesKeys, showLoadingDialog, SoundPlayer, SpUtil, StoryDbProvider, TranslationHelper } from '../core';
 import { AdSimulator, CrashReporting } from '../platform';
 import { GameStoryProgress, MaterialView, showCoinsNotEnoughDialog, showGameSettingDialog, showLightConvertCoinDialog, showPassAllDialog, showPromptDialog } from '../game';
 import { installStoryCardViews, LocalNotificationsUtils, NotificationConfig, showShareDialog } from '../home';
-import { PetRewardedLevelModel, setTaskNotifications } from '../pet';
+import { PetRewardedLevelModel, setPetBanners, setTaskNotifications } from '../pet';
 import { gameNormalList, installWalletCounters, RandomLevelList, showRewardLightDialog } from '../puzzle';
 import { Capacitor } from '@capacitor/core';
 import { installWalletAnalytics } from './game_analytics';
@@ -12,7 +12,7 @@ import { routeTable } from './routes/route_table';
 
 /**
  * Hands the lower layers what they reach above themselves: the page operations, the route
- * table, the unlock banners, the pet tasks' notification gateway, the listener of earned
+ * table, the unlock banners and the pet's growth banners, the pet tasks' notification gateway, the listener of earned
  * rewards, the wallet counters of the shared top bar, the story cards' level picture and
  * progress bar and the analytics of the wallet and of the sound switches. Runs once at
  * start-up, before the first screen.
@@ -21,6 +21,7 @@ export function wireTheGame(): void {
   PageConfig.install(AppPageConfig.instance);
   Routes.installTable(routeTable);
   setUnlockBanners(NotificationConfig.instance);
+  setPetBanners(NotificationConfig.instance);
   setTaskNotifications(LocalNotificationsUtils.instance);
   setRewardEarnedListener((context, gameMode) => context.tryRead(PetRewardedLevelModel)?.rewardedResetCount(gameMode));
   installWalletCounters();
@@ -63,6 +64,7 @@ export function installTestHandles(): void {
   exposeForTests('GlobalModel', GlobalModel);
   exposeForTests('StoryDbProvider', StoryDbProvider);
   exposeForTests('BrushDbProvider', BrushDbProvider);
+  exposeForTests('PetTaskDbProvider', PetTaskDbProvider);
   exposeForTests('RandomLevelList', RandomLevelList);
   exposeForTests('LocalNotificationsUtils', LocalNotificationsUtils);
   exposeForTests('NotificationConfig', NotificationConfig.instance);

@@ -12,3 +12,4 @@ export { PayModel } from './models/pay_model';
 export { observer } from './screen_observer';
 export { AdShowPointWidget } from './widgets/ad_show_point_widget';
 export { TmpAdMobBanner } from './widgets/tmp_ad_mob_banner';
+export { HomeAd } from './widgets/home_ad';

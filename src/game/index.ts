@@ -5,7 +5,7 @@ export { showPassAllDialog } from './dialogs/pass_all_dialog';
 export { showPromptDialog } from './dialogs/prompt_dialog';
 export { showTutorialDialog } from './dialogs/tutorial_dialog';
 export { MainLineShowHelper } from './main_line_show_helper';
-export { showStoryEndAnim } from './story_end_anim';
+export { showStoryEndAnim } from './widgets/story_end_anim';
 export { showBrushLockPreviousDialog } from './dialogs/show_brush_lock_dialog';
 export { MaterialView } from './widgets/success/material_view';
 export { GameStoryProgress } from './widgets/top/game_top_bar_widget';

@@ -1,4 +1,4 @@
-export { correctAnswerPath, isFlrPath, shippedAssetPath, solvedImagePath } from './beans/asset_paths';
+export { correctAnswerPath, isFlrPath, shippedAssetPath, solvedImagePath, userAnswerPath } from './beans/asset_paths';
 export type { BaseGameBean } from './beans/base_game_bean';
 export type { BrushBean } from './beans/brush_bean';
 export { EraseBean } from './beans/erase_bean';

@@ -1,15 +1,23 @@
 import type { Page } from 'playwright-core';
 import strokes from '../e2e/fixtures/game_run_strokes.json';
+import petStrokes from '../e2e/fixtures/pet_strokes.json';
 import { drawStrokes, type Strokes } from '../e2e/harness';
 
 interface Hooks {
   __scribblix: {
     context: unknown;
     navigator: { routes: { name: string }[]; pushNamed(target: string): Promise<unknown>; pop(): boolean };
-    SpUtil: { instance: Promise<{ get(key: string): unknown }> };
+    SpUtil: { instance: Promise<{ get(key: string): unknown; putInt(key: string, value: number): unknown; putBool(key: string, value: boolean): unknown }> };
+    petModel?: { isComplete?: boolean; decorationLevel: number };
     StoryDbProvider: new () => { queryStory(title: string): Promise<{ schedule?: number } | undefined> };
     PageConfig: { startStorePage(context: unknown): Promise<unknown> };
     AdSimulator: { set(values: { rewardedSeconds?: number }): void };
+    homeModel: { logic: { onPetTask(): void } };
+    DeviceStorage: { flush(): Promise<void> };
+    PetTaskDbProvider: new () => {
+      queryTask(name: string): Promise<{ finishCount?: number; status?: number } | undefined>;
+      addTaskRecord(name: string, finishCount: number, type: number, time: string, status: number, interval: string): Promise<number>;
+    };
   };
 }
 
@@ -196,4 +204,100 @@ export const rewardedAd: PlayerEvent = {
   },
 };
 
-export const playerEvents = [mainLinePass, storyPass, hintPack, rewardedAd];
+export const storyEndingSeen: PlayerEvent = {
+  name: 'ending seen',
+  prepare: async (page) => {
+    await leaveToHome(page);
+    await page.evaluate(() => (window as unknown as Hooks).__scribblix.AdSimulator.set({ rewardedSeconds: 1 }));
+    // The princess story's end page, its ending not yet seen.
+    await page.evaluate(() => void (window as unknown as Hooks).__scribblix.navigator.pushNamed('page_story_end?index=1&&page=3'));
+    await page.getByTestId('story-end-card-3').waitFor();
+  },
+  earn: async (page) => {
+    await page.getByTestId('story-end-watch-ending').click();
+    await page.getByTestId('demo-ad-status').filter({ hasText: 'Reward earned' }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('demo-ad-close').click();
+    // Behind the slideshow the page has turned to its card after the ending.
+    await page.getByTestId('story-end-card-2').waitFor({ state: 'attached', timeout: 10_000 });
+  },
+  read: async (page) => {
+    await started(page);
+    const [seen] = await prefs(page, ['story_finish_rescue_princess']);
+    return verdict([seen === true]);
+  },
+};
+
+/** The child shown by the game page duck's clothes (1-based). */
+const duckClothes = (page: Page) =>
+  page.evaluate(() => {
+    const solo = document.querySelector('[data-testid="game-top-pet"] [data-node="衣服"]');
+    return solo ? [...solo.children].findIndex((c) => c.getAttribute('display') !== 'none') + 1 : 0;
+  });
+
+export const petOutfit: PlayerEvent = {
+  name: 'pet outfit',
+  // A hatched duck with seventeen levels passed and its home scene where the progress wants it.
+  prepare: async (page) => {
+    await leaveToHome(page);
+    await page.evaluate(async () => {
+      const sp = await (window as unknown as Hooks).__scribblix.SpUtil.instance;
+      await sp.putInt('customsPass', 17);
+      await sp.putInt('sceneLevel', 3);
+      await sp.putBool('show_draw_tutorial', false);
+    });
+    await page.reload();
+    await started(page);
+    await page.evaluate(() => void (window as unknown as Hooks).__scribblix.navigator.pushNamed('page_game?level=17&&gameMode=1'));
+    await page.waitForFunction(() => document.querySelector('[data-testid="erase-mask"]')?.getAttribute('data-measured') === 'true', undefined, { timeout: 30_000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="game-top-pet"] [data-flare-state="ready"]'), undefined, { timeout: 10_000 });
+  },
+  // Rubbing the eighteenth level clean earns the first outfit, which the duck puts on half a second later.
+  earn: async (page) => {
+    await drawStrokes(page, 'game-picture', petStrokes.cardZigzag as Strokes);
+    for (let t = 0; t < 200 && (await duckClothes(page)) !== 2; t++) await page.waitForTimeout(50);
+    if ((await duckClothes(page)) !== 2) throw new Error('the duck never put on its outfit');
+  },
+  read: async (page) => {
+    await started(page);
+    await page.waitForFunction(() => (window as unknown as Hooks).__scribblix.petModel?.isComplete !== undefined, undefined, { timeout: 20_000 });
+    const [progress, petLevel] = await prefs(page, ['customsPass', 'petLevel']);
+    const outfit = await page.evaluate(() => (window as unknown as Hooks).__scribblix.petModel?.decorationLevel);
+    return verdict([progress === 18, petLevel === 18, outfit === 1]);
+  },
+};
+
+
+export const petTaskClaim: PlayerEvent = {
+  name: 'pet task claim',
+  // A returning player whose Clean Up ended while the game was closed, its claim dialog open.
+  prepare: async (page) => {
+    await leaveToHome(page);
+    await page.waitForFunction(async () => (await new (window as unknown as Hooks).__scribblix.PetTaskDbProvider().queryTask('tour')) !== undefined, undefined, { timeout: 15_000 });
+    await page.evaluate(async () => {
+      const h = (window as unknown as Hooks).__scribblix;
+      const sp = (await h.SpUtil.instance) as unknown as { putInt(k: string, v: number): Promise<boolean> | undefined };
+      await sp.putInt('customsPass', 3);
+      await new h.PetTaskDbProvider().addTaskRecord('clean', 0, 1, String(Date.now() - 3 * 3_600_000), 1, String(2 * 3_600_000));
+      await h.DeviceStorage.flush();
+    });
+    await page.reload();
+    await started(page);
+    await page.waitForFunction(() => (window as unknown as Hooks).__scribblix.homeModel !== undefined);
+    await page.evaluate(() => (window as unknown as Hooks).__scribblix.homeModel.logic.onPetTask());
+    await page.getByTestId('pet-task-claim-clean').click();
+    await page.getByTestId('pet-task-receive-claim').waitFor();
+    await page.waitForTimeout(600);
+  },
+  earn: async (page) => {
+    await page.getByTestId('pet-task-receive-claim').click();
+    await whenShown(page, 'coin-counter', '10');
+  },
+  read: async (page) => {
+    await started(page);
+    const [coins] = await prefs(page, ['coin']);
+    const clean = await page.evaluate(() => new (window as unknown as Hooks).__scribblix.PetTaskDbProvider().queryTask('clean'));
+    return verdict([coins === 10, clean?.finishCount === 1 && clean.status === 0]);
+  },
+};
+
+export const playerEvents = [mainLinePass, storyPass, hintPack, rewardedAd, storyEndingSeen, petOutfit, petTaskClaim];

@@ -5,8 +5,11 @@ interface Hooks {
   __scribblix: { navigator: { routes: { name: string }[]; pushNamed(target: string): Promise<unknown> } };
 }
 
-/** A level of the gallery: its id, its answer square [left, top, side], and whether its picture is an image. */
-export type GalleryLevel = [id: string, square: [number, number, number], image: boolean];
+/**
+ * A level of the gallery: its id, its answer square [left, top, side], whether its picture is
+ * an image, and the name its picture files take when the catalogue names them otherwise.
+ */
+export type GalleryLevel = [id: string, square: [number, number, number], image: boolean, picture?: string];
 
 /**
  * Opens the level art gallery over home (with `query` choosing its range) and checks it as
@@ -81,8 +84,8 @@ export async function expectGallery(session: Session, levels: readonly GalleryLe
       return ctx.getImageData(0, 0, 360, 430).data;
     };
     const out: Record<string, [number, number]> = {};
-    for (const id of ids) {
-      const [a, b] = await Promise.all([draw(`${folder}/${id}_normal.svg`), draw(`${folder}/${id}_correct.svg`)]);
+    for (const [id, picture] of ids) {
+      const [a, b] = await Promise.all([draw(`${folder}/${picture}_normal.svg`), draw(`${folder}/${picture}_correct.svg`)]);
       let sx = 0;
       let sy = 0;
       let n = 0;
@@ -96,7 +99,7 @@ export async function expectGallery(session: Session, levels: readonly GalleryLe
       out[id] = [sx / n, sy / n];
     }
     return out;
-  }, [levels.filter(([, , image]) => image).map(([id]) => id), pictures] as const);
+  }, [levels.filter(([, , image]) => image).map(([id, , , picture]) => [id, picture ?? id] as [string, string]), pictures] as const);
   for (const [id, [left, top, side], image] of levels) {
     if (!image) continue;
     const [x, y] = centres[id];

@@ -80,7 +80,7 @@ async function firstLevel(page: Page): Promise<void> {
  */
 function markTexts(page: Page, testId: string): Promise<{ mark: string; text: string; foreignAllowed: number }[]> {
   return page.evaluate((id) => {
-    const OWN = ['baloob', 'yuan', 'yuantw'];
+    const OWN = ['gamesans', 'baloob', 'yuan', 'yuantw'];
     // Latin letters with their accents, digits, spaces, punctuation and currency signs.
     const latin = (ch: string) => {
       const cp = ch.codePointAt(0) ?? 0;

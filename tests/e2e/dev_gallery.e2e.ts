@@ -92,6 +92,27 @@ describe('developer gallery', () => {
     expect(session.errors.slice(startErrors)).toEqual([]);
   });
 
+  it("shows the pet scene's swinging pointer and a duckling's thanks that leaves after three seconds of the gallery clock", async () => {
+    const session = await openSession();
+    const { page } = session;
+    const startErrors = await openGallery(page, session.errors);
+    const pointer = page.getByTestId('story-tutorial');
+    const thanks = page.getByTestId('pet-rewarded-tip');
+    await pointer.scrollIntoViewIfNeeded();
+    await page.getByTestId('rewarded-tip-show').click();
+    for (let i = 0; i < 2; i++) await page.getByTestId('clock-1000').click();
+    expect(await thanks.evaluate((e) => e.style.transform)).toBe('scale(1)');
+    expect(await pointer.evaluate((e) => e.style.transform)).toMatch(/^rotate\(/);
+    await page.getByTestId('clock-1000').click();
+    expect(await thanks.count()).toBe(0);
+    // A second thanks runs its own three seconds.
+    await page.getByTestId('rewarded-tip-show').click();
+    await page.getByTestId('clock-1000').click();
+    expect(await thanks.evaluate((e) => e.style.transform)).toBe('scale(1)');
+    await page.screenshot({ path: 'test-results/gallery-pet-scene-anims.png' });
+    expect(session.errors.slice(startErrors)).toEqual([]);
+  });
+
   it('taps a press-to-shrink button, pops a tip on the gallery clock and leaves by the back arrow', async () => {
     const session = await openSession();
     const { page } = session;

@@ -132,20 +132,7 @@ export function watchFaults(page: Page): { consoleErrors: string[]; failed: stri
 }
 
 /** Strokes in the picture's 360 x 430 design units: each a list of [x, y] points. */
-export type Strokes = number[][][];
-
-/** Replays strokes as mouse drags over the element with `testId`, scaled to its size on screen. */
-export async function drawStrokes(page: Page, testId: string, strokes: Strokes): Promise<void> {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`no ${testId} on the page`);
-  const at = ([x, y]: number[]) => [box.x + (x * box.width) / 360, box.y + (y * box.height) / 430] as const;
-  for (const stroke of strokes) {
-    await page.mouse.move(...at(stroke[0]));
-    await page.mouse.down();
-    for (const p of stroke.slice(1)) await page.mouse.move(...at(p));
-    await page.mouse.up();
-  }
-}
+export { drawStrokes, type Strokes } from './screen_walk';
 
 /** The pictures of the level art gallery: how many there are and have loaded, and the state of each animation. */
 export function galleryPictures(page: Page): Promise<{ images: number; loaded: number; flares: (string | null)[] }> {

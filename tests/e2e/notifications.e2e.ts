@@ -5,6 +5,7 @@ import { openSession } from './harness';
 interface Hooks {
   __scribblix: {
     context: unknown;
+    petTasksStarted?: boolean;
     navigator: { routes: { name: string }[] };
     AnalyticsSink: { all: { channel: string; name: string }[] };
     CrashReporting: { records: unknown[] };
@@ -19,9 +20,13 @@ interface Hooks {
 }
 
 
-/** Waits for home, where the pet tasks prepare the notifications, and for the worker to be ready. */
+/**
+ * Waits for home, where the pet tasks prepare the notifications and schedule those of the
+ * running tasks again (cancelling every other first), and for the worker to be ready.
+ */
 async function atHome(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as Hooks).__scribblix?.navigator?.routes.some((r) => r.name === 'page_home'), undefined, { timeout: 15_000 });
+  await page.waitForFunction(() => (window as unknown as Hooks).__scribblix.petTasksStarted === true, undefined, { timeout: 15_000 });
   await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistrations()).some((r) => r.active?.scriptURL.includes('notification_sw')), undefined, { timeout: 10_000 });
 }
 
@@ -62,14 +67,14 @@ describe('system notifications', () => {
     expect(await shown(page)).toEqual([]);
   });
 
-  it('brings the player back home from a game page when a notification is tapped', async () => {
+  it('brings the player back home from a game page, with the pet tasks on top, when a notification is tapped', async () => {
     const { page } = await openSession({ permissions: ['notifications'], serviceWorkers: true });
     await atHome(page);
     // A first start opens the first level above home.
     await page.getByTestId('page-GamePage').waitFor();
     // What the worker sends the page when the player clicks one of the game's notifications.
     await page.evaluate(() => navigator.serviceWorker.dispatchEvent(new MessageEvent('message', { data: { type: 'scribblix-notification-click', payload: '' } })));
-    await expect.poll(() => page.evaluate(() => (window as unknown as Hooks).__scribblix.navigator.routes.map((r) => r.name))).toEqual(['page_home']);
+    await expect.poll(() => page.evaluate(() => (window as unknown as Hooks).__scribblix.navigator.routes.map((r) => r.name))).toEqual(['page_home', 'dialog_pet_family_task']);
     const events = await page.evaluate(() => (window as unknown as Hooks).__scribblix.AnalyticsSink.all.filter((r) => r.channel === 'umeng').map((r) => r.name));
     expect(events).toContain('click_task_ntf');
   });

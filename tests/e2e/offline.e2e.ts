@@ -13,13 +13,22 @@ interface Hooks {
 const gamePage = (page: Page) => page.getByTestId('page-GamePage');
 const stored = (page: Page, key: string) => page.evaluate(async (k) => (await (window as unknown as Hooks).__scribblix.SpUtil.instance).getInt(k), key);
 
-/** The offline worker has kept what it precaches, looks after the page and has kept what the first level used. */
+/** The offline worker looks after the page and has kept what it precaches and every file this visit fetched so far. */
 async function workerReady(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
   await page.waitForFunction(
     async () => {
-      const kept = (await (await caches.open('scribblix-assets')).keys()).map((r) => r.url);
-      return ['tfjs-backend-wasm', 'assets/flare/apple.json', 'baloo-2-latin-400'].every((part) => kept.some((url) => url.includes(part)));
+      const used = [
+        ...new Set(
+          performance
+            .getEntriesByType('resource')
+            .map((entry) => entry.name)
+            .filter((url) => url.startsWith(location.origin) && (url.includes('/assets/') || url.includes('/bundle/'))),
+        ),
+      ];
+      if (!['tfjs-backend-wasm', 'assets/flare/apple.json', 'baloo-2-latin-400'].every((part) => used.some((url) => url.includes(part)))) return false;
+      const kept = await Promise.all(used.map((url) => caches.match(url, { ignoreSearch: true, ignoreVary: true })));
+      return kept.every((response) => response !== undefined);
     },
     undefined,
     { timeout: 30_000, polling: 250 },
@@ -71,5 +80,12 @@ describe('offline', () => {
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
     // The test's browser profile is a private one, which no app can be installed from; that says nothing of the page.
     expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
+    // Through the worker a missing picture is still a 404, never the game's page.
+    const missing = await page.evaluate(async () => {
+      const response = await fetch('assets/images/no_such_picture.png');
+      return { status: response.status, type: response.headers.get('content-type') ?? '' };
+    });
+    expect(missing.status).toBe(404);
+    expect(missing.type).not.toContain('html');
   });
 });

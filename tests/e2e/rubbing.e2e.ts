@@ -77,11 +77,11 @@ describe.each(viewports)('rubbing levels on a %s', (_name, viewport) => {
     expect(await gamePage(page).getAttribute('data-game-mode')).toBe('9');
     await rubbingReady(page);
 
-    // The eraser stands on the finger while it rubs.
+    // The eraser stands on the finger while it rubs (at the picture's lower corner: the hatched duck leans over its upper one).
     const box = (await page.getByTestId('game-picture').boundingBox())!;
-    await page.mouse.move(box.x + 20, box.y + 20);
+    await page.mouse.move(box.x + 20, box.y + box.height - 24);
     await page.mouse.down();
-    await page.mouse.move(box.x + 24, box.y + 24);
+    await page.mouse.move(box.x + 24, box.y + box.height - 20);
     await expect.poll(() => page.getByTestId('pen-cursor').locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth, undefined, { timeout: 1000 })).toBeGreaterThan(0);
     await page.mouse.up();
 
@@ -115,9 +115,9 @@ describe.each(viewports)('rubbing levels on a %s', (_name, viewport) => {
     await expect.poll(opacity, { timeout: 2_000 }).toBeLessThan(0.3);
     await expect.poll(opacity, { timeout: 2_000 }).toBeGreaterThan(0.9);
 
-    // A finger down stops the pulse at full opacity.
+    // A finger down stops the pulse at full opacity (away from the hatched duck in the upper corner).
     const box = (await page.getByTestId('game-picture').boundingBox())!;
-    await page.mouse.move(box.x + 20, box.y + 20);
+    await page.mouse.move(box.x + 20, box.y + box.height - 20);
     await page.mouse.down();
     await expect.poll(opacity).toBe(1);
     await page.waitForTimeout(600);

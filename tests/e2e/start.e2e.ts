@@ -35,14 +35,14 @@ describe('start', () => {
   it('keeps preferences across a reload', async () => {
     const session = await openSession();
     const { page } = session;
-    await page.waitForFunction(() => '__scribblix' in window);
+    await page.waitForFunction(() => (window as unknown as Hooks).__scribblix?.SpUtil !== undefined);
     await page.evaluate(async () => {
       const sp = await (window as unknown as Hooks).__scribblix.SpUtil.instance;
       void sp.putInt('coin', 17);
       await sp.putStringList('current_language_code', ['pt', 'BR']);
     });
     await page.reload();
-    await page.waitForFunction(() => '__scribblix' in window);
+    await page.waitForFunction(() => (window as unknown as Hooks).__scribblix?.SpUtil !== undefined);
     const read = await page.evaluate(async () => {
       const sp = await (window as unknown as Hooks).__scribblix.SpUtil.instance;
       return { coin: sp.getInt('coin'), language: sp.getStringList('current_language_code') };

@@ -26,7 +26,7 @@ describe('the game follows the browser language', () => {
     const session = await openSession({ locale: 'zh-CN' });
     const { page } = session;
     await expect.poll(() => page.getByText('用你的脑洞打开世界', { exact: true }).isVisible()).toBe(true);
-    await page.waitForFunction(() => '__scribblix' in window);
+    await page.waitForFunction(() => (window as unknown as Hooks).__scribblix?.SpUtil !== undefined);
     await page.evaluate(async () => {
       const sp = await (window as unknown as Hooks).__scribblix.SpUtil.instance;
       await sp.putStringList('current_language_code', ['zh', 'TW']);

@@ -68,22 +68,28 @@ function flareNode(node: ArtNode): FlareNodeDef {
   return { type: 'group', ...placement(node), children: node.children.map(flareNode) } as FlareNodeDef;
 }
 
-/** The animation file of an animation level: its riddle scene as the artboard, its motions. */
-export function toFlare(level: Pick<LevelArt, 'id' | 'scene' | 'motions'>): FlareFileDef {
+/**
+ * The animation file of an animation level: its riddle scene as the artboard, its motions.
+ * Other animations (the duck, its egg) give their own frame.
+ */
+export function toFlare(level: Pick<LevelArt, 'id' | 'scene' | 'motions'>, frame: { width: number; height: number } = FRAME): FlareFileDef {
   return {
     format: FLARE_FORMAT,
     version: FLARE_VERSION,
-    artboard: { name: level.id, width: FRAME.width, height: FRAME.height, nodes: level.scene(false).map(flareNode) },
+    artboard: { name: level.id, width: frame.width, height: frame.height, nodes: level.scene(false).map(flareNode) },
     animations: (level.motions ?? []).map((m) => ({ name: m.name, duration: m.duration, loop: m.loop ?? false, tracks: m.tracks })),
   };
 }
+
+/** Whether a shape is filled: an outline drawn with the fill "none" is not. */
+const filled = (fill: string | undefined) => fill !== undefined && fill !== '' && fill !== 'none';
 
 /** The nodes with every outline widened into a soft light halo, for the answer's flash. */
 export function halo(nodes: ArtNode[], spread = 5): ArtNode[] {
   const map = (node: ArtNode): ArtNode => {
     if (node.type === 'shape') {
       const { fill: _fill, ...rest } = node;
-      return { ...rest, fill: node.fill ? C.glow : undefined, stroke: C.glow, strokeWidth: (node.strokeWidth ?? 0) + 2 * spread };
+      return { ...rest, fill: filled(node.fill) ? C.glow : undefined, stroke: C.glow, strokeWidth: (node.strokeWidth ?? 0) + 2 * spread };
     }
     return { ...node, children: node.children.map(map) };
   };
@@ -93,7 +99,7 @@ export function halo(nodes: ArtNode[], spread = 5): ArtNode[] {
 /** The nodes' filled areas lit up in the halo colour, laid over the answer while it flashes. */
 export function lit(nodes: ArtNode[], strength = 0.45): ArtNode[] {
   const map = (node: ArtNode): ArtNode => {
-    if (node.type === 'shape') return { ...node, fill: node.fill ? C.glow : undefined, stroke: node.fill ? undefined : C.glow };
+    if (node.type === 'shape') return { ...node, fill: filled(node.fill) ? C.glow : undefined, stroke: filled(node.fill) ? undefined : C.glow };
     return { ...node, children: node.children.map(map) };
   };
   return [{ type: 'group', opacity: strength, children: nodes.map(map) }];

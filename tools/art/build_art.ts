@@ -2,7 +2,8 @@
 // levels) and content/art/levels/stories (story levels) into assets/: the picture and its
 // solved twin as SVG (or the animation file), the reference drawing shown as the last hint,
 // and the picture that flashes over a solved level, both as PNG; for a rubbing level also
-// its mask as PNG; and each story's progress marker.
+// its mask as PNG; each story's progress marker; and the duck's animation, hatching, egg
+// and grade pictures.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,6 +17,7 @@ import { gameNormalList } from '../../src/puzzle/catalogue/game_normal_list';
 import { gameStoryList } from '../../src/puzzle/catalogue/game_story_list';
 import { flash, sketch, svgToPng, toFlare, toSvg } from './art_render';
 import { renderEraseLevel } from './erase_art';
+import { renderPetArt } from './pet_art';
 
 /** Pixels per design unit of the PNG pictures (phones draw them at up to three). */
 export const PNG_SCALE = 3;
@@ -86,6 +88,10 @@ async function main(): Promise<void> {
   for (const art of eraseLevelArts) {
     (await renderEraseLevel(art)).forEach(write);
     console.log(`level art: ${art.id}`);
+  }
+  for (const file of await renderPetArt()) {
+    write(file);
+    console.log(`pet art: ${file.path}`);
   }
 }
 

@@ -2,13 +2,14 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { levelArts } from '../../content/art/levels';
 import { storyArts } from '../../content/art/levels/stories';
+import { C } from '../../content/art/kit/palette';
 import type { ArtNode, Box } from '../../content/art/kit/scene';
 import { FlareArtboard, parseFlareFile } from '../../src/platform/flare';
 import { shippedAssetPath } from '../../src/puzzle/beans/asset_paths';
 import { GameProfileBean } from '../../src/puzzle/beans/game_profile_bean';
 import { gameNormalList } from '../../src/puzzle/catalogue/game_normal_list';
 import { gameStoryList } from '../../src/puzzle/catalogue/game_story_list';
-import { sketch, toFlare, toSvg } from './art_render';
+import { flash, sketch, toFlare, toSvg } from './art_render';
 import { allLevelArts, levelOf, PNG_SCALE, renderLevel, renderStoryProgress } from './build_art';
 
 /** The opaque pixels of the nodes drawn over the whole 360 x 430 frame, one pixel a unit. */
@@ -45,6 +46,8 @@ const FINISHED: [number, number][] = [
   [0, 19],
   [20, 49],
   [50, 79],
+  [80, 109],
+  [110, 147],
 ];
 
 describe('level art', () => {
@@ -126,5 +129,18 @@ describe('level art', () => {
 
   it('keeps the pen colours opaque', () => {
     for (const art of allLevelArts) expect((levelOf(art) as GameProfileBean).drawColor >>> 24).toBe(0xff);
+  });
+});
+
+describe('the answer flash', () => {
+  // The flash stays over the solved picture: only what the answer fills is lit, never what an outline encloses.
+  it.each([
+    { fill: '#FFD94A', lit: true },
+    { fill: 'none', lit: false },
+    { fill: undefined, lit: false },
+  ])('lights a shape filled with $fill: $lit', ({ fill, lit }) => {
+    const shapes: ArtNode[] = [{ type: 'shape', d: 'M0 0H10V10Z', fill, stroke: '#000', strokeWidth: 3 }];
+    const glowing = (nodes: ArtNode[]): boolean => nodes.some((n) => (n.type === 'shape' ? n.fill === C.glow : glowing(n.children)));
+    expect(glowing(flash(shapes))).toBe(lit);
   });
 });

@@ -64,3 +64,30 @@ for (let f = 0; f < frames; f++) {
 }
 const perFrame = ((performance.now() - start) * 1000) / frames;
 console.log(`flare runtime: ${perFrame.toFixed(1)} µs a frame (231 nodes, 60 looping + 20 one-shot tracks, 11 polled solo nodes); budget 16,667 µs`);
+
+// The shipped duck as the game page shows it: breathing, dressed every frame by its
+// controller, waving every two seconds and changing outfit every ten.
+{
+  const { readFileSync } = await import('node:fs');
+  const { join } = await import('node:path');
+  const { PetDuckAnimController } = await import('../../src/pet/widgets/pet_anim_controller');
+  const { PetDecoration } = await import('../../src/pet/beans/pet_decoration');
+  const file = parseFlareFile(JSON.parse(readFileSync(join(import.meta.dirname, '../../assets/flare/pet_duck.json'), 'utf8')));
+  const duck = new FlareArtboard(file);
+  const pet = { decoration: new PetDecoration(0, 1, 1, 1) };
+  const controller = new PetDuckAnimController(pet, () => 2);
+  controller.initialize(duck);
+  controller.play('呼吸');
+  const duckFrames = 20_000;
+  const t0 = performance.now();
+  for (let f = 0; f < duckFrames; f++) {
+    if (f % 120 === 0) controller.playWave();
+    if (f % 600 === 0) {
+      const k = (f / 600) % 13;
+      pet.decoration = new PetDecoration(k, k + 1, k + 1, k + 1);
+    }
+    controller.advance(duck, 1 / 60);
+  }
+  const duckPerFrame = ((performance.now() - t0) * 1000) / duckFrames;
+  console.log(`flare runtime, the shipped duck: ${duckPerFrame.toFixed(1)} µs a frame (breathing, a wave every 2 s, an outfit every 10 s); budget 1,000 µs`);
+}

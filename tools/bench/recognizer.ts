@@ -5,7 +5,7 @@
  * committed model beside them.
  *
  *   npm run bench:recognizer [-- --data <quickdraw folder>] [--holdout <folder>] [--against <model folder>]
- *                               [--no-browser] [--quick]
+ *                               [--no-browser] [--quick] [--levels <id,id,...>]
  *
  * `--holdout` measures any folder of the holdout's form (one `.ndjson` file a category) in its
  * place. `--against` compares with a model folder (model.json, its weights, labels.txt and, if
@@ -37,6 +37,8 @@ function option(name: string, fallback: string): string {
 }
 
 const quick = process.argv.includes('--quick');
+/** `--levels <id,id,...>`: levels whose solve rate is printed beside the worst ten. */
+const LEVELS_SHOWN = process.argv.includes('--levels') ? option('levels', '').split(',').filter(Boolean) : [];
 const dataDir = resolve(option('data', resolve(root, '../shared/data/quickdraw')));
 const holdoutDir = resolve(option('holdout', join(dataDir, 'holdout')));
 const MODEL_DIR = dirname(MODEL_PATH);
@@ -290,6 +292,12 @@ function printFigures(f: Figures, a: Accuracy, holdoutSize: number, holdoutCateg
   console.log('  worst ten levels:');
   for (const l of [...f.levels].sort((a, b) => a.ok / a.n - b.ok / b.n || b.n - a.n).slice(0, 10)) {
     console.log(`    ${l.tag} [${l.answers.join(', ')}]: ${pct(l.ok, l.n)} of ${l.n}`);
+  }
+  if (!LEVELS_SHOWN.length) return;
+  console.log('  chosen levels:');
+  for (const tag of LEVELS_SHOWN) {
+    const l = f.levels.find((x) => x.tag === tag);
+    console.log(`    ${tag}${l ? ` [${l.answers.join(', ')}]: ${pct(l.ok, l.n)} of ${l.n}` : ': no held-out drawings of its answers'}`);
   }
 }
 

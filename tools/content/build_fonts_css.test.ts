@@ -35,6 +35,11 @@ describe('the font families', () => {
     ['baloob', 'सेब', 'Devanagari'],
     ['baloob', 'แอปเปิล', 'Thai'],
     ['baloob', '사과', 'Hangul'],
+    ['gameSans', 'Aéệư', 'Latin and Vietnamese'],
+    ['gameSans', 'Яб', 'Cyrillic'],
+    ['gameSans', 'सेब', 'Devanagari'],
+    ['gameSans', 'แอปเปิล', 'Thai'],
+    ['gameSans', '사과', 'Hangul'],
     ['yuan', '苹果A', 'Simplified Chinese'],
     ['yuanTW', 'りんごリンゴ', 'kana'],
     ['yuanTW', '蘋果鬧鐘', 'Traditional Chinese'],
@@ -43,15 +48,20 @@ describe('the font families', () => {
     expect([...text].filter((ch) => !covers(ch.codePointAt(0)!))).toEqual([]);
   });
 
-  // The languages set in bold find their letters among the family's bold faces alone.
-  it.each([
-    ['Яб', 'Cyrillic'],
-    ['सेब', 'Devanagari'],
-    ['แอปเปิล', 'Thai'],
-    ['사과', 'Hangul'],
-    ['ğış', 'Turkish'],
-  ])('baloob in bold covers %s (%s)', (text, _script) => {
-    const covers = coverage(committed, 700).get('baloob')!;
+  // The languages set in bold find their letters among the family's bold faces alone: in the
+  // rounded face where a text names it, in the default face where it names none.
+  it.each(
+    ['baloob', 'gameSans'].flatMap((family) =>
+      [
+        ['Яб', 'Cyrillic'],
+        ['सेब', 'Devanagari'],
+        ['แอปเปิล', 'Thai'],
+        ['사과', 'Hangul'],
+        ['ğış', 'Turkish'],
+      ].map(([text, script]) => [family, text, script]),
+    ),
+  )('%s in bold covers %s (%s)', (family, text, _script) => {
+    const covers = coverage(committed, 700).get(family)!;
     expect([...text].filter((ch) => !covers(ch.codePointAt(0)!))).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
-// Writes the stylesheets of the game's three font families "baloob", "yuan" and "yuanTW",
+// Writes the stylesheets of the game's font families "baloob", "yuan" and "yuanTW" and of
+// "gameSans", the page's default face (where a text names no family of its own),
 // made from openly licensed font packages (OFL-1.1) under those names: fonts.css, which
 // every page loads (Latin, Vietnamese, Devanagari, Cyrillic, Thai), and one sheet for each
 // large script that only its languages load (fonts_hangul.css, fonts_sc.css, fonts_tc.css).
@@ -40,6 +41,13 @@ export const FAMILIES: Record<string, Source[]> = {
     { pkg: 'noto-sans-thai', sheet: 'fonts', take: (s) => s === 'thai' },
     { pkg: 'm-plus-rounded-1c', sheet: 'fonts', take: (s) => s === 'cyrillic' || s === 'cyrillic-ext' },
     { pkg: 'baloo-2', sheet: 'fonts', take: all },
+  ],
+  // The page's default face, the same in every browser: Noto Sans with its Thai and Korean
+  // sisters; Chinese and Japanese texts go on to "yuan" and "yuanTW" in the page's stack.
+  gameSans: [
+    { pkg: 'noto-sans-kr', sheet: 'fonts_hangul', take: numbered },
+    { pkg: 'noto-sans-thai', sheet: 'fonts', take: (s) => s === 'thai' },
+    { pkg: 'noto-sans', sheet: 'fonts', take: all },
   ],
   // Simplified Chinese.
   yuan: [{ pkg: 'noto-sans-sc', sheet: 'fonts_sc', take: all, weights: [400] }],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CatalogueAsset } from '../../src/puzzle/asset_manifest';
-import { isStrict, levelReport, missingAssets, report } from './20_asset_check';
+import { isStrict, levelReport, missingAssets, numberRuns, report, summary } from './20_asset_check';
 
 const assets: CatalogueAsset[] = [
   { path: 'assets/animations/apple.flr', kind: 'animation' },
@@ -47,8 +47,28 @@ describe('asset check', () => {
       { index: 0, id: 'apple', assets: assets.slice(0, 2) },
       { index: 1, id: 'leaf', assets: assets.slice(2) },
     ];
-    expect(levelReport(levels, (p) => p !== 'assets/answers/leaf.png')).toBe('asset check: 1 of 2 main-line levels have all their art: 0');
+    expect(levelReport(levels, (p) => p !== 'assets/answers/leaf.png')).toBe('asset check: 1 of 2 main-line levels have all their art: 1');
     expect(levelReport(levels, () => false)).toBe('asset check: 0 of 2 main-line levels have all their art');
     expect(levelReport(levels, (p) => p !== 'assets/answers/apple.png', 'story')).toBe('asset check: 1 of 2 story levels have all their art: leaf');
+  });
+
+  it.each([
+    [[0, 1, 2, 3, 5, 7, 8], '1-4, 6, 8-9'],
+    [[4], '5'],
+    [[], ''],
+  ])('numbers the levels %j from 1, in runs: %s', (indexes, text) => {
+    expect(numberRuns(indexes)).toBe(text);
+  });
+
+  it('sums up in one line', () => {
+    const levels = [
+      { index: 0, id: 'apple', assets: assets.slice(0, 2) },
+      { index: 1, id: 'leaf', assets: assets.slice(2) },
+    ];
+    const exists = (p: string) => p !== 'assets/answers/leaf.png';
+    expect(summary(levels, levels.slice(0, 1), 1, 3, exists)).toBe(
+      'asset check: main-line levels 1 of 2 and 1 of 1 story levels have all their art; 1 of 3 catalogue assets missing (ASSET_CHECK_LIST=1 lists them)',
+    );
+    expect(summary(levels, [], 0, 3, () => true)).toBe('asset check: main-line levels 1-2 of 2 and 0 of 0 story levels have all their art; all 3 catalogue assets present');
   });
 });

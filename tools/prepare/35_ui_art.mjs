@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const sources = join(root, 'content', 'art', 'ui');
 
+let rendered = 0;
 for (const file of readdirSync(sources).filter((f) => f.endsWith('.svg'))) {
   const source = join(sources, file);
   const name = file.replace(/\.svg$/, '.png');
@@ -18,5 +19,6 @@ for (const file of readdirSync(sources).filter((f) => f.endsWith('.svg'))) {
   canvas.getContext('2d').drawImage(image, 0, 0);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, canvas.toBuffer('image/png'));
-  console.log(`interface art: rendered assets/images/${name}`);
+  rendered++;
 }
+console.log(rendered ? `interface art: rendered ${rendered} pictures into assets/images/` : 'interface art: up to date');

@@ -34,6 +34,7 @@ function ico(png, size) {
 }
 
 mkdirSync(out, { recursive: true });
+let rendered = 0;
 for (const icon of icons) {
   const source = join(ui, icon.source);
   const target = join(out, icon.target);
@@ -43,5 +44,6 @@ for (const icon of icons) {
   canvas.getContext('2d').drawImage(image, 0, 0, icon.size, icon.size);
   const png = canvas.toBuffer('image/png');
   writeFileSync(target, icon.ico ? ico(png, icon.size) : png);
-  console.log(`app icon: rendered assets/icons/${icon.target}`);
+  rendered++;
 }
+console.log(rendered ? `app icons: rendered ${rendered} into assets/icons/` : 'app icons: up to date');

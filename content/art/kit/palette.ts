@@ -81,4 +81,6 @@ export const C = {
   oak: '#8E6B47',
   mirror: '#7FB9D9',
   cloudShade: '#9DB7D5',
+  wifi: '#B9F6CA',
+  camel: '#E6C88A',
 } as const;

@@ -306,15 +306,15 @@ export function motionMarks(x: number, y: number, r: number, color: string = C.i
   return inkLine(`M${x - r} ${y - 6}l-8 -4M${x - r - 2} ${y + 4}l-9 1M${x + r} ${y - 6}l8 -4M${x + r + 2} ${y + 4}l9 1`, 2.5, color);
 }
 
-/** A grey cat sitting with its tail up, its feet on (x, y): sly (eyeing a bird) or sad. */
-export function cat(x: number, y: number, mood: 'sly' | 'sad'): ArtNode {
+/** A cat (grey unless told) sitting with its tail up, its feet on (x, y): sly (eyeing a bird) or sad. */
+export function cat(x: number, y: number, mood: 'sly' | 'sad', fur: string = C.greyDark): ArtNode {
   return at(x, y, [
     inkLine('M40 -10Q80 -20 70 -70', 14, C.ink),
-    inkLine('M40 -10Q80 -20 70 -70', 8, C.greyDark),
-    fillShape(ellipsePath(10, -30, 40, 32), C.greyDark),
-    fillShape('M-32 -88L-28 -118L-10 -96Z', C.greyDark),
-    fillShape('M6 -96L24 -118L28 -88Z', C.greyDark),
-    fillShape(circlePath(-2, -78, 30), C.greyDark),
+    inkLine('M40 -10Q80 -20 70 -70', 8, fur),
+    fillShape(ellipsePath(10, -30, 40, 32), fur),
+    fillShape('M-32 -88L-28 -118L-10 -96Z', fur),
+    fillShape('M6 -96L24 -118L28 -88Z', fur),
+    fillShape(circlePath(-2, -78, 30), fur),
     flat(ellipsePath(-12, -82, 4, 6), C.lime),
     flat(ellipsePath(10, -82, 4, 6), C.lime),
     flat(ellipsePath(-12, -81, 1.5, 4.5), C.ink),
@@ -323,8 +323,8 @@ export function cat(x: number, y: number, mood: 'sly' | 'sad'): ArtNode {
     inkLine(mood === 'sly' ? 'M-8 -64q4 4 7 0q3 4 7 0' : 'M-8 -60q7 -6 14 0', 2.5),
     ...(mood === 'sly' ? [fillShape('M2 -62q4 8 8 0Z', C.pink)] : []),
     inkLine('M-16 -68h-16M-16 -64l-14 4M14 -68h16M14 -64l14 4', 1.8),
-    fillShape(ellipsePath(-14, -2, 12, 7), C.greyDark),
-    fillShape(ellipsePath(16, -2, 12, 7), C.greyDark),
+    fillShape(ellipsePath(-14, -2, 12, 7), fur),
+    fillShape(ellipsePath(16, -2, 12, 7), fur),
   ]);
 }
 
@@ -1226,4 +1226,14 @@ export function springHouse(floorY = 340, doorX = 180): ArtNode[] {
     fillShape(rectPath(-10, floorY, 380, 100), C.path),
     inkLine(`M0 ${floorY + 40}H360M90 ${floorY}l-20 90M270 ${floorY}l20 90`, 2, C.soil, { opacity: 0.7 }),
   ];
+}
+
+/** A sun as a player draws it with the pen: a ring of radius `r` and eight rays from `from` to `to` out from (x, y). */
+export function sunSketch(x: number, y: number, r: number, from: number, to: number): ArtNode {
+  const rays: string[] = [];
+  for (let i = 0; i < 8; i++) {
+    const a = (i * Math.PI) / 4;
+    rays.push(`M${x + Math.cos(a) * from} ${y + Math.sin(a) * from}L${x + Math.cos(a) * to} ${y + Math.sin(a) * to}`);
+  }
+  return inkLine(`${circlePath(x, y, r)}${rays.join('')}`, 6);
 }

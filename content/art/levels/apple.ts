@@ -9,7 +9,8 @@ const AY = 150;
 
 function apple(): ArtNode[] {
   return [
-    inkLine(`M${AX} ${AY - 26}q2 -12 8 -18`, 4, C.woodDark),
+    // One stem, from the apple up to the end of the tree's twig: no second stem beside it.
+    inkLine(`M${AX} ${AY - 26}q2 -8 0 -16`, 4, C.woodDark),
     fillShape(`M${AX + 4} ${AY - 32}q14 -10 24 0q-12 10 -24 0Z`, C.leaf),
     fillShape(`M${AX} ${AY - 22}c-18 -10 -34 2 -34 20c0 22 16 34 26 32c4 -1 6 -2 8 -2s4 1 8 2c10 2 26 -10 26 -32c0 -18 -16 -30 -34 -20Z`, C.red),
     flat(circlePath(AX - 16, AY - 8, 6), C.white, { opacity: 0.7 }),
@@ -51,7 +52,7 @@ export const appleArt: LevelArt = {
   answer: () => [at(0, 0, apple())],
   hint: () => [
     inkLine(`M${AX} ${AY - 22}c-18 -10 -34 2 -34 20c0 22 16 34 26 32c4 -1 6 -2 8 -2s4 1 8 2c10 2 26 -10 26 -32c0 -18 -16 -30 -34 -20Z`, 6),
-    inkLine(`M${AX} ${AY - 24}q2 -12 8 -18M${AX + 4} ${AY - 32}q14 -10 24 0q-12 10 -24 0Z`, 6),
+    inkLine(`M${AX} ${AY - 24}q2 -8 0 -16M${AX + 4} ${AY - 32}q14 -10 24 0q-12 10 -24 0Z`, 6),
   ],
   motions: [
     {

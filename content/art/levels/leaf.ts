@@ -38,7 +38,8 @@ function scene(solved: boolean): ArtNode[] {
     ...ground(388),
     grassTuft(300, 410),
     tube('M-10 376Q120 372 200 368T370 340', C.bark, 12),
-    tube('M196 368Q200 350 186 334', C.bark, 6),
+    // The twig reaches the leaf's stalk end, so that the leaf grows from it.
+    tube('M196 368Q192 340 154 331', C.bark, 6),
     popIn('answer', 196, 282, leaf(), solved),
     group(f, { name: 'worm' }),
     at(0, 0, [heart(150, 280, 1.1)], { name: 'heart', opacity: solved ? 1 : 0 }),

@@ -35,7 +35,8 @@ function scene(solved: boolean): ArtNode[] {
     flat(circlePath(143, 180, 3), C.white),
     flat(circlePath(223, 180, 3), C.white),
     inkLine(solved ? 'M122 158q18 -10 34 -2M204 156q18 -8 34 2' : 'M124 152q16 6 32 4M204 156q16 2 32 -4', 3),
-    inkLine('M172 222q8 6 16 0', 3),
+    // A nose, not a second little mouth: the riddle face has no mouth at all.
+    inkLine('M184 200q-10 18 -2 24q4 2 8 0', 3),
     flat(ellipsePath(118, 228, 16, 10), C.blush, { opacity: 0.7 }),
     flat(ellipsePath(242, 228, 16, 10), C.blush, { opacity: 0.7 }),
     ...(solved ? mouth() : []),

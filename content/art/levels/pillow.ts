@@ -23,7 +23,9 @@ function scene(solved: boolean): ArtNode[] {
     windowFrame(40, 40, 110, 120, C.night, [moon(110, 90, 22), star(60, 70), star(80, 130), star(130, 140)]),
     fillShape(rectPath(330, 190, 22, 200, 8), C.wood),
     fillShape(rectPath(40, 290, 300, 70, 10), C.wood),
-    fillShape(rectPath(44, 268, 292, 30, 10), C.blueLight),
+    // A bare, striped mattress: nothing under the head that reads as a pillow already.
+    fillShape(rectPath(44, 270, 292, 28, 3), C.greyLight),
+    inkLine('M256 272v24M272 272v24M288 272v24M304 272v24M320 272v24', 2, C.grey),
     popIn('answer', 290, 263, pillow(), solved),
     group([at(288, 250, [head('boy', faces('face', ['worried', 'asleep'], solved ? 2 : 1))])], { name: 'sam', originX: 288, originY: 250, y: solved ? -14 : 0 }),
     group([fillShape('M48 286Q60 258 120 262H262Q270 264 266 292Q160 300 48 296Z', C.yellow), inkLine('M110 270v24M170 268v26M230 268v26', 2.5, C.orange)], { name: 'blanket', originX: 150, originY: 290 }),

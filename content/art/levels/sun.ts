@@ -2,7 +2,7 @@
 // and the sky turns to day.
 import { popTracks, sway, switchAt, tween } from '../kit/motions';
 import { C } from '../kit/palette';
-import { ground, sky, star, sun } from '../kit/parts';
+import { ground, sky, star, sun, sunSketch } from '../kit/parts';
 import type { ArtNode, LevelArt } from '../kit/scene';
 import { at, blobPath, circlePath, ellipsePath, fillShape, flat, group, inkLine, rectPath, solo } from '../kit/shapes';
 
@@ -80,14 +80,7 @@ export const sunArt: LevelArt = {
   picture: 'animation',
   scene,
   answer: theSun,
-  hint: () => {
-    const rays: string[] = [];
-    for (let i = 0; i < 8; i++) {
-      const a = (i * Math.PI) / 4;
-      rays.push(`M${SX + Math.cos(a) * 46} ${SY + Math.sin(a) * 46}L${SX + Math.cos(a) * 62} ${SY + Math.sin(a) * 62}`);
-    }
-    return [inkLine(`${circlePath(SX, SY, 34)}${rays.join('')}`, 6)];
-  },
+  hint: () => [sunSketch(SX, SY, 34, 46, 62)],
   motions: [
     { name: '1', duration: 1.6, loop: true, tracks: [sway('rooster', 'rotation', 0, -6, 1.6), sway('crow', 'opacity', 0.8, 0, 1.6)] },
     {

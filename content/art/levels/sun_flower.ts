@@ -1,7 +1,7 @@
 // 71 sun_flower: under a pale empty sky the sunflowers hang their heads; the sun comes out and they
 // turn up to face it.
 import { C } from '../kit/palette';
-import { cloud, grassTuft, ground, sky, sun } from '../kit/parts';
+import { cloud, grassTuft, ground, sky, sun, sunSketch } from '../kit/parts';
 import type { ArtNode, LevelArt } from '../kit/scene';
 import { at, circlePath, ellipsePath, fillShape, flat, group, inkLine, tube } from '../kit/shapes';
 
@@ -46,12 +46,5 @@ export const sunFlowerArt: LevelArt = {
   picture: 'image',
   scene,
   answer: () => [sun(SX, SY, SR)],
-  hint: () => {
-    const rays: string[] = [];
-    for (let i = 0; i < 8; i++) {
-      const a = (i * Math.PI) / 4;
-      rays.push(`M${SX + Math.cos(a) * (SR + 10)} ${SY + Math.sin(a) * (SR + 10)}L${SX + Math.cos(a) * (SR + 24)} ${SY + Math.sin(a) * (SR + 24)}`);
-    }
-    return [inkLine(`${circlePath(SX, SY, SR)}${rays.join('')}`, 6)];
-  },
+  hint: () => [sunSketch(SX, SY, SR, SR + 10, SR + 24)],
 };

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { displayFrameClock, type FlareArtboard, FlareControls, FlareView, type FrameClock, FrameClockContext, loadFlareFile, ManualFrameClock, useFrameClock } from '../../platform';
 import { S } from '../../strings';
 import { showAnswerAreaTipDialog, showTutorialDialog } from '../../game';
+import { PetRewardedTipAnim, StoryTutorial } from '../../pet';
 import { AnimationController, BuildText, ClickScaleWidget, ClipperShapeBorder, CommonTopBar, cssColor, DelayShowBox, DoubleBackToCloseApp, exposeForTests, FeedbackUtil, GreyColorFiltered, Handler, MySlideTransition, NavigatorState, OverScroll, RandomTranslate, ReboundScaleAnim, ReboundTranslationAnim, RichTextData, ScreenUtil, showTransitionAnim, type SlideDirection, StrokeTextWidget, textParam, TipAnim, TmpSafeBottom, useScope } from '../../core';
 
 const ERASER = 'assets/animations/xiangpica.flr';
@@ -136,6 +137,32 @@ function TipDemo() {
   );
 }
 
+/** The pet scene's two wrappers: the upgrade spotlight's swinging pointer, and a rescued duckling's thanks, again at each tap. */
+function PetSceneAnimsDemo() {
+  const [thanks, setThanks] = useState(0);
+  const [shown, setShown] = useState(false);
+  return (
+    <div style={{ display: 'flex', gap: 24, alignItems: 'flex-end', minHeight: 140 }}>
+      <StoryTutorial tween={{ begin: 0.6 * Math.PI, end: 0 }} angle={Math.PI / 70} beginAlignment={{ x: 1, y: 4 }} endAlignment={{ x: 1, y: 4 }}>
+        <div style={{ padding: 8, background: '#ffd94a', border: '2px solid #3a2e39', borderRadius: 8 }}>Upgrade here</div>
+      </StoryTutorial>
+      <Button
+        label="Thank you"
+        testId="rewarded-tip-show"
+        onClick={() => {
+          setThanks((n) => n + 1);
+          setShown(true);
+        }}
+      />
+      {shown && (
+        <PetRewardedTipAnim key={thanks} alignment={{ x: 0, y: 1 }} onFinish={() => setShown(false)}>
+          <div style={{ background: '#fff', border: '2px solid #000', borderRadius: 10, padding: '6px 10px' }}>Thank you!</div>
+        </PetRewardedTipAnim>
+      )}
+    </div>
+  );
+}
+
 function SlideDemo() {
   const clock = useFrameClock();
   const [direction, setDirection] = useState<SlideDirection>('left');
@@ -238,6 +265,9 @@ export function DevGalleryPage({ manualClock = false }: { manualClock?: boolean 
           </Section>
           <Section title="TipAnim">
             <TipDemo />
+          </Section>
+          <Section title="StoryTutorial and PetRewardedTipAnim">
+            <PetSceneAnimsDemo />
           </Section>
           <Section title="GreyColorFiltered">
             <Button label="Toggle grey" onClick={() => setGrey((g) => !g)} />

@@ -4,7 +4,7 @@ import { ErasePixelsHelper } from '../../puzzle';
 import { useS } from '../../strings';
 import { type BuildContext, exposeForTests, PageConfig, SharedPreferencesKeys, SpUtil, useScope, useWillPop } from '../../core';
 import { debugPrint } from '../../base';
-import { registerOfflineWorker } from '../offline';
+import { registerOfflineWorker, warmRecognizerWhenIdle } from '../offline';
 import { SplashChain, type SplashStep } from './splash_chain';
 
 /** The splash page shows at least this long, in ms. */
@@ -83,6 +83,7 @@ function startMain(context: BuildContext, firstLaunch: boolean): void {
   exposeForTests('splashLeftAt', performance.now());
   void PageConfig.instance.startHomePage(context);
   registerOfflineWorker();
+  warmRecognizerWhenIdle();
   if (firstLaunch) void PageConfig.instance.startNormalGamePage(context, { replace: false });
 }
 

@@ -1,5 +1,5 @@
 import { AdMobModel, AdShowPointWidget, showRewarded, umengEvent } from '../../commerce';
-import { Aligned, assetUrl, BackGuard, type BuildContext, ClickScaleWidget, FeedbackUtil, GlobalModel, ImageBox, PageConfig, ScreenUtil, showScaleReboundDialog, StrokeTextWidget, useDialog, useModel, useScope, useSelect } from '../../core';
+import { Aligned, assetUrl, BackGuard, FitText, type BuildContext, ClickScaleWidget, FeedbackUtil, GlobalModel, ImageBox, PageConfig, ScreenUtil, showScaleReboundDialog, StrokeTextWidget, useDialog, useModel, useScope, useSelect } from '../../core';
 import { useS } from '../../strings';
 import { useLanguageFont } from '../widgets/language_font';
 
@@ -77,7 +77,7 @@ function PromptDialog({ gameMode }: { gameMode: number }) {
       <Aligned y={-0.1} style={{ left: w(14), right: w(14) }}>
         <div data-testid="prompt-dialog" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <ImageBox image="assets/images/prompt_dialog_bg.png" width={w(302)} height={w(268)}>
-            <div
+            <FitText
               style={{
                 position: 'absolute',
                 top: 0,
@@ -90,12 +90,11 @@ function PromptDialog({ gameMode }: { gameMode: number }) {
                 justifyContent: 'center',
                 fontSize: ScreenUtil.sp(24),
                 color: '#000',
-                whiteSpace: 'nowrap',
                 ...font,
               }}
             >
               {s.prompt}
-            </div>
+            </FitText>
             <Aligned y={0.2}>
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(14) }}>
                 <AdButton gameMode={gameMode} onReward={onReward} />

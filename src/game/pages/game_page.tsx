@@ -208,6 +208,29 @@ function Slot({ style, children, interactive = true }: { style: CSSProperties; c
   );
 }
 
+/**
+ * The riddle or end text, and under it the beat label of a pass. The text keeps 40 units from
+ * each side, and clears the badge under the bar's right end while that shows (a timed level's
+ * count-down, the coins once solved), keeping to the middle; the beat label comes below the
+ * text rather than over it.
+ */
+function TitleColumn() {
+  const w = ScreenUtil.w;
+  const badge = useSelect2(GameModel, GameTimingModeModel, (m, t) => m.baseGame?.gameStatus === 'correct' || t.isTiming);
+  const inset = w(badge ? BADGE_CLEAR : 40);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ alignSelf: 'stretch', paddingLeft: inset, paddingRight: inset }}>
+        <GameLevelTitleWidget />
+      </div>
+      <GameMoreThanPeopleWidget />
+    </div>
+  );
+}
+
+/** The room the badge under the bar's right end takes: its right margin, the counter and a gap. */
+const BADGE_CLEAR = 14 + 56 + 6;
+
 /** The top bar, the bottom bar, the riddle, the pet and the tips, inside the safe area. */
 function OverlayGroup({ zIndex }: { zIndex: number }) {
   const w = ScreenUtil.w;
@@ -230,8 +253,8 @@ function OverlayGroup({ zIndex }: { zIndex: number }) {
       <Slot style={{ top: w(56), right: w(14) }} interactive={false}>
         <GameFollowTopBarWidget />
       </Slot>
-      <Slot style={{ left: w(40), top: w(65), right: w(40) }} interactive={false}>
-        <GameLevelTitleWidget />
+      <Slot style={{ left: 0, top: w(65), right: 0 }} interactive={false}>
+        <TitleColumn />
       </Slot>
       <Slot style={{ top: 0, left: 0, right: 0 }} interactive={false}>
         <GameTopBarWidget />
@@ -247,11 +270,6 @@ function OverlayGroup({ zIndex }: { zIndex: number }) {
       </Slot>
       <Slot style={{ left: w(40), top: w(61) }}>
         <PetLeavingTipSelector />
-      </Slot>
-      <Slot style={{ top: w(49), left: 0, right: 0 }} interactive={false}>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <GameMoreThanPeopleWidget />
-        </div>
       </Slot>
       <Aligned x={1} y={-0.1}>
         <GameLikeWidget />

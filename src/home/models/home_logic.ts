@@ -23,6 +23,7 @@ export class HomeLogic {
     switch (event.type) {
       case 0:
         model.currentIndex = 0;
+        void model.homePetModel?.logic.showPetBroken();
         break;
       case 1:
         model.currentIndex = 0;
@@ -36,7 +37,8 @@ export class HomeLogic {
         model.currentIndex = 3;
         break;
       case 8:
-        // Back from a game: the selected tab stays (the pet's hatching dialog will join here).
+        // Back from a game: the selected tab stays, unless the hatching is due.
+        void this.popFromGame();
         break;
       case 9: {
         model.currentIndex = 0;
@@ -53,12 +55,26 @@ export class HomeLogic {
     model.refresh();
   }
 
-  /** Selects a tab; the selected one again changes nothing, not even the click sound. */
-  onChangePage(index: number, { click = false } = {}): void {
+  /**
+   * Selects a tab; the selected one again changes nothing, not even the click sound. The
+   * pet tab resumes its logic when it comes forward, unless `isDoSomeThing` is false.
+   */
+  onChangePage(index: number, { click = false, isDoSomeThing = true } = {}): void {
     if (index === this.model.currentIndex) return;
     this.model.currentIndex = index;
     if (click) FeedbackUtil.click();
+    if (isDoSomeThing && index === 0) void this.model.homePetModel?.logic.onResume();
     this.model.refresh();
+  }
+
+  /** Back from a game: the hatching dialog when it is due; completes when it has closed. */
+  async popFromGame(): Promise<void> {
+    await this.model.homePetModel?.logic.showPetBroken();
+  }
+
+  /** The duck on the pet tab waves once. */
+  playWave(): void {
+    this.model.petDuckAnimController?.playWave();
   }
 
   onLockStory(): void {
@@ -113,12 +129,29 @@ export class HomeLogic {
     if (context) void this.model.dialogs.showSettingDialog(context);
   }
 
+  /** The task button of the pet tab: the pet's chores, not waited for. */
+  onPetTask(): void {
+    umengEvent('home_click_pet_task');
+    FeedbackUtil.click();
+    const context = this.model.context;
+    if (context) void this.model.dialogs.showPetFamilyTaskDialog(context);
+  }
+
   /** The pen button of the pet tab: the brush list. */
   onPen(): void {
     umengEvent('click_pen_list');
     FeedbackUtil.click();
     const context = this.model.context;
     if (context) void PageConfig.instance.startBrushListPage(context);
+  }
+
+  /** The store button of the pet tab: the store, opened from home rather than from a game. */
+  onStore(): void {
+    umengEvent('home_click_store_page');
+    FeedbackUtil.click();
+    if (this.model.globalModel) this.model.globalModel.isGameToStore = false;
+    const context = this.model.context;
+    if (context) void PageConfig.instance.startStorePage(context);
   }
 
   /**
@@ -152,9 +185,9 @@ export class HomeLogic {
     return true;
   }
 
-  /** The start-up's last step, when no spring guide was shown. */
+  /** The start-up's last step, when no spring guide was shown: the duck's welcome of the day. */
   lastAutoTask(): void {
-    // The pet's welcome comes here with the pet tab.
+    void this.model.homePetModel?.logic.showPetWelcome();
   }
 
   /** The home page's own back-key guard always agrees; the double-back guard decides. */

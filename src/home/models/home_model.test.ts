@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsSink } from '../../platform/analytics/analytics_sink';
 import { eventBus } from '../../core/event_bus';
 import { RemoteConfigModel } from '../../core/models/remote_config_model';
+import { GlobalModel } from '../../core/models/global_model';
+import { PageConfig, type PageOperations } from '../../core/page_config';
 import { ScreenUtil } from '../../core/screen_config';
 import { PreferenceStore } from '../../core/sp/preference_store';
 import { MemoryPreferences } from '../../core/sp/preferences_backend';
@@ -9,15 +11,21 @@ import { ModelScope, entry } from '../../core/scope/model_scope';
 import { AnimationController } from '../../core/widgets/animation_controller';
 import { ManualFrameClock } from '../../platform/flare/frame_clock';
 import { PetRewardedLevelModel } from '../../pet/models/pet_rewarded_level_model';
+import { HomePetModel } from '../../pet/models/home_pet_model';
+import { PetModel } from '../../pet/models/pet_model';
+import { SpUtil } from '../../core/sp/shared_preferences';
+import { SharedPreferencesKeys } from '../../core/sp/shared_preferences_keys';
 import { HomeEvent } from '../home_event';
 import { HomeLogic, TAB_TIP_MS } from './home_logic';
 import { type HomeDialogs, HomeModel } from './home_model';
 import { StoryListModel } from './story_list_model';
 
-function homeScope(dialogs: HomeDialogs = { showChristmasGuideDialog: async () => undefined, showSettingDialog: async () => undefined }) {
+function homeScope(dialogs: HomeDialogs = { showChristmasGuideDialog: async () => undefined, showSettingDialog: async () => undefined, showPetFamilyTaskDialog: async () => undefined }) {
   const scope = new ModelScope([
     entry(RemoteConfigModel, () => new RemoteConfigModel()),
     entry(PetRewardedLevelModel, (c) => new PetRewardedLevelModel(c)),
+    entry(PetModel, () => new PetModel()),
+    entry(HomePetModel, () => new HomePetModel()),
     entry(HomeModel, () => new HomeModel(dialogs)),
     entry(StoryListModel, (c) => new StoryListModel(c)),
   ]);
@@ -112,6 +120,41 @@ describe('home events', () => {
     expect(labels).toEqual(['0', '4']);
   });
 
+  it.each([
+    ['type 8, hatched this run', 8, true, false, [0, 1]],
+    ['type 8, shown before', 8, true, true, [2, 0]],
+    ['type 8, still an egg', 8, false, false, [2, 0]],
+    ['type 0, hatched this run', 0, true, false, [0, 1]],
+    ['type 0, shown before', 0, true, true, [0, 0]],
+  ])('%s: the pet tab and the hatching only when it is due', async (_name, type, hatched, shown, [tab, dialogs]) => {
+    const home = homeScope();
+    scopes.push(home.scope);
+    const sp = await SpUtil.instance;
+    if (shown) await sp.putBool(SharedPreferencesKeys.showPetBroken, true);
+    home.scope.read(PetModel).isComplete = hatched;
+    const pet = home.scope.read(HomePetModel);
+    const hatching = vi.fn(async () => undefined);
+    vi.spyOn(await import('../../pet/dialogs/egg_broken_dialog'), 'showEggBrokenDialog').mockImplementation(hatching);
+    const resume = vi.spyOn(pet.logic, 'onResume');
+    home.model.currentIndex = 2;
+    eventBus.fire(new HomeEvent(type));
+    await delivered();
+    await vi.waitFor(async () => expect(await pet.logic._isShowPetBroken()).toBe(hatched && !shown));
+    await new Promise((r) => setTimeout(r, 0));
+    expect([home.model.currentIndex, hatching.mock.calls.length, resume.mock.calls.length]).toEqual([tab, dialogs, 0]);
+  });
+
+  it('the selected tab resumes the pet tab when it comes forward, unless told not to', () => {
+    const home = homeScope();
+    scopes.push(home.scope);
+    const resume = vi.spyOn(home.scope.read(HomePetModel).logic, 'onResume');
+    home.model.currentIndex = 1;
+    home.model.logic.onChangePage(0, { isDoSomeThing: false });
+    home.model.logic.onChangePage(1);
+    home.model.logic.onChangePage(0);
+    expect(resume).toHaveBeenCalledTimes(1);
+  });
+
   it('subscribes once and stops listening when disposed', async () => {
     const home = homeScope();
     home.model.setContext(home.scope.context);
@@ -170,7 +213,7 @@ describe('tabs and locked-tab tips', () => {
 describe('settings button', () => {
   it('sends "click_setting" and opens the settings at every tap, without waiting for them to close', () => {
     const settings = vi.fn(() => new Promise<unknown>(() => {}));
-    const home = homeScope({ showChristmasGuideDialog: async () => undefined, showSettingDialog: settings });
+    const home = homeScope({ showChristmasGuideDialog: async () => undefined, showSettingDialog: settings, showPetFamilyTaskDialog: async () => undefined });
     scopes.push(home.scope);
     AnalyticsSink.instance.clear();
     home.model.logic.onSettings();
@@ -178,6 +221,18 @@ describe('settings button', () => {
     expect(settings).toHaveBeenCalledTimes(2);
     expect(settings).toHaveBeenCalledWith(home.model.context);
     expect(AnalyticsSink.instance.all.filter((r) => r.channel === 'umeng' && r.name === 'click_setting')).toHaveLength(2);
+  });
+});
+
+describe('pet task button', () => {
+  it('sends "home_click_pet_task" and opens the task dialog, without waiting for it to close', () => {
+    const tasks = vi.fn(() => new Promise<unknown>(() => {}));
+    const home = homeScope({ showChristmasGuideDialog: async () => undefined, showSettingDialog: async () => undefined, showPetFamilyTaskDialog: tasks });
+    scopes.push(home.scope);
+    AnalyticsSink.instance.clear();
+    home.model.logic.onPetTask();
+    expect(tasks).toHaveBeenCalledWith(home.model.context);
+    expect(AnalyticsSink.instance.all.filter((r) => r.channel === 'umeng').map((r) => r.name)).toEqual(['home_click_pet_task']);
   });
 });
 
@@ -203,7 +258,7 @@ describe('start-up chain', () => {
     const scope = new ModelScope([
       entry(RemoteConfigModel, () => new SpringRemote(remoteOn)),
       entry(PetRewardedLevelModel, (c) => new PetRewardedLevelModel(c)),
-      entry(HomeModel, () => new HomeModel({ showChristmasGuideDialog: guide, showSettingDialog: async () => undefined })),
+      entry(HomeModel, () => new HomeModel({ showChristmasGuideDialog: guide, showSettingDialog: async () => undefined, showPetFamilyTaskDialog: async () => undefined })),
       entry(StoryListModel, (c) => new StoryListModel(c)),
     ]);
     scopes.push(scope);
@@ -239,5 +294,36 @@ describe('start-up chain', () => {
     await settle();
     expect(run.stored()).toBe('true');
     expect(run.last).not.toHaveBeenCalled();
+  });
+});
+
+describe('the pet tab buttons', () => {
+  let installed: PageOperations;
+  beforeEach(() => {
+    installed = PageConfig.instance;
+    AnalyticsSink.instance.clear();
+  });
+  afterEach(() => PageConfig.install(installed));
+
+  it('the store opens the store as from home and the tasks button reports its tap', async () => {
+    const startStorePage = vi.fn<PageOperations['startStorePage']>(async () => undefined);
+    PageConfig.install({ ...installed, startStorePage });
+    const home = homeScope();
+    scopes.push(home.scope);
+    const global = new GlobalModel();
+    global.isGameToStore = true;
+    home.model.globalModel = global;
+    home.model.logic.onStore();
+    home.model.logic.onPetTask();
+    expect([global.isGameToStore, startStorePage.mock.calls.length]).toEqual([false, 1]);
+    expect(AnalyticsSink.instance.all.filter((r) => r.channel === 'umeng').map((r) => r.name)).toEqual(['home_click_store_page', 'home_click_pet_task']);
+  });
+
+  it('the last start-up step has the duck say the day\'s welcome', () => {
+    const home = homeScope();
+    scopes.push(home.scope);
+    const welcome = vi.spyOn(home.scope.read(HomePetModel).logic, 'showPetWelcome').mockResolvedValue();
+    home.model.logic.lastAutoTask();
+    expect(welcome).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import { BaseModel } from '../../base';
-import { type AnimationController, type BuildContext, exposeForTests, RemoteConfigModel } from '../../core';
-import { PetRewardedLevelModel } from '../../pet';
+import { type AnimationController, type BuildContext, exposeForTests, GlobalModel, RemoteConfigModel } from '../../core';
+import { HomePetModel, HomeSceneModel, type PetDuckAnimController, type PetHomeShell, PetRewardedLevelModel } from '../../pet';
 import { HomeLogic } from './home_logic';
 import { StoryListModel } from './story_list_model';
 
@@ -10,15 +10,20 @@ export interface HomeDialogs {
   showChristmasGuideDialog(context: BuildContext): Promise<unknown>;
   /** The settings; completes when they have closed. */
   showSettingDialog(context: BuildContext): Promise<unknown>;
+  /** The pet's chores; completes when it has closed. */
+  showPetFamilyTaskDialog(context: BuildContext): Promise<unknown>;
 }
 
 /** The home page's state: the selected tab and the tips over the locked tabs. */
-export class HomeModel extends BaseModel {
+export class HomeModel extends BaseModel implements PetHomeShell {
   context: BuildContext | undefined;
   readonly logic: HomeLogic;
   remoteConfigModel: RemoteConfigModel | undefined;
   storyListModel: StoryListModel | undefined;
   petRewardedLevelModel: PetRewardedLevelModel | undefined;
+  homePetModel: HomePetModel | undefined;
+  globalModel: GlobalModel | undefined;
+  homeSceneModel: HomeSceneModel | undefined;
   /** The egg's rocking, handed in by the pet tab's egg while it shows. */
   eggController: AnimationController | undefined;
   /** The selected tab: 0 pet, 1 main line, 2 stories, 3 detective. */
@@ -27,6 +32,8 @@ export class HomeModel extends BaseModel {
   showTabDetectiveTip = false;
   tabStoryTipController: AnimationController | undefined;
   tabDetectiveTipController: AnimationController | undefined;
+  /** The duck's controller, handed in by the pet tab while the duck shows. */
+  petDuckAnimController: PetDuckAnimController | undefined;
 
   constructor(readonly dialogs: HomeDialogs) {
     super();
@@ -43,6 +50,10 @@ export class HomeModel extends BaseModel {
     this.remoteConfigModel = context.read(RemoteConfigModel);
     this.storyListModel = context.read(StoryListModel);
     this.petRewardedLevelModel = context.read(PetRewardedLevelModel);
+    this.globalModel = context.tryRead(GlobalModel);
+    this.homePetModel = context.tryRead(HomePetModel);
+    this.homeSceneModel = context.tryRead(HomeSceneModel);
+    this.homePetModel?.setContext(context, this);
     void this.logic.autoTask();
     this.logic.initEventBus();
     exposeForTests('homeModel', this);
@@ -54,6 +65,10 @@ export class HomeModel extends BaseModel {
 
   setTabStoryTipController(controller: AnimationController | undefined): void {
     this.tabStoryTipController = controller;
+  }
+
+  setPetDuckAnimController(controller: PetDuckAnimController | undefined): void {
+    this.petDuckAnimController = controller;
   }
 
   setTabDetectiveTipController(controller: AnimationController | undefined): void {

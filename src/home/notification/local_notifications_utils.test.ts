@@ -2,11 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint } from '../../base/log';
 import { PageConfig } from '../../core';
 import { ModelScope } from '../../core/scope/model_scope';
-import { PetTaskModel, setTaskNotifications } from '../../pet';
+import { PetTaskModel, setTaskNotifications, showPetFamilyTaskDialog } from '../../pet';
 import { AnalyticsSink } from '../../platform';
 import { FakeNotifications } from '../../platform/notifications/fake_notifications';
 import { Locale, S } from '../../strings';
 import { LocalNotificationsUtils, wholeSecondsOf } from './local_notifications_utils';
+
+vi.mock('../../pet', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../pet')>()), showPetFamilyTaskDialog: vi.fn(async () => undefined) }));
 
 const context = new ModelScope([]).context;
 let device: FakeNotifications;
@@ -79,12 +81,14 @@ describe('LocalNotificationsUtils', () => {
     expect(device.shown).toEqual([]);
   });
 
-  it('answers a tap with its event and the way back home, with the context of initialisation', async () => {
-    const home = vi.spyOn(PageConfig.instance, 'popToHome').mockImplementation(() => {});
+  it('answers a tap with its event, the way back home and then the task dialog, with the context of initialisation', async () => {
+    const steps: string[] = [];
+    vi.spyOn(PageConfig.instance, 'popToHome').mockImplementation((at) => void steps.push(at === context ? 'home' : 'home elsewhere'));
+    vi.mocked(showPetFamilyTaskDialog).mockImplementation(async (at) => void steps.push(at === context ? 'tasks' : 'tasks elsewhere'));
     await utils.initNotifications(context);
     device.tap();
     expect(AnalyticsSink.instance.all.filter((r) => r.channel === 'umeng').map((r) => r.name)).toEqual(['click_task_ntf']);
-    expect(home).toHaveBeenCalledWith(context);
+    expect(steps).toEqual(['home', 'tasks']);
   });
 
   it('is initialised once, however often the home page is built', async () => {
@@ -92,6 +96,6 @@ describe('LocalNotificationsUtils', () => {
     const tasks = new PetTaskModel();
     await tasks.setContext(context);
     await tasks.setContext(context);
-    expect(device.calls).toEqual(['initialize']);
+    expect(device.calls.filter((call) => call === 'initialize')).toEqual(['initialize']);
   });
 });

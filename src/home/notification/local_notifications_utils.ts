@@ -1,7 +1,7 @@
 import { debugPrint } from '../../base';
 import { umengEvent } from '../../commerce';
 import { PageConfig, type BuildContext } from '../../core';
-import type { TaskNotifications } from '../../pet';
+import { showPetFamilyTaskDialog, type TaskNotifications } from '../../pet';
 import { localNotificationsPlatform, type LocalNotificationsPlatform, type NotificationRequest, type NotificationSettings } from '../../platform';
 import { S } from '../../strings';
 
@@ -86,11 +86,13 @@ export class LocalNotificationsUtils implements TaskNotifications {
     await this.service().cancelAll();
   }
 
-  /** A tapped notification leads back to the home page. */
+  /** A tapped notification leads back to the home page, with the pet's chores on top. */
   private onTap(payload: string): void {
     umengEvent('click_task_ntf');
     if (payload) debugPrint('notification payload: ', payload);
     const context = this.context;
-    if (context) PageConfig.instance.popToHome(context);
+    if (!context) return;
+    PageConfig.instance.popToHome(context);
+    void showPetFamilyTaskDialog(context);
   }
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AdMobModel, AdModel, BuriedPointUtils, PayModel, umengEvent } from '../../commerce';
 import { DoubleBackToCloseApp, LockModeModel, SettingsToolModel, useBgmMixin, useModel, useScope, useWillPop } from '../../core';
-import { PetTaskModel } from '../../pet';
+import { PetModel, PetTaskModel } from '../../pet';
 import { HomeModel } from '../models/home_model';
 import { HomeBottomTab } from '../widgets/home_bottom_tab';
 import { HomeIndexStack } from '../widgets/home_index_stack';
@@ -11,6 +11,7 @@ import { TabTip } from '../widgets/tab_tip';
 export function HomePage() {
   const context = useScope().context;
   // Every build; each model does its work on its first call only.
+  void context.read(PetModel).setContext(context);
   void context.read(PayModel).setContext(context);
   context.read(AdMobModel).setContext(context);
   void context.read(AdModel).setContext(context);
@@ -32,9 +33,12 @@ export function HomePage() {
     <DoubleBackToCloseApp>
       <div data-testid="page-HomePage" style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>
         <HomeIndexStack />
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', flexDirection: 'column' }}>
+        {/* Only the tab bar takes touches: above it, the tips' room lets them through to the tab page. */}
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', flexDirection: 'column', pointerEvents: 'none' }}>
           <TabTip />
-          <HomeBottomTab />
+          <div style={{ pointerEvents: 'auto' }}>
+            <HomeBottomTab />
+          </div>
         </div>
       </div>
     </DoubleBackToCloseApp>

@@ -13,7 +13,7 @@ import { HomeTop } from './home_top';
  */
 export function HomeIndexStack() {
   const index = useSelect(HomeModel, (m) => m.currentIndex);
-  const pages: ReactNode[] = [<HomePetPage key={0} />, <HomeMainLineListPage key={1} />, <HomeStoryListPage key={2} />, <HomeDetectivePage key={3} top={<HomeTop />} />];
+  const pages: ReactNode[] = [<HomePetPage key={0} top={<HomeTop />} />, <HomeMainLineListPage key={1} />, <HomeStoryListPage key={2} />, <HomeDetectivePage key={3} top={<HomeTop />} />];
   return (
     <div data-testid="home-index-stack" data-index={index} style={{ position: 'absolute', inset: 0 }}>
       {pages.map((page, i) => (

@@ -4,12 +4,29 @@ import { PetRewardedPopType } from '../../puzzle';
 
 // The pop types belong to the bonus levels' records, which the level run shares.
 
+/** One of today's pet challenges: the scene level it needs. */
+export interface PetRewardedRow {
+  readonly sceneLevel: number;
+}
+
 export class PetRewardedLevelModel extends BaseModel {
+  /** Today's challenges, passed ones included; none until the bonus levels exist. */
+  todayRows: readonly PetRewardedRow[] = [];
   /** Bonus levels passed in all (ducklings rescued); no value until the bonus levels are loaded. */
   rescuedCount: number | undefined;
 
   constructor(readonly context: BuildContext) {
     super();
+  }
+
+  /** Every one of today's challenges has been passed, or there are none. */
+  get isAllChallengePass(): boolean {
+    return this.todayRows.length === 0;
+  }
+
+  /** The lowest scene level among today's challenges; undefined without any. */
+  get lowestSceneLevel(): number | undefined {
+    return this.todayRows.length === 0 ? undefined : Math.min(...this.todayRows.map((r) => r.sceneLevel));
   }
 
   /** Told when a rewarded ad was earned in a game mode; the bonus-level rules act on it. */

@@ -77,14 +77,27 @@ describe('FlareView', () => {
     expect(shownHat()).toEqual(['green']);
   });
 
-  it('draws nothing for a missing file or animation and logs why', async () => {
+  it('draws nothing for a missing file, logs why and reports it once', async () => {
     const log = vi.fn();
     setDebugPrint(log);
+    const failed = vi.fn();
     const clock = new ManualFrameClock();
-    await show(clock, { filename: 'assets/animations/nothing.flr' });
+    await show(clock, { filename: 'assets/animations/nothing.flr', onLoadFailed: failed });
     await act(async () => {});
+    act(() => clock.advance(500));
     expect(host.querySelector('[data-flare]')?.getAttribute('data-flare-state')).toBe('failed');
     expect(host.querySelector('svg')?.children).toHaveLength(0);
     expect(String(log.mock.calls[0]?.[0])).toMatch(/nothing\.flr/);
+    expect(failed.mock.calls).toEqual([['file']]);
+  });
+
+  it('reports an animation the file lacks, and nothing for one it has', async () => {
+    setDebugPrint(() => {});
+    const failed = vi.fn();
+    const clock = new ManualFrameClock();
+    const { render } = await show(clock, { animation: 'cycle', onLoadFailed: failed });
+    await render({ animation: 'no such', onLoadFailed: failed });
+    act(() => clock.advance(500));
+    expect(failed.mock.calls).toEqual([['animation']]);
   });
 });

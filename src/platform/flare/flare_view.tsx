@@ -20,6 +20,11 @@ export interface FlareViewProps {
   isPaused?: boolean;
   /** Runs once when the view's own one-shot animation has reached its end. */
   onAnimationEnd?: (name: string) => void;
+  /**
+   * Runs once when the view cannot play what it was given: the file did not load or is
+   * broken ('file'), or it has no animation of the name asked for ('animation').
+   */
+  onLoadFailed?: (problem: 'file' | 'animation') => void;
   style?: CSSProperties;
   testId?: string;
 }
@@ -38,13 +43,25 @@ function setAttr(el: Element, name: string, value: string | null): void {
 interface Bound {
   node: FlareNode;
   el: SVGElement;
-  childEls: SVGElement[];
+  children: Bound[];
+  /** The attribute values last written, so that a still frame costs no DOM reads or writes. */
+  written: Map<string, string | null>;
 }
 
-/** Builds the SVG elements of an artboard once; `update` writes the present values. */
+function write(b: Bound, name: string, value: string | null): void {
+  if (b.written.has(name) && b.written.get(name) === value) return;
+  b.written.set(name, value);
+  if (value === null) b.el.removeAttribute(name);
+  else b.el.setAttribute(name, value);
+}
+
+/**
+ * Builds the SVG elements of an artboard once; `update` writes the present values. A
+ * hidden child of a solo node is left as it was until it shows again, so the children a
+ * solo node keeps out of sight (a costume's other outfits) cost nothing a frame.
+ */
 function buildSvg(artboard: FlareArtboard, parent: SVGElement): () => void {
-  const bound: Bound[] = [];
-  const build = (node: FlareNode, into: SVGElement): SVGElement => {
+  const build = (node: FlareNode, into: SVGElement): Bound => {
     let el: SVGElement;
     if (node instanceof FlareShapeNode) {
       el = document.createElementNS(SVG_NS, 'path');
@@ -66,27 +83,33 @@ function buildSvg(artboard: FlareArtboard, parent: SVGElement): () => void {
     }
     if (node.name !== undefined) el.setAttribute('data-node', node.name);
     into.appendChild(el);
-    const childEls = node.children.map((c) => build(c, el));
-    bound.push({ node, el, childEls });
-    return el;
+    return { node, el, children: node.children.map((c) => build(c, el)), written: new Map() };
   };
-  artboard.nodes.forEach((n) => build(n, parent));
-  return () => {
-    for (const { node, el, childEls } of bound) {
-      setAttr(el, 'transform', node.svgTransform);
-      setAttr(el, 'opacity', node.opacity === 1 ? null : String(node.opacity));
-      if (node instanceof FlareShapeNode && node.stroke) {
-        const trimmed = node.trimEnd < 1;
-        setAttr(el, 'pathLength', trimmed ? '1' : null);
-        setAttr(el, 'stroke-dasharray', trimmed ? `${node.trimEnd} 2` : null);
-        // A fully trimmed stroke draws nothing, not even a round cap.
-        setAttr(el, 'stroke', node.trimEnd <= 0 ? 'none' : node.stroke);
-      }
-      if (node instanceof FlareSoloNode) {
-        const active = node.activeChildIndex;
-        childEls.forEach((c, i) => setAttr(c, 'display', i + 1 === active ? null : 'none'));
-      }
+  const roots = artboard.nodes.map((n) => build(n, parent));
+  const update = (b: Bound): void => {
+    const node = b.node;
+    write(b, 'transform', node.svgTransform);
+    write(b, 'opacity', node.opacity === 1 ? null : String(node.opacity));
+    if (node instanceof FlareShapeNode && node.stroke) {
+      const trimmed = node.trimEnd < 1;
+      write(b, 'pathLength', trimmed ? '1' : null);
+      write(b, 'stroke-dasharray', trimmed ? `${node.trimEnd} 2` : null);
+      // A fully trimmed stroke draws nothing, not even a round cap.
+      write(b, 'stroke', node.trimEnd <= 0 ? 'none' : node.stroke);
     }
+    if (node instanceof FlareSoloNode) {
+      const active = node.activeChildIndex;
+      b.children.forEach((c, i) => {
+        const shown = i + 1 === active;
+        write(c, 'display', shown ? null : 'none');
+        if (shown) update(c);
+      });
+      return;
+    }
+    for (const c of b.children) update(c);
+  };
+  return () => {
+    for (const b of roots) update(b);
   };
 }
 
@@ -105,6 +128,7 @@ export function FlareView({
   alignment = ALIGN_CENTER,
   isPaused = false,
   onAnimationEnd,
+  onLoadFailed,
   style,
   testId,
 }: FlareViewProps) {
@@ -113,8 +137,8 @@ export function FlareView({
   const svgRef = useRef<SVGSVGElement>(null);
   const [file, setFile] = useState<{ name: string; def: FlareFileDef | undefined }>();
   const [artboard, setArtboard] = useState<FlareArtboard>();
-  const latest = useRef({ isPaused, onAnimationEnd, fit, alignment });
-  latest.current = { isPaused, onAnimationEnd, fit, alignment };
+  const latest = useRef({ isPaused, onAnimationEnd, onLoadFailed, fit, alignment });
+  latest.current = { isPaused, onAnimationEnd, onLoadFailed, fit, alignment };
 
   useEffect(() => {
     let live = true;
@@ -127,6 +151,11 @@ export function FlareView({
   }, [filename]);
 
   const def = file?.name === filename ? file.def : undefined;
+  const failed = file?.name === filename && !file.def;
+
+  useEffect(() => {
+    if (failed) latest.current.onLoadFailed?.('file');
+  }, [failed]);
 
   // Build a fresh artboard and its elements for the file and the starting animation.
   useEffect(() => {
@@ -141,7 +170,10 @@ export function FlareView({
     if (animation !== undefined) {
       const a = ab.getAnimation(animation);
       if (a) base = new FlareLayer(a, 1, 0);
-      else debugPrint(`Animation ${filename} has no animation "${animation}"`);
+      else {
+        debugPrint(`Animation ${filename} has no animation "${animation}"`);
+        latest.current.onLoadFailed?.('animation');
+      }
     }
     controller?.initialize(ab);
 

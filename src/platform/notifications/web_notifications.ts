@@ -54,7 +54,9 @@ export class WebNotifications implements LocalNotificationsPlatform {
     if (!this.supported || !('serviceWorker' in navigator)) return;
     try {
       const registration = await navigator.serviceWorker.register(workerUrl());
-      if (await activated(registration)) this.registration = registration;
+      // A worker that is slow to start on a busy device is still used once it runs.
+      this.registration = registration;
+      await activated(registration);
       navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
         const data: unknown = event.data;
         if (typeof data !== 'object' || data === null || (data as { type?: unknown }).type !== CLICK_MESSAGE) return;
@@ -77,7 +79,7 @@ export class WebNotifications implements LocalNotificationsPlatform {
   async show(request: NotificationRequest): Promise<void> {
     if (!this.supported || Notification.permission !== 'granted') return;
     const options: NotificationOptions = { body: request.body, icon: this.settings?.webIcon, tag: `scribblix-${request.id}`, data: { payload: request.payload } };
-    if (this.registration) {
+    if (this.registration?.active) {
       await this.registration.showNotification(request.title, options);
       return;
     }

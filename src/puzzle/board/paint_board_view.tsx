@@ -25,11 +25,13 @@ export function PaintBoardView({ gameModel, paintKey, style }: { gameModel: Game
     const ctx = canvas.getContext('2d');
     if (!ctx) return;
     let frame = 0;
+    // The board's size comes from the resize observer, so that painting a frame never asks
+    // the browser for a fresh layout while the pet and the tips animate around the board.
+    let size = { width: canvas.clientWidth, height: canvas.clientHeight };
     const paint = () => {
       frame = 0;
       const ratio = window.devicePixelRatio || 1;
-      const width = canvas.clientWidth;
-      const height = canvas.clientHeight;
+      const { width, height } = size;
       const w = Math.max(1, Math.round(width * ratio));
       const h = Math.max(1, Math.round(height * ratio));
       if (canvas.width !== w || canvas.height !== h) {
@@ -42,7 +44,9 @@ export function PaintBoardView({ gameModel, paintKey, style }: { gameModel: Game
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(paint);
     };
-    const resized = new ResizeObserver(() => {
+    const resized = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect;
+      if (box) size = { width: box.width, height: box.height };
       boxRef.current = undefined;
       schedule();
     });

@@ -24,8 +24,11 @@ export interface GameScreenCalls {
   mainLineShowHelper: MainLineShow;
   /** The no-bulbs prompt; answers whether a rewarded ad was watched to its reward. */
   showPromptDialog(context: BuildContext, gameMode: number): Promise<boolean>;
-  /** The ending slideshow of a story; `onDone` runs when it is over. */
-  showStoryEndAnim(context: BuildContext, images: readonly string[], onDone: () => void): void;
+  /**
+   * The ending slideshow of a story over the page; `onShown` runs once, when the black
+   * screen covers the page and the first picture is in (at once when there are no pictures).
+   */
+  showStoryEndAnim(context: BuildContext, images: readonly string[], onShown: () => void): void;
   showShareDialog(context: BuildContext, bean: BaseGameBean | undefined, options: { umentTag?: string }): void;
   /** The black transition with typed lines; `onShown` runs once the screen is covered. */
   showTransitionAnim(lines: string[], onShown?: () => void): void;

@@ -39,8 +39,8 @@ export interface GameAds {
 
 /** What a level run reads of the pet. */
 export interface PetState {
-  /** Whether the pet has hatched from its egg. */
-  isComplete: boolean;
+  /** Whether the pet has hatched from its egg; undefined until its state is loaded. */
+  isComplete: boolean | undefined;
 }
 
 /** The pet's rules and bonus levels, as a level run asks for them. */
@@ -49,7 +49,7 @@ export interface GamePet {
   readonly petModel: PetState | undefined;
   /** The home-scene level that `customsPass` passed levels require. */
   level2SceneLevel(customsPass: number): number;
-  /** The main-line level at which the outfit of `decorationLevel` comes; 0 or less when none does. */
+  /** The passed main-line levels at which the outfit of `decorationLevel` comes; -1 when none does. */
   decorationLevel2PetLevel(decorationLevel: number): number;
   /** The outfit level the pet wears now. */
   decorationLevel(): number;
@@ -57,9 +57,10 @@ export interface GamePet {
   isLastDecoration(): boolean;
   /**
    * Raises the pet's level to `level` when that is higher; answers whether a notice (the egg
-   * or the hatching banner) showed. `noEffect` keeps the new outfit's effect away.
+   * or the hatching banner) showed. A pet that is away (`isPetLeaving`) gets a new outfit
+   * without its effect.
    */
-  updateLevel(level: number, noEffect: boolean): Promise<boolean>;
+  updateLevel(level: number, isPetLeaving: boolean): Promise<boolean>;
   /** Chooses the pet's next line and answers its pieces. */
   changeSpeak(): Promise<RichTextData[]>;
   /** Offers a bonus pet level; answers true when the player went into one. */

@@ -6,6 +6,7 @@ import { Locale } from '../../strings/locale';
 import { FakeGameServices } from '../../../tests/support/fake_game_services';
 import { freshDevice, settle } from '../../../tests/support/game_test_kit';
 import { levelTexts } from '../../../tests/support/quiet_back_ends';
+import type { GameRunView } from '../game/draw_game';
 import { GameServices } from '../game/game_services';
 import { GameHelpModel } from './game_help_model';
 import { GameLevelTitleModel, strings } from './game_level_title_model';
@@ -55,6 +56,15 @@ describe('the title model', () => {
     expect([title.isShowPetTip, title.isShowAreaTips, notified]).toEqual([false, true, 0]);
   });
 
+  it('shows no riddle for a level the texts lack, rather than its id', async () => {
+    levelTexts((table, key) => (key === 'apple' ? `${table}:apple` : undefined));
+    const { title } = page();
+    await title.loadLevelTitle('no_such_level');
+    expect(title.levelTitle).toBe('');
+    await title.loadLevelTitle('apple');
+    expect(title.levelTitle).toBe('title:apple');
+  });
+
   it('follows a change of language with the riddle while unsolved and with the end text once solved', async () => {
     levelTexts((table, key, language) => `${language}:${table === 'title' ? 'title' : 'end'}:${key}`);
     const { title, global } = page();
@@ -85,6 +95,23 @@ describe('the title model', () => {
     expect(said(title)).toBe(strings().im_back_after_upgrading);
     await vi.advanceTimersByTimeAsync(3000);
     expect([leave.mock.calls.length, home.mock.calls.length]).toEqual([1, 0]);
+  });
+});
+
+describe('the wrong-drawing text', () => {
+  const rec = (...labels: string[]) => labels.map((label) => ({ label, confidence: 0.1 }));
+  it.each([
+    { case: 'no top labels', labels: [], wide: rec('cat'), text: () => strings().HowIsThatPossible },
+    { case: 'the answer nowhere in the wide list', labels: ['cat'], wide: rec('cat', 'dog'), text: () => strings().HowIsThatPossible },
+    { case: 'the answer just after the top list', labels: ['cat'], wide: rec('cat', 'apple'), text: () => strings().PoorLittle },
+    { case: 'a missing wide list', labels: ['cat'], wide: undefined, text: () => undefined },
+    { case: 'a missing wide list and no top labels', labels: [], wide: undefined, text: () => undefined },
+  ])('$case', async ({ labels, wide, text }) => {
+    const { title, services } = page();
+    const help = new GameHelpModel(services);
+    const run = { gameProfile: { answer: ['apple'] }, baseGame: undefined, gameEffectKey: { current: null }, gameHelpModel: help };
+    await title.answerError(labels, wide, run as unknown as GameRunView, help);
+    expect(said(title)).toBe(text());
   });
 });
 

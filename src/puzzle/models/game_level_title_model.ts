@@ -73,8 +73,10 @@ export class GameLevelTitleModel extends BaseModel implements PetTipModel {
   }
 
   async answerError(labels: readonly string[], wide: readonly Recognition[] | undefined, gameModel: GameRunView, helpModel: GameHelpModel): Promise<void> {
+    // No wide list means its model run failed: the level just stays wrong, with nothing said.
+    if (wide === undefined) return;
     const s = strings();
-    const text = labels.length > 0 ? GameHelper.getErrorHitText(labels, wide ?? [], gameModel, helpModel, s) : s.HowIsThatPossible;
+    const text = labels.length > 0 ? GameHelper.getErrorHitText(labels, wide, gameModel, helpModel, s) : s.HowIsThatPossible;
     this.say(text);
   }
 
@@ -142,9 +144,15 @@ export class GameLevelTitleModel extends BaseModel implements PetTipModel {
     this.notifyListeners();
   }
 
+  /** The level's riddle in the current language; nothing, rather than the level's id, when the texts lack it. */
+  private async riddleOf(levelName: string): Promise<string> {
+    const title = await TranslationHelper.translationTitle(this.context, levelName);
+    return title === levelName ? '' : title;
+  }
+
   async loadLevelTitle(levelName: string): Promise<void> {
     this.levelName = levelName;
-    const title = await TranslationHelper.translationTitle(this.context, levelName);
+    const title = await this.riddleOf(levelName);
     if (this.disposed) return;
     this.levelTitle = title;
     this.endTitle = '';
@@ -168,7 +176,7 @@ export class GameLevelTitleModel extends BaseModel implements PetTipModel {
   }
 
   readonly changeLanguageLevelTitleListener = async (): Promise<void> => {
-    this.levelTitle = await TranslationHelper.translationTitle(this.context, this.levelName);
+    this.levelTitle = await this.riddleOf(this.levelName);
     this.notifyListeners();
   };
 

@@ -10,7 +10,8 @@ import { strings } from './game_level_title_model';
 export class GameStoryEndModel extends BaseModel {
   /** The story's position in the story list; the page writes it from its route. */
   storyIndex = 0;
-  pageType = 1;
+  /** The card shown (1 to 4); none until `initPage` has run. */
+  pageType: number | undefined = undefined;
   finished = false;
 
   constructor(private readonly services: GameServices) {
@@ -66,6 +67,6 @@ export class GameStoryEndModel extends BaseModel {
     const { analytics, feedback } = this.services;
     feedback.click();
     analytics.umengEvent('story_end_return', { label: this.name });
-    void NavigatorState.of(context).maybePop();
+    NavigatorState.of(context).pop();
   }
 }

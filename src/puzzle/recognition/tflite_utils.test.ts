@@ -110,4 +110,25 @@ describe('TfliteUtils', () => {
     expect(recognizer.busy).toBe(false);
     expect((await recognizer.detectImage(picture(() => true), 5, 0))?.top).toHaveLength(3);
   });
+
+  it('warms up with one blank picture once, and not after a failed load', async () => {
+    const inputs: Float32Array[] = [];
+    const recognizer = new TfliteUtils(async () => ({
+      recognize: (input) => {
+        inputs.push(input);
+        return [];
+      },
+    }));
+    await Promise.all([recognizer.warmUp(), recognizer.warmUp()]);
+    await recognizer.warmUp();
+    expect(inputs).toHaveLength(1);
+    expect(inputs[0].length).toBe(784);
+    expect(inputs[0].every((v) => v === 0)).toBe(true);
+    expect(recognizer.ready).toBe(true);
+
+    const broken = new TfliteUtils(async () => {
+      throw new Error('no model');
+    });
+    await expect(broken.warmUp()).resolves.toBeUndefined();
+  });
 });

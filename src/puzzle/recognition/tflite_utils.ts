@@ -60,6 +60,7 @@ export class TfliteUtils {
 
   private _busy = false;
   private _loaded = false;
+  private _warmed = false;
   private _classifier: Classifier | undefined;
   /** Settles with whether the model loaded. */
   readonly whenLoaded: Promise<boolean>;
@@ -110,6 +111,24 @@ export class TfliteUtils {
       debugPrint(`loadModel: ${String(error)}`);
     }
     return this._loaded;
+  }
+
+  /**
+   * Runs one blank picture through the model once it has loaded, so that the backend has
+   * prepared its kernels before the player's first drawing. Does nothing when the model did
+   * not load, after the first warm-up, or while a recognition runs.
+   */
+  async warmUp(): Promise<void> {
+    if (!(await this.whenLoaded) || this._warmed || this._busy || !this._classifier) return;
+    this._warmed = true;
+    this._busy = true;
+    try {
+      await this._classifier.recognize(new Float32Array(DETECT_IMAGE_SIZE * DETECT_IMAGE_SIZE), 1, 0);
+    } catch (error) {
+      debugPrint(`warm-up: ${String(error)}`);
+    } finally {
+      this._busy = false;
+    }
   }
 
   /**

@@ -1,11 +1,12 @@
-// What the browser benchmarks share: finding Chromium, the game on a dev server in a
+// What the browser benchmarks share: finding Chromium, the built game served in a
 // headless Chromium, and the frame times of a page while something happens on it, measured
 // with the browser's own frame timing.
-import { existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, rmSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
-import { createServer } from 'vite';
+import { preview } from 'vite';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../../..');
 
@@ -20,10 +21,28 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
+/** Builds the game into `outDir` (emptied first); `hooks` adds the test handles. */
+export function buildGame(outDir: string, hooks: boolean): void {
+  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+  const env = { ...process.env, VITE_E2E_HOOKS: hooks ? '1' : '' };
+  const run = spawnSync(npx, ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], { cwd: root, env, stdio: 'inherit' });
+  if (run.status !== 0) throw new Error('the build failed');
+}
+
+/** Serves a built game (Vite's preview server on a free port) while `work` runs with its address. */
+export async function served<T>(outDir: string, work: (url: string) => Promise<T>): Promise<T> {
+  const server = await preview({ root, logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+  try {
+    return await work(server.resolvedUrls?.local[0] ?? '');
+  } finally {
+    await server.close();
+  }
+}
+
 /**
- * Serves the game with its test hooks and opens it in a headless Chromium page of the
- * viewport (pixel ratio 2), runs `measure` on it and closes everything. Without Chromium
- * it says so and measures nothing.
+ * Builds the game with its test hooks as a player gets it (minified, production React),
+ * serves it and opens it in a headless Chromium page of the viewport (pixel ratio 2), runs
+ * `measure` on it and closes everything. Without Chromium it says so and measures nothing.
  */
 export async function withGamePage(
   options: { cacheName: string; viewport: { width: number; height: number }; hasTouch?: boolean },
@@ -34,23 +53,19 @@ export async function withGamePage(
     console.log('  skipped: no Chromium found (set CHROMIUM_PATH)');
     return;
   }
-  process.env.VITE_E2E_HOOKS = '1';
-  const server = await createServer({
-    root,
-    cacheDir: join(root, 'node_modules/.vite', options.cacheName),
-    server: { host: '127.0.0.1', port: 0, strictPort: false },
-    logLevel: 'warn',
-  });
-  await server.listen();
+  const outDir = join(root, `dist-bench-${options.cacheName}`);
+  buildGame(outDir, true);
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const context = await browser.newContext({ viewport: options.viewport, deviceScaleFactor: 2, hasTouch: options.hasTouch ?? false });
-    const page = await context.newPage();
-    await page.goto(server.resolvedUrls?.local[0] ?? '');
-    await measure(page, context);
+    await served(outDir, async (url) => {
+      const context = await browser.newContext({ viewport: options.viewport, deviceScaleFactor: 2, hasTouch: options.hasTouch ?? false });
+      const page = await context.newPage();
+      await page.goto(url);
+      await measure(page, context);
+    });
   } finally {
     await browser.close();
-    await server.close();
+    rmSync(outDir, { recursive: true, force: true });
   }
 }
 

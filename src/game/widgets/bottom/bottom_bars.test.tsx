@@ -92,6 +92,23 @@ describe('drawing bar', () => {
     expect(p.player.light).toBe(1);
   });
 
+  // The game keeps its count of spent bulbs for the whole page: here one was spent on an earlier level.
+  it.each([
+    { how: 'a paid hint', bulbs: 2, earned: false, floats: true },
+    { how: 'a hint earned by a watched ad', bulbs: 0, earned: true, floats: false },
+  ])('$how advances the face and floats "-1": $floats', async ({ bulbs, earned, floats }) => {
+    await freshDevice({ [K.tipCount]: bulbs });
+    const p = await openGame(GameMode.normal, 3);
+    p.services.screens.showPromptDialog = async () => earned;
+    const game = p.game.baseGame as { tipUseCount: number } | undefined;
+    if (game) game.tipUseCount = 1;
+    await show(p);
+    await act(async () => q('game-hint')?.click());
+    await act(() => settle());
+    expect(q('game-hint')?.dataset.face).toBe('2');
+    expect(outlined('hint-change') ?? null).toBe(floats ? '-1' : null);
+  });
+
   it('marks a missing bulb with the plus badge, but never on the first level, whose hint is half transparent', async () => {
     await freshDevice();
     const later = await openGame(GameMode.normal, 3);

@@ -101,16 +101,33 @@ function GameBottomAddHint() {
   );
 }
 
+/**
+ * The count a "-1" is playing for: set when the count grows while the bar watches it, cleared
+ * when the label has risen. The counts live on the game for the whole page, so a face that
+ * changes with no bulb spent (a hint earned by an ad, a later level's bar) plays nothing.
+ */
+function useSpentPlay(count: number | undefined): [number | undefined, () => void] {
+  const seen = useRef(count);
+  const [playing, setPlaying] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (count !== undefined && seen.current !== undefined && count > seen.current) setPlaying(count);
+    seen.current = count;
+  }, [count]);
+  return [playing, () => setPlaying(undefined)];
+}
+
 /** The "-1" over the hint button, played once for every bulb the game spends: a drawing game's while the face is not 3, a rubbing game's, faster, on face 1. */
 function SpentLabel({ face }: { face: number }) {
   const [drawing, rubbing] = useSelect(GameModel, (m) => {
     const game = m.baseGame;
     return [game instanceof BaseDrawGame ? game.tipUseCount : undefined, game instanceof EraseDrawImpl ? game.tipUseCount : undefined] as const;
   });
+  const [drawPlay, drawEnd] = useSpentPlay(drawing);
+  const [rubPlay, rubEnd] = useSpentPlay(rubbing);
   return (
     <>
-      {drawing && face !== 3 ? <GameHintChangeWidget key={`draw-${drawing}`} text="-1" width={78} /> : null}
-      {rubbing && face === 1 ? <GameHintChangeWidget key={`rub-${rubbing}`} text="-1" width={78} durationFactor={0.5} /> : null}
+      {drawPlay && face !== 3 ? <GameHintChangeWidget key={`draw-${drawPlay}`} text="-1" width={78} onEnd={drawEnd} /> : null}
+      {rubPlay && face === 1 ? <GameHintChangeWidget key={`rub-${rubPlay}`} text="-1" width={78} durationFactor={0.5} onEnd={rubEnd} /> : null}
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Aligned, AnimatedSwitcher, AnimationController, assetUrl, curvedValue, easeIn, ImageBox, linear, PageConfig, ScaleTransition, ScreenUtil, transformOrigin, useModel, useScope, useSelect } from '../../../core';
+import { Aligned, AnimatedSwitcher, AnimationController, assetUrl, curvedValue, easeIn, FitText, ImageBox, linear, PageConfig, ScaleTransition, ScreenUtil, transformOrigin, useModel, useScope, useSelect } from '../../../core';
 import { useFrameClock } from '../../../platform';
 import { GameLikeModel, GameMode, GameModel, NormalDrawImpl } from '../../../puzzle';
 import { useS } from '../../../strings';
@@ -108,7 +108,7 @@ function AnswerTip() {
     <div ref={ref} style={{ transformOrigin: transformOrigin({ x: 0.2, y: 1 }), transform: 'scale(0)' }}>
       <ImageBox image="assets/images/user_answer_tip_bg.png" width={w(127)} height={w(45)} fit="fill" testId="answer-tip">
         <Aligned x={0} y={-0.2}>
-          <span style={{ ...bold, fontSize: ScreenUtil.sp(12) }}>{s.answers_draw_by_other_users}</span>
+          <FitText style={{ ...bold, fontSize: ScreenUtil.sp(12), width: w(117), textAlign: 'center' }}>{s.answers_draw_by_other_users}</FitText>
         </Aligned>
       </ImageBox>
     </div>
@@ -132,7 +132,7 @@ function UserAnswer({ level }: { level: number }) {
       <img src={assetUrl('assets/images/game_user_answer.png')} alt="" draggable={false} style={{ position: 'absolute', top: 0, right: w(2), width: w(46), height: w(43) }} />
       <ImageBox image="assets/images/game_user_answer_yellow_bg.png" width={w(51)} height={w(23)} fit="fill" style={{ position: 'absolute', right: 0, bottom: 0 }}>
         <Aligned x={0} y={0}>
-          <span style={{ ...bold, fontSize: ScreenUtil.sp(13) }}>{s.answer}</span>
+          <FitText style={{ ...bold, fontSize: ScreenUtil.sp(13), width: w(45), textAlign: 'center' }}>{s.answer}</FitText>
         </Aligned>
       </ImageBox>
       {(level === 2 || level === 3) && (

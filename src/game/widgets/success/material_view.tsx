@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { FlareView } from '../../../platform';
 import { type BaseGameBean, EraseBean, GameProfileBean, isFlrPath, shippedAssetPath, solvedImagePath } from '../../../puzzle';
 import { assetUrl } from '../../../core';
@@ -24,11 +24,17 @@ export function MaterialView({ record, solved }: { record: BaseGameBean; solved:
   if (isFlrPath(path)) {
     return <FlareView filename={path} animation={solved ? '2' : '1'} fit="cover" testId="material-view" />;
   }
-  const unsolvedSrc = assetUrl(shippedAssetPath(path));
-  const solvedSrc = assetUrl(shippedAssetPath(solvedImagePath(path)));
+  return <PictureView unsolvedSrc={assetUrl(shippedAssetPath(path))} solvedSrc={assetUrl(shippedAssetPath(solvedImagePath(path)))} solved={solved} />;
+}
+
+/** The two pictures of a level; one that cannot load is left out, so the frame shows without a broken-image mark. */
+function PictureView({ unsolvedSrc, solvedSrc, solved }: { unsolvedSrc: string; solvedSrc: string; solved: boolean }) {
+  const [failed, setFailed] = useState<readonly string[]>([]);
+  const fail = (src: string) => () => setFailed((list) => (list.includes(src) ? list : [...list, src]));
+  const shown = (src: string, visible: boolean) => (visible && !failed.includes(src) ? 'visible' : 'hidden');
   return (
     <div data-testid="material-view" data-solved={solved} style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {!solved && unsolvedSrc !== solvedSrc && <img key="normal" src={unsolvedSrc} alt="" draggable={false} style={fill} />}
+      {!solved && unsolvedSrc !== solvedSrc && <img key="normal" src={unsolvedSrc} alt="" draggable={false} onError={fail(unsolvedSrc)} style={{ ...fill, visibility: shown(unsolvedSrc, true) }} />}
       {/* The same element before and after the pass: hidden while unsolved, so it is loaded when needed. */}
       <img
         key="correct"
@@ -36,7 +42,8 @@ export function MaterialView({ record, solved }: { record: BaseGameBean; solved:
         alt=""
         draggable={false}
         data-picture={solved || unsolvedSrc === solvedSrc ? 'shown' : 'precached'}
-        style={{ ...fill, visibility: solved || unsolvedSrc === solvedSrc ? 'visible' : 'hidden' }}
+        onError={fail(solvedSrc)}
+        style={{ ...fill, visibility: shown(solvedSrc, solved || unsolvedSrc === solvedSrc) }}
       />
     </div>
   );

@@ -45,13 +45,25 @@ describe('MaterialView', () => {
     const record = level('assets/animations/apple_normal.png');
     await render(<MaterialView record={record} solved={false} />);
     expect(images()).toEqual([
-      ['/assets/animations/apple_normal.svg', ''],
+      ['/assets/animations/apple_normal.svg', 'visible'],
       ['/assets/animations/apple_correct.svg', 'hidden'],
     ]);
     const twin = host.querySelectorAll('img')[1];
     await render(<MaterialView record={record} solved />);
     expect(images()).toEqual([['/assets/animations/apple_correct.svg', 'visible']]);
     expect(host.querySelector('img')).toBe(twin);
+  });
+
+  it('leaves out a picture that cannot load, unsolved and solved, so that no broken picture shows', async () => {
+    const record = level('assets/animations/apple_normal.png');
+    await render(<MaterialView record={record} solved={false} />);
+    await act(async () => host.querySelectorAll('img').forEach((img) => img.dispatchEvent(new Event('error'))));
+    expect(images()).toEqual([
+      ['/assets/animations/apple_normal.svg', 'hidden'],
+      ['/assets/animations/apple_correct.svg', 'hidden'],
+    ]);
+    await render(<MaterialView record={record} solved />);
+    expect(images()).toEqual([['/assets/animations/apple_correct.svg', 'hidden']]);
   });
 
   it('shows the same picture solved and unsolved when its path has no "normal"', async () => {

@@ -3,15 +3,19 @@ import { Aligned, AnimatedSwitcher, ClipperShapeBorder, cssColor, ease, ImageBox
 import { cubicBezier } from '../../../platform';
 import { GameLevelTitleModel, GameModel } from '../../../puzzle';
 import { useS } from '../../../strings';
+import { useLanguageFont } from '../language_font';
+import { RIDDLE_LINE, RIDDLE_SIZE } from '../picture_area';
 
 const easeOutBack = cubicBezier(0.175, 0.885, 0.32, 1.275);
 const easeOut = cubicBezier(0, 0, 0.58, 1);
 const TOP_LEFT = { x: -1, y: -1 };
 const CENTER = { x: 0, y: 0 };
 
+/** The riddle or end text: a level text, set in the language's font like the level's other texts. */
 function LevelTitle({ text }: { text: string }) {
+  const font = useLanguageFont();
   return (
-    <div style={{ fontSize: ScreenUtil.sp(18), color: '#000', textAlign: 'center' }}>
+    <div data-testid="game-title-text" style={{ ...font, fontSize: ScreenUtil.sp(RIDDLE_SIZE), lineHeight: RIDDLE_LINE, color: '#000', textAlign: 'center' }}>
       {text}
     </div>
   );

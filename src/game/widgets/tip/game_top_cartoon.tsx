@@ -1,35 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { AnimatedSwitcher, MySlideTransition, PageConfig, ScreenUtil, useModel, useScope, useSelect } from '../../../core';
-import { type FlareArtboard, type FlareController, type FlareSoloNode, FlareView } from '../../../platform';
-import { PetModel } from '../../../pet';
+import { ClothesUpgradeEffect, PetAnimWidget, PetDuckAnimController, PetModel } from '../../../pet';
 import { GameLevelTitleModel, GameModel } from '../../../puzzle';
 
-/** The duck's animation file and its idle loop. */
-export const PET_DUCK_FILE = 'assets/animations/pet_duck.flr';
-export const PET_IDLE_ANIMATION = '呼吸';
-/** The solo node of the sign the duck holds: child 2 "no area limit", child 3 "area limit". */
-export const PET_SIGN_NODE = '牌子';
-
-/** Answers which child of the pet's sign to show; 0 shows none. */
+/** Answers which child of the pet's sign to show: 2 "no area limit", 3 "area limit", 0 none. */
 export type SignCallback = () => number;
-
-/** Shows on the duck's sign, at every frame, the child its owner asks for. */
-export class PetSignController implements FlareController {
-  private sign: FlareSoloNode | undefined;
-
-  constructor(private readonly signIndex: SignCallback | undefined) {}
-
-  initialize(artboard: FlareArtboard): void {
-    this.sign = artboard.getSoloNode(PET_SIGN_NODE);
-  }
-
-  advance(): boolean {
-    const index = this.signIndex?.() ?? 0;
-    // The node ignores an index beyond its children.
-    if (this.sign && this.sign.activeChildIndex !== index) this.sign.activeChildIndex = index;
-    return true;
-  }
-}
 
 /** The sign of the game page: which kind of level this is, while it is unsolved and drawn. */
 export function gamePageSignIndex(game: GameModel): number {
@@ -64,7 +39,7 @@ function PetFigure({ signCallback, isGamePage }: PetProps) {
   const w = ScreenUtil.w;
   const scope = useScope();
   const title = isGamePage ? scope.tryRead(GameLevelTitleModel) : undefined;
-  const [controller] = useState(() => new PetSignController(signCallback));
+  const [controller] = useState(() => new PetDuckAnimController(scope.tryRead(PetModel), signCallback));
   const onTap = () => {
     if (title) void title.showSpeak();
     else PageConfig.instance.popToHomePet(scope);
@@ -79,9 +54,7 @@ function PetFigure({ signCallback, isGamePage }: PetProps) {
         onClick={onTap}
         style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: w(100), cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
       >
-        <div style={{ position: 'absolute', inset: 0, transform: 'scale(1.22)', transformOrigin: '50% 75%' }}>
-          <FlareView filename={PET_DUCK_FILE} animation={PET_IDLE_ANIMATION} controller={controller} fit="fitWidth" alignment={{ x: 0, y: 1 }} style={{ width: '100%', height: '100%' }} />
-        </div>
+        <PetAnimWidget controller={controller} />
       </div>
       {isGamePage && <AnswerTipZone />}
     </div>
@@ -103,6 +76,10 @@ function Pet(props: PetProps) {
   );
 }
 
+/** Where the new-outfit badge floats: beside the head of the pet, which leans in from the corner. */
+const PET_BADGE_LEFT = 45;
+const PET_BADGE_TOP = 10;
+
 /** The hatched pet, leaning in from the top-left corner; nothing before it hatches. */
 export function GameTopCartoon(props: PetProps) {
   const hatched = useSelect(PetModel, (m) => m.isComplete === true);
@@ -112,8 +89,13 @@ export function GameTopCartoon(props: PetProps) {
   });
   if (!hatched) return null;
   return (
-    <div style={{ paddingTop: 'env(safe-area-inset-top)', paddingLeft: 'env(safe-area-inset-left)' }}>
+    <div style={{ position: 'relative', paddingTop: 'env(safe-area-inset-top)', paddingLeft: 'env(safe-area-inset-left)' }}>
       <Pet {...props} signCallback={props.signCallback ? () => latest.current?.() ?? 0 : undefined} />
+      {!props.isPetLeft && (
+        <div style={{ position: 'absolute', left: ScreenUtil.w(PET_BADGE_LEFT), top: ScreenUtil.w(PET_BADGE_TOP), pointerEvents: 'none' }}>
+          <ClothesUpgradeEffect />
+        </div>
+      )}
     </div>
   );
 }

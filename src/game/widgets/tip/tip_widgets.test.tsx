@@ -2,19 +2,14 @@
 // The level-run kit first: it loads the game kinds in the order they build on each other.
 import { freshDevice, openGame, settle, type Page } from '../../../../tests/support/game_test_kit';
 import { levelTexts } from '../../../../tests/support/quiet_back_ends';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { RichTextData } from '../../../core/widgets/rich_text_data';
-import { FlareArtboard } from '../../../platform/flare/flare_artboard';
-import type { FlareFileDef } from '../../../platform/flare/flare_format';
 import { gameDom } from '../../../../tests/support/game_widget_test_kit';
 import { GameMode } from '../../../puzzle/game/base_game';
 import { AreaTipSelector, GameCartoonWidget, GameLevelTitleWidget } from './game_level_title_widget';
-import { gamePageSignIndex, PET_SIGN_NODE, PetSignController } from './game_top_cartoon';
+import { gamePageSignIndex } from './game_top_cartoon';
 
-const repo = join(import.meta.dirname, '../../../..');
 const dom = gameDom();
 
 async function tips(level: number): Promise<Page> {
@@ -77,32 +72,5 @@ describe('the pet’s sign', () => {
     if (!game) throw new Error('no game');
     game.gameStatus = 'correct';
     expect(gamePageSignIndex(p.game)).toBe(0);
-  });
-
-  it('the controller shows the asked child on the duck’s sign and ignores an index past its children', () => {
-    const file = JSON.parse(readFileSync(join(repo, 'assets/flare/pet_duck.json'), 'utf8')) as FlareFileDef;
-    const artboard = new FlareArtboard(file);
-    let asked = 3;
-    const controller = new PetSignController(() => asked);
-    controller.initialize(artboard);
-    controller.advance();
-    const sign = artboard.getSoloNode(PET_SIGN_NODE);
-    expect(sign?.activeChildIndex).toBe(3);
-    asked = 9;
-    controller.advance();
-    expect(sign?.activeChildIndex).toBe(3);
-    // Without a callback the sign shows nothing.
-    const bare = new PetSignController(undefined);
-    bare.initialize(artboard);
-    bare.advance();
-    expect(sign?.activeChildIndex).toBe(0);
-  });
-
-  it('the placeholder duck has the outfit nodes, the sign and both animations', () => {
-    const file = JSON.parse(readFileSync(join(repo, 'assets/flare/pet_duck.json'), 'utf8')) as FlareFileDef;
-    const artboard = new FlareArtboard(file);
-    for (const name of ['衣服', '左袖子', '右袖子', '眼镜', '帽子']) expect(artboard.getSoloNode(name)?.children.length).toBeGreaterThanOrEqual(13);
-    expect(artboard.getSoloNode(PET_SIGN_NODE)?.children.length).toBe(3);
-    expect(artboard.animationNames).toEqual(expect.arrayContaining(['呼吸', '挥手']));
   });
 });

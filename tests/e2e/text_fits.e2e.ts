@@ -1,0 +1,142 @@
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { closeSession, openSession, type Session } from './harness';
+import { idle, prepareDevice, SCREENS } from './screen_walk';
+
+interface Hooks {
+  __scribblix: {
+    context: { read(type: unknown): { logic: { changeLanguage(locale: { languageCode: string; countryCode?: string }): Promise<void> } } };
+    GlobalModel: unknown;
+  };
+}
+
+const LANGUAGES = ['en', 'de', 'es', 'fr', 'pt', 'vi', 'hi', 'th', 'tr', 'ru', 'ko', 'ja', 'zh', 'zh-HK', 'zh-MO', 'zh-TW'];
+
+/**
+ * What must never overlap, as pairs of elements by test id: the riddle or end text with what
+ * lies over the page, and the success overlays with the picture and each other.
+ */
+const APART: [string, string][] = [
+  ['game-title', 'game-level-title'],
+  ['game-title', 'game-light-num'],
+  ['game-title', 'game-timing-time'],
+  ['game-title', 'game-picture'],
+  ['game-title', 'game-coin-num'],
+  ['game-title', 'more-than-label'],
+  ['game-title', 'game-like'],
+  ['game-next-coins', 'material-view'],
+  ['game-next-coins', 'next-bingo'],
+  ['more-than-label', 'game-like'],
+  ['answer-tip', 'game-title'],
+];
+
+/** Elements that must lie wholly on the screen. */
+const ON_SCREEN = ['answer-tip', 'user-answer', 'game-like', 'more-than-label', 'game-next-coins'];
+
+let session: Session | undefined;
+afterEach(async () => {
+  await closeSession(session);
+  session = undefined;
+});
+
+/** The texts of the top route that leave their box, and the listed elements that overlap or leave the screen. */
+function faults(page: Page, apart: [string, string][], onScreen: string[]): Promise<string[]> {
+  return page.evaluate(
+    ({ apart, onScreen }) => {
+      const found: string[] = [];
+      const routes = document.querySelectorAll('[data-route]');
+      const top = routes[routes.length - 1];
+      const visible = (el: Element) => {
+        const box = el.getBoundingClientRect();
+        if (box.width < 1 || box.height < 1) return false;
+        for (let e: Element | null = el; e; e = e.parentElement) {
+          const style = getComputedStyle(e);
+          if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) < 0.05) return false;
+        }
+        return true;
+      };
+      const name = (el: Element) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName.toLowerCase();
+      for (const el of top.querySelectorAll<HTMLElement>('*')) {
+        const text = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? '').join('').trim();
+        if (!text || el.closest('[aria-hidden="true"]') || !visible(el)) continue;
+        const style = getComputedStyle(el);
+        // A text cut short on purpose, with an ellipsis, stays in its box.
+        if (style.textOverflow === 'ellipsis') continue;
+        if (style.display === 'inline') {
+          // An inline text against the box it sits in, its letters only: the space where a
+          // line breaks may hang past the right edge, unseen.
+          const holder = el.parentElement;
+          if (!holder) continue;
+          const box = holder.getBoundingClientRect();
+          const space = parseFloat(style.fontSize) * 0.35;
+          for (const node of el.childNodes) {
+            const value = node.nodeType === Node.TEXT_NODE ? (node.textContent ?? '') : '';
+            const start = value.search(/\S/);
+            if (start < 0) continue;
+            const range = document.createRange();
+            range.setStart(node, start);
+            range.setEnd(node, value.trimEnd().length);
+            for (const line of range.getClientRects()) {
+              if (line.width > 0 && (line.left < box.left - 1 || line.right > box.right + space)) found.push(`"${text}" leaves its box in ${name(el)}`);
+            }
+          }
+        } else if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + parseFloat(style.fontSize) / 2) {
+          // Across, a text must stay inside; down, its line may be a little taller than a box
+          // sized to the letters (the rounded face sets roomy lines), not half a letter more.
+          found.push(`"${text}" overflows ${name(el)} (${el.scrollWidth} x ${el.scrollHeight} in ${el.clientWidth} x ${el.clientHeight})`);
+        }
+      }
+      const boxOf = (id: string) => {
+        const el = top.querySelector(`[data-testid="${id}"]`);
+        return el && visible(el) ? el.getBoundingClientRect() : undefined;
+      };
+      for (const [a, b] of apart) {
+        const ra = boxOf(a);
+        const rb = boxOf(b);
+        if (ra && rb && ra.left < rb.right - 1 && rb.left < ra.right - 1 && ra.top < rb.bottom - 1 && rb.top < ra.bottom - 1) found.push(`${a} overlaps ${b}`);
+      }
+      const frame = (top.closest('.app-frame') ?? document.documentElement).getBoundingClientRect();
+      for (const id of onScreen) {
+        const r = boxOf(id);
+        if (r && (r.left < frame.left - 1 || r.right > frame.right + 1 || r.top < frame.top - 1 || r.bottom > frame.bottom + 1)) found.push(`${id} leaves the screen`);
+      }
+      return [...new Set(found)];
+    },
+    { apart, onScreen },
+  );
+}
+
+async function changeLanguage(page: Page, language: string): Promise<void> {
+  await page.evaluate(async (l) => {
+    const h = (window as unknown as Hooks).__scribblix;
+    const [code, country] = l.split('-');
+    await h.context.read(h.GlobalModel).logic.changeLanguage(country ? { languageCode: code, countryCode: country } : { languageCode: code });
+  }, language);
+  await page.waitForFunction((l) => document.querySelector('#root [lang]')?.getAttribute('lang') === l, language);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Texts that change spring in again.
+  await page.waitForTimeout(450);
+}
+
+describe('every text fits its box and nothing covers the riddle', () => {
+  it.each([
+    { viewport: 'phone', width: 390, height: 844 },
+    { viewport: 'tablet', width: 820, height: 1180 },
+  ])('on a $viewport, on every screen and dialog, in every interface language', async ({ width, height }) => {
+    session = await openSession({ width, height, touch: false, locale: 'en-US' });
+    const { page } = session;
+    await prepareDevice(page, 'en');
+    const found: string[] = [];
+    for (const screen of SCREENS) {
+      await changeLanguage(page, 'en');
+      await screen.open(page);
+      await idle(page);
+      for (const language of LANGUAGES) {
+        await changeLanguage(page, language);
+        for (const fault of await faults(page, APART, ON_SCREEN)) found.push(`${screen.name} ${language}: ${fault}`);
+      }
+    }
+    expect(found).toEqual([]);
+    expect(session.errors).toEqual([]);
+  }, 600_000);
+});

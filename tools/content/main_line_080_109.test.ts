@@ -1,0 +1,3 @@
+import { describeLevelTexts } from './level_texts_checks';
+
+describeLevelTexts(80, 109, 30);
