@@ -44,6 +44,8 @@ def parse_args():
                    help='how often a picture of the data set is drawn for training against one rendered copy of a stroke drawing')
     p.add_argument('--picture-cap', type=int, default=3000,
                    help='a category\'s pictures weigh together at most as much as this many')
+    p.add_argument('--mixup', type=float, default=0.0,
+                   help='share of batches trained on blends of two pictures (mixup, Beta(0.2, 0.2) blend); 0 for none')
     return p.parse_args()
 
 
@@ -170,7 +172,17 @@ def train(args, labels, sets):
             pic = is_picture[idx]
             if pic.any():
                 xb[pic] = vary_pictures(xb[pic])
-            loss = F.cross_entropy(model(xb), y[idx], label_smoothing=0.1)
+            yb = y[idx]
+            if args.mixup > 0 and torch.rand(()).item() < args.mixup:
+                # Blend each picture with another of the batch; the loss is blended the same way.
+                lam = torch.distributions.Beta(0.2, 0.2).sample().item()
+                lam = max(lam, 1 - lam)
+                other = torch.randperm(len(yb))
+                out = model(lam * xb + (1 - lam) * xb[other])
+                loss = (lam * F.cross_entropy(out, yb, label_smoothing=0.1)
+                        + (1 - lam) * F.cross_entropy(out, yb[other], label_smoothing=0.1))
+            else:
+                loss = F.cross_entropy(model(xb), yb, label_smoothing=0.1)
             opt.zero_grad()
             loss.backward()
             opt.step()
@@ -338,7 +350,7 @@ def main():
     report = {'parameters': sum(p.numel() for p in model.parameters()), 'training_pictures': meta['counts'],
               'validation_top1': v1, 'validation_top5': v5, 'generated_top1': g1, 'generated_top5': g5,
               'folded_agreement': agree, 'steps': args.steps, 'minutes': args.minutes, 'channels': args.channels, 'dense': args.dense,
-              'arch': args.arch, 'picture_weight': args.picture_weight, 'picture_cap': args.picture_cap,
+              'arch': args.arch, 'mixup': args.mixup, 'picture_weight': args.picture_weight, 'picture_cap': args.picture_cap,
               'seed': args.seed, 'views': meta['views'], 'classes': len(labels), 'generated': meta['generated'],
               'untrained': meta['untrained']}
     with open(args.card, 'w') as f:

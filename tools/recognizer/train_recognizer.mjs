@@ -24,4 +24,4 @@ const run = (cmd, list) => {
 };
 run(npx, ['tsx', 'tools/recognizer/make_dataset.ts', ...value('data'), ...value('views'), ...value('generated')]);
 run(python, ['tools/recognizer/train.py', ...value('steps'), ...value('minutes'), ...value('threads'), ...value('seed'), ...value('channels'), ...value('dense'),
-  ...value('arch'), ...value('picture-weight'), ...value('picture-cap')]);
+  ...value('arch'), ...value('mixup'), ...value('picture-weight'), ...value('picture-cap')]);
