@@ -1,5 +1,6 @@
-"""Training step of the recogniser: trains a small CNN on the pictures of the data step
-(make_dataset.ts) and writes it as a TensorFlow.js layers model with its label file and
+"""Training step of the recogniser: trains a small CNN (depthwise-separable convolutions after
+the first, by default) on the pictures of the data step (make_dataset.ts) and on the data set's
+own pictures, and writes it as a TensorFlow.js layers model with its label file and
 the export check's fixture.
 
     python3 tools/recognizer/train.py [--minutes M] [--threads T] [--seed S]
@@ -29,18 +30,28 @@ def parse_args():
     p.add_argument('--labels', default=os.path.join(ROOT, 'assets', 'labels.txt'))
     p.add_argument('--fixture', default=os.path.join(ROOT, 'src', 'puzzle', 'recognition', 'export_fixture.json'))
     p.add_argument('--card', default=os.path.join(HERE, 'model_card.json'), help='where the model\'s training summary goes')
-    p.add_argument('--steps', type=int, default=6000, help='training steps (batches)')
+    p.add_argument('--steps', type=int, default=5000, help='training steps (batches)')
     p.add_argument('--minutes', type=float, default=0, help='train for this long instead of a number of steps')
     p.add_argument('--threads', type=int, default=10)
     p.add_argument('--seed', type=int, default=1)
-    p.add_argument('--channels', default='32,64,128')
+    p.add_argument('--channels', default='48,96,192')
     p.add_argument('--dense', type=int, default=256)
     p.add_argument('--batch', type=int, default=256)
     p.add_argument('--lr', type=float, default=3e-3)
+    p.add_argument('--arch', default='separable', choices=['conv', 'separable'],
+                   help='plain 3 x 3 convolutions, or depthwise-separable ones after the first')
+    p.add_argument('--picture-weight', type=float, default=2.0,
+                   help='how often a picture of the data set is drawn for training against one rendered copy of a stroke drawing')
+    p.add_argument('--picture-cap', type=int, default=3000,
+                   help='a category\'s pictures weigh together at most as much as this many')
+    p.add_argument('--mixup', type=float, default=0.0,
+                   help='share of batches trained on blends of two pictures (mixup, Beta(0.2, 0.2) blend); 0 for none')
     return p.parse_args()
 
 
 def load_set(data_dir, name):
+    if not os.path.exists(os.path.join(data_dir, name + '_x.u8')):
+        return torch.zeros((0, 1, 28, 28), dtype=torch.uint8), torch.zeros((0,), dtype=torch.int64)
     x = np.fromfile(os.path.join(data_dir, name + '_x.u8'), dtype=np.uint8).reshape(-1, 1, 28, 28)
     y = np.fromfile(os.path.join(data_dir, name + '_y.i32'), dtype=np.int32).astype(np.int64)
     return torch.from_numpy(x), torch.from_numpy(y)
@@ -50,13 +61,27 @@ def conv_block(cin, cout):
     return nn.Sequential(nn.Conv2d(cin, cout, 3, padding=1, bias=False), nn.BatchNorm2d(cout), nn.ReLU())
 
 
+class SeparableBlock(nn.Module):
+    """A depthwise 3 x 3 convolution, then a pointwise one with batch norm and ReLU."""
+
+    def __init__(self, cin, cout):
+        super().__init__()
+        self.depthwise = nn.Conv2d(cin, cin, 3, padding=1, groups=cin, bias=False)
+        self.pointwise = nn.Conv2d(cin, cout, 1, bias=False)
+        self.bn = nn.BatchNorm2d(cout)
+
+    def forward(self, x):
+        return F.relu(self.bn(self.pointwise(self.depthwise(x))))
+
+
 class Net(nn.Module):
     """conv - pool - conv conv - pool - conv conv - pool - dense - dense."""
 
-    def __init__(self, channels, dense, classes):
+    def __init__(self, channels, dense, classes, arch='conv'):
         super().__init__()
         c1, c2, c3 = channels
-        self.blocks = nn.ModuleList([conv_block(1, c1), conv_block(c1, c2), conv_block(c2, c2), conv_block(c2, c3), conv_block(c3, c3)])
+        later = conv_block if arch == 'conv' else SeparableBlock
+        self.blocks = nn.ModuleList([conv_block(1, c1), later(c1, c2), later(c2, c2), later(c2, c3), later(c3, c3)])
         self.pool_after = {0, 2, 4}
         self.fc1 = nn.Linear(c3 * 9, dense)
         self.drop = nn.Dropout(0.3)
@@ -88,12 +113,36 @@ def evaluate(model, x, y):
     return top1 / len(y), top5 / len(y)
 
 
+def picture_weights(classes, weight, cap):
+    """Sampling weight of each of the data set's pictures: a category's pictures weigh at most `cap` pictures."""
+    counts = torch.bincount(classes, minlength=int(classes.max().item()) + 1 if len(classes) else 1).float()
+    per_class = weight * torch.clamp(cap / torch.clamp(counts, min=1), max=1.0)
+    return per_class[classes]
+
+
+def vary_pictures(xb):
+    """The data set's pictures, each turned, scaled and shifted a little (they come in one framing only)."""
+    n = xb.shape[0]
+    angle = (torch.rand(n) * 2 - 1) * math.radians(10)
+    scale = torch.exp((torch.rand(n, 2) * 2 - 1) * 0.12)
+    shift = (torch.rand(n, 2) * 2 - 1) * (2 / 14)
+    cos, sin = torch.cos(angle), torch.sin(angle)
+    theta = torch.stack([torch.stack([cos / scale[:, 0], -sin / scale[:, 0], shift[:, 0]], 1),
+                         torch.stack([sin / scale[:, 1], cos / scale[:, 1], shift[:, 1]], 1)], 1)
+    grid = F.affine_grid(theta, list(xb.shape), align_corners=False)
+    return F.grid_sample(xb, grid, mode='bilinear', padding_mode='zeros', align_corners=False)
+
+
 def train(args, labels, sets):
     torch.manual_seed(args.seed)
     channels = [int(c) for c in args.channels.split(',')]
-    model = Net(channels, args.dense, len(labels))
-    x = torch.cat([sets['train'][0], sets['generated_train'][0]])
-    y = torch.cat([sets['train'][1], sets['generated_train'][1]])
+    model = Net(channels, args.dense, len(labels), args.arch)
+    x = torch.cat([sets['train'][0], sets['generated_train'][0], sets['pictures'][0]])
+    y = torch.cat([sets['train'][1], sets['generated_train'][1], sets['pictures'][1]])
+    rendered = len(sets['train'][1]) + len(sets['generated_train'][1])
+    is_picture = torch.arange(len(y)) >= rendered
+    weights = torch.cat([torch.ones(rendered), picture_weights(sets['pictures'][1], args.picture_weight, args.picture_cap)])
+    epoch_size = int(weights.sum().item())
     opt = torch.optim.AdamW(model.parameters(), lr=args.lr, weight_decay=5e-4)
     budget = args.minutes * 60
     start = time.time()
@@ -105,10 +154,11 @@ def train(args, labels, sets):
     epoch = 0
     done = False
     plan = f'{args.minutes:.1f} min' if budget > 0 else f'{args.steps} steps'
-    print(f'{sum(p.numel() for p in model.parameters())} parameters, {len(y)} training pictures, {plan}', flush=True)
+    print(f'{sum(p.numel() for p in model.parameters())} parameters, {len(y)} training pictures'
+          f' ({len(y) - rendered} of the data set\'s own), {epoch_size} drawn an epoch, {plan}', flush=True)
     while not done:
-        order = torch.randperm(len(y))
-        for i in range(0, len(y) - args.batch + 1, args.batch):
+        order = torch.multinomial(weights, epoch_size, replacement=True)
+        for i in range(0, epoch_size - args.batch + 1, args.batch):
             progress = progress_now(step)
             if progress >= 1:
                 done = True
@@ -119,7 +169,20 @@ def train(args, labels, sets):
                 g['lr'] = lr
             idx = order[i:i + args.batch]
             xb = x[idx].float() / 255
-            loss = F.cross_entropy(model(xb), y[idx], label_smoothing=0.1)
+            pic = is_picture[idx]
+            if pic.any():
+                xb[pic] = vary_pictures(xb[pic])
+            yb = y[idx]
+            if args.mixup > 0 and torch.rand(()).item() < args.mixup:
+                # Blend each picture with another of the batch; the loss is blended the same way.
+                lam = torch.distributions.Beta(0.2, 0.2).sample().item()
+                lam = max(lam, 1 - lam)
+                other = torch.randperm(len(yb))
+                out = model(lam * xb + (1 - lam) * xb[other])
+                loss = (lam * F.cross_entropy(out, yb, label_smoothing=0.1)
+                        + (1 - lam) * F.cross_entropy(out, yb[other], label_smoothing=0.1))
+            else:
+                loss = F.cross_entropy(model(xb), yb, label_smoothing=0.1)
             opt.zero_grad()
             loss.backward()
             opt.step()
@@ -137,11 +200,12 @@ def fold(model):
     layers = []
     pools = sorted(model.pool_after)
     for i, block in enumerate(model.blocks):
-        conv, bn = block[0], block[1]
+        separable = isinstance(block, SeparableBlock)
+        conv, bn = (block.pointwise, block.bn) if separable else (block[0], block[1])
         scale = bn.weight.detach() / torch.sqrt(bn.running_var + bn.eps)
         kernel = conv.weight.detach() * scale[:, None, None, None]
         bias = bn.bias.detach() - bn.running_mean * scale
-        layers.append(('conv', kernel, bias))
+        layers.append(('separable', block.depthwise.weight.detach(), kernel, bias) if separable else ('conv', kernel, bias))
         if i in pools:
             layers.append(('pool',))
     layers.append(('flatten',))
@@ -159,6 +223,9 @@ def run_folded(layers, x):
             kind = layer[0]
             if kind == 'conv':
                 x = F.relu(F.conv2d(x, layer[1], layer[2], padding=1))
+            elif kind == 'separable':
+                x = F.conv2d(x, layer[1], padding=1, groups=layer[1].shape[0])
+                x = F.relu(F.conv2d(x, layer[2], layer[3]))
             elif kind == 'pool':
                 x = F.max_pool2d(x, 2)
             elif kind == 'flatten':
@@ -185,6 +252,7 @@ def export(layers, labels, args):
     manifest = []
     blobs = []
     conv_n = pool_n = dense_n = 0
+    first_input = {'batch_input_shape': [None, 28, 28, 1]}
 
     def add_weight(name, array):
         manifest.append({'name': name, 'shape': list(array.shape), 'dtype': 'float32',
@@ -201,10 +269,21 @@ def export(layers, labels, args):
                    'strides': [1, 1], 'padding': 'same', 'data_format': 'channels_last', 'dilation_rate': [1, 1],
                    'activation': 'relu', 'use_bias': True}
             if conv_n == 1:
-                cfg['batch_input_shape'] = [None, 28, 28, 1]
+                cfg.update(first_input)
             config_layers.append({'class_name': 'Conv2D', 'config': cfg})
             add_weight(f'{name}/kernel', kernel.permute(2, 3, 1, 0).numpy())
             add_weight(f'{name}/bias', layer[2].numpy())
+        elif kind == 'separable':
+            conv_n += 1
+            name = f'conv{conv_n}'
+            depthwise, pointwise = layer[1], layer[2]
+            cfg = {'name': name, 'trainable': True, 'dtype': 'float32', 'filters': pointwise.shape[0], 'kernel_size': [3, 3],
+                   'strides': [1, 1], 'padding': 'same', 'data_format': 'channels_last', 'dilation_rate': [1, 1],
+                   'depth_multiplier': 1, 'activation': 'relu', 'use_bias': True}
+            config_layers.append({'class_name': 'SeparableConv2D', 'config': cfg})
+            add_weight(f'{name}/depthwise_kernel', depthwise.permute(2, 3, 0, 1).numpy())
+            add_weight(f'{name}/pointwise_kernel', pointwise.permute(2, 3, 1, 0).numpy())
+            add_weight(f'{name}/bias', layer[3].numpy())
         elif kind == 'pool':
             pool_n += 1
             config_layers.append({'class_name': 'MaxPooling2D', 'config': {
@@ -256,7 +335,7 @@ def main():
     with open(os.path.join(args.data, 'dataset.json')) as f:
         meta = json.load(f)
     labels = meta['labels']
-    sets = {name: load_set(args.data, name) for name in ['train', 'validation', 'generated_train', 'generated_validation']}
+    sets = {name: load_set(args.data, name) for name in ['train', 'validation', 'generated_train', 'generated_validation', 'pictures']}
     model = train(args, labels, sets)
     model.eval()
     v1, v5 = evaluate(model, *sets['validation'])
@@ -271,6 +350,7 @@ def main():
     report = {'parameters': sum(p.numel() for p in model.parameters()), 'training_pictures': meta['counts'],
               'validation_top1': v1, 'validation_top5': v5, 'generated_top1': g1, 'generated_top5': g5,
               'folded_agreement': agree, 'steps': args.steps, 'minutes': args.minutes, 'channels': args.channels, 'dense': args.dense,
+              'arch': args.arch, 'mixup': args.mixup, 'picture_weight': args.picture_weight, 'picture_cap': args.picture_cap,
               'seed': args.seed, 'views': meta['views'], 'classes': len(labels), 'generated': meta['generated'],
               'untrained': meta['untrained']}
     with open(args.card, 'w') as f:

@@ -23,4 +23,5 @@ const run = (cmd, list) => {
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 run(npx, ['tsx', 'tools/recognizer/make_dataset.ts', ...value('data'), ...value('views'), ...value('generated')]);
-run(python, ['tools/recognizer/train.py', ...value('steps'), ...value('minutes'), ...value('threads'), ...value('seed'), ...value('channels'), ...value('dense')]);
+run(python, ['tools/recognizer/train.py', ...value('steps'), ...value('minutes'), ...value('threads'), ...value('seed'), ...value('channels'), ...value('dense'),
+  ...value('arch'), ...value('mixup'), ...value('picture-weight'), ...value('picture-cap')]);
