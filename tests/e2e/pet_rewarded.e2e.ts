@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import petStrokes from './fixtures/pet_strokes.json';
 import strokes from './fixtures/pet_rewarded_strokes.json';
-import { bonusPlayer as player, routeNames, rows, settled } from './bonus_player';
+import { bonusPlayer as player, rows } from './bonus_player';
+import { routeNames, settled } from './returning_player';
 import { type Strokes, drawStrokes, openSession, solveByDrawing } from './harness';
 
 interface Hooks {

@@ -9,6 +9,7 @@ interface Hooks {
     LockModeModel: unknown;
     homeModel?: unknown;
     SpUtil: { instance: Promise<{ putInt(k: string, v: number): unknown; putBool(k: string, v: boolean): unknown }> };
+    DeviceStorage: { flush(): Promise<unknown> };
   };
 }
 
@@ -45,6 +46,7 @@ export async function returningPlayer(
       const passed = values.customsPass ?? 0;
       const steps = (w.context.read(w.LockModeModel) as { lockModeMap: Map<string, { name: string; unlockLevel: number }> }).lockModeMap;
       for (const step of steps.values()) await sp.putBool(`lock_${step.name}`, passed >= step.unlockLevel);
+      await w.DeviceStorage.flush();
     },
     [ints, bools] as const,
   );
