@@ -30,10 +30,10 @@ def parse_args():
     p.add_argument('--labels', default=os.path.join(ROOT, 'assets', 'labels.txt'))
     p.add_argument('--fixture', default=os.path.join(ROOT, 'src', 'puzzle', 'recognition', 'export_fixture.json'))
     p.add_argument('--card', default=os.path.join(HERE, 'model_card.json'), help='where the model\'s training summary goes')
-    p.add_argument('--steps', type=int, default=5000, help='training steps (batches)')
+    p.add_argument('--steps', type=int, default=8500, help='training steps (batches)')
     p.add_argument('--minutes', type=float, default=0, help='train for this long instead of a number of steps')
     p.add_argument('--threads', type=int, default=10)
-    p.add_argument('--seed', type=int, default=1)
+    p.add_argument('--seed', type=int, default=2)
     p.add_argument('--channels', default='48,96,192')
     p.add_argument('--dense', type=int, default=256)
     p.add_argument('--batch', type=int, default=256)
@@ -44,7 +44,7 @@ def parse_args():
                    help='how often a picture of the data set is drawn for training against one rendered copy of a stroke drawing')
     p.add_argument('--picture-cap', type=int, default=3000,
                    help='a category\'s pictures weigh together at most as much as this many')
-    p.add_argument('--mixup', type=float, default=0.0,
+    p.add_argument('--mixup', type=float, default=0.5,
                    help='share of batches trained on blends of two pictures (mixup, Beta(0.2, 0.2) blend); 0 for none')
     return p.parse_args()
 
