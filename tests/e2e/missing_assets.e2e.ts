@@ -55,6 +55,8 @@ describe('a missing asset is a visible failure', () => {
         { broken: true, visibility: 'hidden' },
         { broken: true, visibility: 'hidden' },
       ]);
+    // The first level's page, popped above, may still be on its way out.
+    await expect.poll(() => page.getByTestId('game-picture').count()).toBe(1);
     expect(await page.getByTestId('game-picture').isVisible()).toBe(true);
     expect(session.errors).toEqual([]);
   });
