@@ -40,7 +40,7 @@ async function buyHintPack(context: BuildContext, pack: (typeof HINT_PACKS)[numb
   const result = await underLoading(context, () => pay.buy(pack.product()));
   if (result === 'notLoaded') showToast(S.current?.network_error ?? 'Network unavailable');
   if (result !== 'purchased') return;
-  context.read(PlayerModel).logic.add(pack.coins, pack.lights, pack.label);
+  await context.read(PlayerModel).logic.add(pack.coins, pack.lights, pack.label);
   await showRewardSuccessDialog(context, { coin: pack.coins, light: pack.lights, type: 1 });
 }
 
@@ -63,7 +63,7 @@ async function watchForCoins(context: BuildContext): Promise<void> {
 
 async function watchForLight(context: BuildContext): Promise<void> {
   if (!(await showRewarded(context, REWARDED_LIGHT_PLACEMENT, { gameMode: storeAdMode(context) }))) return;
-  context.read(PlayerModel).logic.addLight(1, { method: REWARDED_METHOD });
+  await context.read(PlayerModel).logic.addLight(1, { method: REWARDED_METHOD });
   await showRewardSuccessDialog(context, { light: 1, type: 1 });
 }
 
