@@ -64,7 +64,7 @@ export { getFamilyName, getFontWeight, getTextLength, type LocaleLike, type Text
 export { useLanguageFont } from './translation/language_font';
 export { TranslationHelper } from './translation/translation_helper';
 export { Aligned } from './widgets/aligned';
-export { FitText } from './widgets/fit_text';
+export { FitText, useFontFit } from './widgets/fit_text';
 export { type Alignment, transformOrigin } from './widgets/alignment';
 export { AnimationController, curvedValue } from './widgets/animation_controller';
 export { assetUrl } from './widgets/asset_url';

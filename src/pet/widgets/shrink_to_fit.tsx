@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useFontFit } from '../../core';
 
 /**
  * Lines of text centred in a box, their font size (`fontSize`, the runs' 1em) brought down
@@ -6,24 +7,13 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
  */
 export function ShrinkToFit({ fontSize, children }: { fontSize: number; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    let live = true;
-    const fit = () => {
-      if (!live) return;
-      let size = fontSize;
+  useFontFit(ref, (el) => {
+    let size = fontSize;
+    el.style.fontSize = `${size}px`;
+    while (size > fontSize / 2 && (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1)) {
+      size -= 0.5;
       el.style.fontSize = `${size}px`;
-      while (size > fontSize / 2 && (el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1)) {
-        size -= 0.5;
-        el.style.fontSize = `${size}px`;
-      }
-    };
-    fit();
-    void document.fonts?.ready.then(fit);
-    return () => {
-      live = false;
-    };
+    }
   });
   return (
     <div ref={ref} style={{ width: '100%', height: '100%', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', lineHeight: 1.15, fontWeight: 700, color: '#000', fontSize }}>
