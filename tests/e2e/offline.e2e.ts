@@ -55,8 +55,9 @@ describe('offline', () => {
     await expect.poll(() => gamePage(page).getAttribute('data-recognizer', { timeout: 1000 }), { timeout: 20_000 }).toBe('ready');
     await drawStrokes(page, 'game-picture', strokes.apple as Strokes);
     await expect.poll(() => gamePage(page).getAttribute('data-status', { timeout: 1000 }), { timeout: 5_000 }).toBe('correct');
-    // A pass is saved with the coins of its next-level bar, in one go.
+    // A pass is saved with the coins of its next-level bar, in one go; the wallet shows them once they are on disk.
     await expect.poll(() => stored(page, 'customsPass'), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => gamePage(page).getByTestId('game-coins').first().textContent({ timeout: 1000 }), { timeout: 10_000 }).toContain('5');
 
     await page.reload();
     await page.waitForFunction(() => (window as unknown as Hooks).__scribblix?.navigator?.routes.some((r) => r.name === 'page_home'), undefined, { timeout: 15_000 });
