@@ -1,6 +1,8 @@
 // `npm run shots`: renders every screen and dialog of the game on a phone and a tablet into
 // shots/ (not committed), one picture a screen and one contact sheet a viewport, so that the
-// whole game can be looked at at once. It builds the game with its test handles first.
+// whole game can be looked at at once: a new player's screens, then a returning player's
+// (the stories, the detective, the duck) with what the developer test page opens, then the
+// guidance of a first start. It builds the game with its test handles and developer pages first.
 //   --lang=de        another interface language (English by default; zh-TW and the like too)
 //   --levels         also each of the first twenty levels, unsolved and solved
 //   --reuse-build    keep the build a run before made (dist-shots/)
@@ -11,7 +13,20 @@ import { delimiter, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
-import { LEVEL_SCREENS, prepareDevice, SCREENS, type Screen } from '../../tests/e2e/screen_walk';
+import type { Page } from 'playwright-core';
+import {
+  GUIDANCE_SCREENS,
+  LEVEL_SCREENS,
+  NEW_PLAYER,
+  prepareDevice,
+  prepareFirstStart,
+  RETURNING_PLAYER,
+  RETURNING_SCREENS,
+  SCREENS,
+  SPLASH_SCREEN,
+  type Screen,
+  TEST_PAGE_SCREENS,
+} from '../../tests/e2e/screen_walk';
 
 export const VIEWPORTS = [
   { name: 'phone', width: 390, height: 844 },
@@ -53,44 +68,63 @@ async function contactSheet(files: { name: string; file: string }[], thumb: numb
   return canvas.toBuffer('image/png');
 }
 
+/** The fonts loaded and every picture on the page drawn (a picture that never comes shows as it is). */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page
+    .waitForFunction(() => [...document.images].every((i) => i.complete), undefined, { timeout: 5_000 })
+    .catch(() => undefined);
+}
+
 async function main(): Promise<void> {
   if (!(args.includes('--reuse-build') && existsSync(join(outDir, 'index.html')))) {
-    console.log('building the game with its test handles into dist-shots/ ...');
-    const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, VITE_E2E_HOOKS: '1' }, cwd: root });
+    console.log('building the game with its test handles and developer pages into dist-shots/ ...');
+    const build = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], { stdio: 'inherit', env: { ...process.env, VITE_E2E_HOOKS: '1', VITE_TEST_PAGE: '1' }, cwd: root });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
   const server = await preview({ root, build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false }, logLevel: 'warn' });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('the preview server gave no address');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
-  const screens: Screen[] = args.includes('--levels') ? [...SCREENS, ...LEVEL_SCREENS] : SCREENS;
+  // Each part starts on a device of its own; a screen that fails starts its part's device again.
+  const parts: { prepare(page: Page): Promise<void>; screens: Screen[] }[] = [
+    { prepare: (p) => prepareDevice(p, lang, NEW_PLAYER), screens: args.includes('--levels') ? [...SCREENS, ...LEVEL_SCREENS] : SCREENS },
+    { prepare: (p) => prepareDevice(p, lang, RETURNING_PLAYER), screens: [...RETURNING_SCREENS, ...TEST_PAGE_SCREENS, SPLASH_SCREEN] },
+    { prepare: (p) => prepareFirstStart(p, lang), screens: GUIDANCE_SCREENS },
+  ];
   const failed: string[] = [];
   try {
     rmSync(shotsDir, { recursive: true, force: true });
     for (const viewport of VIEWPORTS) {
       const dir = join(shotsDir, viewport.name);
       mkdirSync(dir, { recursive: true });
-      const context = await browser.newContext({ viewport: { width: viewport.width, height: viewport.height }, hasTouch: true, deviceScaleFactor: 1, serviceWorkers: 'block' });
-      const page = await context.newPage();
-      await page.goto(url);
-      await prepareDevice(page, lang);
       const taken: { name: string; file: string }[] = [];
-      for (const [i, screen] of screens.entries()) {
-        const file = join(dir, `${String(i + 1).padStart(2, '0')}-${screen.name}.png`);
-        try {
-          await screen.open(page);
-          await page.screenshot({ path: file });
-          taken.push({ name: screen.name, file });
-        } catch (error) {
-          failed.push(`${viewport.name} ${screen.name}: ${String(error).split('\n')[0]}`);
-          await page.reload();
-          await prepareDevice(page, lang);
+      let n = 0;
+      for (const part of parts) {
+        const context = await browser.newContext({ viewport: { width: viewport.width, height: viewport.height }, hasTouch: true, deviceScaleFactor: 1, serviceWorkers: 'block' });
+        const page = await context.newPage();
+        await page.goto(url);
+        await part.prepare(page);
+        for (const screen of part.screens) {
+          const file = join(dir, `${String(++n).padStart(2, '0')}-${screen.name}.png`);
+          try {
+            await screen.open(page);
+            await settle(page);
+            await page.screenshot({ path: file });
+            taken.push({ name: screen.name, file });
+          } catch (error) {
+            failed.push(`${viewport.name} ${screen.name}: ${String(error).split('\n')[0]}`);
+            // A guided step goes on from the one before: without it the rest cannot be reached.
+            if (part.screens === GUIDANCE_SCREENS) break;
+            await page.goto(url);
+            await part.prepare(page);
+          }
         }
+        await context.close();
       }
       const sheet = join(shotsDir, `${viewport.name}-contact-sheet.png`);
       writeFileSync(sheet, await contactSheet(taken, 200, viewport.height / viewport.width));
       console.log(`${viewport.name}: ${taken.length} screens in ${relative(root, dir)}/, contact sheet ${relative(root, sheet)}`);
-      await context.close();
     }
   } finally {
     await browser.close();
