@@ -80,6 +80,9 @@ export interface Device {
 /** A new player: a few levels passed, the first tutorials seen, the stories still locked. */
 export const NEW_PLAYER: Device = { ints: WALK_DEVICE, bools: { show_draw_tutorial: false, isShowTipTutorial: true }, ladder: false };
 
+/** A player two levels in: the pet is still an egg, with the levels left until it hatches. */
+export const EGG_PLAYER: Device = { ints: { ...WALK_DEVICE, customsPass: 2 }, bools: NEW_PLAYER.bools, ladder: false };
+
 /**
  * A returning player far enough that every story and the detective are open and the duck has
  * hatched with its scene at level 3; its once-only tips are behind it, so the tabs are quiet.
@@ -270,6 +273,19 @@ async function settings(page: Page): Promise<void> {
   await page.waitForTimeout(700);
 }
 
+/** The pet tab of a player whose egg has not hatched: its bubble of levels left, and the tip of the locked scene. */
+export const EGG_SCREENS: Screen[] = [
+  { name: 'pet-egg', open: (p) => tab(p, 0).then(() => attribute(p, 'pet-level-progress', 'data-shown', 'true')).then(() => p.waitForTimeout(900)) },
+  {
+    name: 'pet-egg-scene-locked',
+    open: async (p) => {
+      await petTap(p, 'scene-lock');
+      await p.getByTestId('scene-upgrade-tip').waitFor();
+      await p.waitForTimeout(700);
+    },
+  },
+];
+
 /** The screens a returning player reaches: the duck's tab, the stories, the detective, a rubbing level and the pages off the settings. */
 export const RETURNING_SCREENS: Screen[] = [
   { name: 'pet-duck', open: (p) => tab(p, 0) },
@@ -297,9 +313,14 @@ export const RETURNING_SCREENS: Screen[] = [
     name: 'story-curtain',
     open: async (p) => {
       await storyCard(p, 1);
-      await p.getByTestId('transition-text').waitFor({ timeout: 5_000 });
-      // The story's first line is written out over about two seconds.
-      await p.waitForTimeout(3_000);
+      // The story's first line is written out letter by letter: until it stands still.
+      const text = () => p.getByTestId('transition-text').textContent({ timeout: 5_000 });
+      for (let last = '', i = 0; i < 30; i++) {
+        await p.waitForTimeout(500);
+        const now = (await text()) ?? '';
+        if (now !== '' && now === last) break;
+        last = now;
+      }
     },
   },
   {
@@ -447,8 +468,9 @@ export const GUIDANCE_SCREENS: Screen[] = [
     name: 'guide-hand',
     open: async (p) => {
       await p.getByTestId('tutorial-dialog-ok').click();
-      await p.getByTestId('game-hand').locator('[data-shown="true"]').waitFor({ timeout: 10_000 });
-      await p.waitForTimeout(600);
+      await p.getByTestId('game-hand').waitFor({ timeout: 10_000 });
+      // The hand fades in and starts its stroke.
+      await p.waitForTimeout(1_500);
     },
   },
   {

@@ -1,6 +1,6 @@
 // `npm run shots`: renders every screen and dialog of the game on a phone and a tablet into
 // shots/ (not committed), one picture a screen and one contact sheet a viewport, so that the
-// whole game can be looked at at once: a new player's screens, then a returning player's
+// whole game can be looked at at once: a new player's screens, the egg of a player two levels in, then a returning player's
 // (the stories, the detective, the duck) with what the developer test page opens, then the
 // guidance of a first start. It builds the game with its test handles and developer pages first.
 //   --lang=de        another interface language (English by default; zh-TW and the like too)
@@ -15,6 +15,8 @@ import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import type { Page } from 'playwright-core';
 import {
+  EGG_PLAYER,
+  EGG_SCREENS,
   GUIDANCE_SCREENS,
   LEVEL_SCREENS,
   NEW_PLAYER,
@@ -89,6 +91,7 @@ async function main(): Promise<void> {
   // Each part starts on a device of its own; a screen that fails starts its part's device again.
   const parts: { prepare(page: Page): Promise<void>; screens: Screen[] }[] = [
     { prepare: (p) => prepareDevice(p, lang, NEW_PLAYER), screens: args.includes('--levels') ? [...SCREENS, ...LEVEL_SCREENS] : SCREENS },
+    { prepare: (p) => prepareDevice(p, lang, EGG_PLAYER), screens: EGG_SCREENS },
     { prepare: (p) => prepareDevice(p, lang, RETURNING_PLAYER), screens: [...RETURNING_SCREENS, ...TEST_PAGE_SCREENS, SPLASH_SCREEN] },
     { prepare: (p) => prepareFirstStart(p, lang), screens: GUIDANCE_SCREENS },
   ];
