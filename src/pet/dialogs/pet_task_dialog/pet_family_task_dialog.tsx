@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { showRewarded } from '../../../commerce';
-import { assetUrl, BackGuard, BaseDialog, type BuildContext, type PetTaskDbProvider, ScreenUtil, showScaleReboundDialog, useDialog, useLanguageFont, useScope } from '../../../core';
+import { assetUrl, BackGuard, BaseDialog, type BuildContext, FitText, type PetTaskDbProvider, ScreenUtil, showScaleReboundDialog, useDialog, useLanguageFont, useScope } from '../../../core';
 import { useS } from '../../../strings';
 import { PetTaskModel } from '../../models/pet_task_model';
 import { FamilyTaskItem } from './family_task_item';
@@ -21,17 +21,11 @@ function useTasks(model: PetTaskModel): number {
   );
 }
 
+/** The dialog's title on its plate: a title longer than the plate comes down in size until it fits. */
 function TopTitle() {
   const w = ScreenUtil.w;
   const s = useS();
   const font = useLanguageFont();
-  // A title too long for the plate fades out at its end.
-  const text = useRef<HTMLSpanElement>(null);
-  const [tooLong, setTooLong] = useState(false);
-  useLayoutEffect(() => {
-    const el = text.current;
-    if (el) setTooLong(el.scrollWidth > el.clientWidth + 1);
-  }, [s.familyTasks, font.fontFamily]);
   return (
     <div
       style={{
@@ -47,21 +41,9 @@ function TopTitle() {
         justifyContent: 'center',
       }}
     >
-      <span
-        ref={text}
-        style={{
-          maxWidth: '86%',
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-          color: '#000',
-          fontSize: w(18),
-          fontWeight: 900,
-          fontFamily: font.fontFamily,
-          WebkitMaskImage: tooLong ? 'linear-gradient(to right, #000 85%, transparent)' : undefined,
-        }}
-      >
+      <FitText testId="pet-task-title" style={{ maxWidth: '86%', color: '#000', fontSize: w(18), fontWeight: 900, fontFamily: font.fontFamily }}>
         {s.familyTasks}
-      </span>
+      </FitText>
     </div>
   );
 }
