@@ -102,7 +102,8 @@ export function HomePetPlayBtn() {
       >
         <StrokeTextWidget text={s.goPlay} fontSize={sp_1_5(28)} fontWeight={900} fillColor={0xffffffff} strokeColor={0xff000000} strokeWidth={w(3)} />
       </div>
-      <div style={{ height: w(107) }} />
+      {/* Clears the tab bar and the strip above it where a locked tab's tip comes up. */}
+      <div style={{ height: w(160) }} />
       <TmpAdMobBanner color="transparent" />
     </div>
   );
