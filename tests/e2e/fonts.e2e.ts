@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { closeSession, openSession, type Session } from './harness';
-import { idle } from './screen_walk';
+import { idle, prepareDevice, RETURNING_SCREENS } from './screen_walk';
 
 interface Hooks {
   __scribblix: {
@@ -96,6 +96,34 @@ describe('the game sets its texts in its own faces', () => {
             faults.push(`${name} ${text.name}: ${got.family} (want ${want}), loaded ${got.loaded}, system fonts ${got.foreign.join(', ') || 'none'}`);
           });
       }
+    }
+    expect(faults).toEqual([]);
+    expect(session.errors).toEqual([]);
+  });
+
+  it('writes every name of the language page in the game\'s own faces, whatever the language in force', async () => {
+    session = await openSession({ locale: 'en-US', width: 390, height: 844, touch: false });
+    const { page } = session;
+    const cdp = await session.context.newCDPSession(page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    await prepareDevice(page, 'en');
+    await RETURNING_SCREENS.find((screen) => screen.name === 'dialog-language')?.open(page);
+    const names = await page.getByTestId('setting-language-grid').locator('[data-testid^="setting-language-"] span').count();
+    expect(names).toBe(14);
+    const faults: string[] = [];
+    for (let i = 0; i < names; i++) {
+      const selector = `[data-testid="setting-language-${i}"] span`;
+      await expect
+        .poll(async () => {
+          // A name in another script than the stack's first face is drawn by a later one.
+          return (await readText(page, cdp, selector)).foreign.length === 0;
+        }, { timeout: 4_000 })
+        .toBe(true)
+        .catch(async () => {
+          const got = await readText(page, cdp, selector);
+          faults.push(`${await page.locator(selector).textContent()}: system fonts ${got.foreign.join(', ')}`);
+        });
     }
     expect(faults).toEqual([]);
     expect(session.errors).toEqual([]);

@@ -1,5 +1,6 @@
 import { umengEvent } from '../../../commerce';
-import { Aligned, FeedbackUtil, ImageBox, ScreenUtil, useModel, useScope, useSelect } from '../../../core';
+import { useEffect } from 'react';
+import { Aligned, FeedbackUtil, ImageBox, loadFontSheetFor, ScreenUtil, useModel, useScope, useSelect } from '../../../core';
 import { useS } from '../../../strings';
 import type { LanguageBean } from '../../beans/language_bean';
 import { SettingDialogModel } from '../../models/setting_dialog_model';
@@ -32,6 +33,10 @@ function Language() {
   // Every notification of the model rebuilds the grid, so a moved mark shows at once.
   const marks = useSelect(SettingDialogModel, (m) => m.languageList.map((bean) => bean.isSelect).join());
   const list = useModel(SettingDialogModel).languageList;
+  // Each name is written in its own script: the faces of the large scripts come in with the page.
+  useEffect(() => {
+    for (const bean of list) loadFontSheetFor(bean.locale);
+  }, [list]);
   return (
     <>
       <Aligned y={-0.94}>
