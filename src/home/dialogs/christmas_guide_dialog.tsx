@@ -1,5 +1,5 @@
 import { umengEvent } from '../../commerce';
-import { Aligned, BackGuard, BaseDialog, type BuildContext, ImageBox, ScreenUtil, showScaleReboundDialog, StrokeTextWidget, useDialog } from '../../core';
+import { Aligned, BackGuard, BaseDialog, type BuildContext, ImageBox, ScreenUtil, showScaleReboundDialog, ShrinkToFit, StrokeTextWidget, useDialog } from '../../core';
 import { StoryOpener } from '../../puzzle';
 import { useS } from '../../strings';
 
@@ -34,20 +34,9 @@ function ChristmasGuideDialog({ context }: { context: BuildContext }) {
               >
                 <img src="assets/images/ic_close.png" alt="" draggable={false} style={{ width: w(17), height: w(17) }} />
               </div>
-              <div
-                style={{
-                  position: 'absolute',
-                  left: w(50),
-                  right: w(50),
-                  bottom: w(29),
-                  textAlign: 'center',
-                  color: '#000',
-                  fontSize: fontUnits(16),
-                  fontWeight: 700,
-                  lineHeight: 1.25,
-                }}
-              >
-                {s.theChildWantsToSetOffFirecrackersAndHelpHer}
+              {/* The dashed box under the picture; a longer text comes down in size to stay inside it. */}
+              <div data-testid="spring-guide-text" style={{ position: 'absolute', left: w(50), right: w(50), top: w(272), bottom: w(20) }}>
+                <ShrinkToFit fontSize={fontUnits(16)}>{s.theChildWantsToSetOffFirecrackersAndHelpHer}</ShrinkToFit>
               </div>
             </ImageBox>
             <div style={{ height: w(15) }} />

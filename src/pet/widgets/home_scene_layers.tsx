@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { assetUrl, ScreenUtil, useModel, useScope, useSelect } from '../../core';
+import { assetUrl, ScreenUtil, ShrinkToFit, useModel, useScope, useSelect } from '../../core';
 import { FlareView } from '../../platform';
 import { useS } from '../../strings';
 import { HomePetModel } from '../models/home_pet_model';
@@ -7,7 +7,6 @@ import { HomeSceneModel } from '../models/home_scene_model';
 import { PetRewardedLevelModel } from '../models/pet_rewarded_level_model';
 import { HOME_SCENE_FILE, HOME_SCENE_LOOP, HomeSceneAnimController } from './home_scene_anim_controller';
 import { PetRewardedTipAnim } from './pet_rewarded_tip_anim';
-import { ShrinkToFit } from './shrink_to_fit';
 
 /** The scene's artboard size: the frame the background and the foreground share. */
 export const SCENE_FRAME = { width: 480, height: 840 } as const;

@@ -1,12 +1,11 @@
 import { useReducer, useState, type ReactNode } from 'react';
-import { assetUrl, MarkTag, ScreenUtil, StrokeTextWidget, TipAnim, useModel, useRouteAwareIfShown, useSelect } from '../../core';
+import { assetUrl, MarkTag, ScreenUtil, ShrinkToFit, StrokeTextWidget, TipAnim, useModel, useRouteAwareIfShown, useSelect } from '../../core';
 import { PlayerModel } from '../../puzzle';
 import { useS } from '../../strings';
 import { PetUpgradeTip } from '../logic/home_pet_logic';
 import { HomePetModel } from '../models/home_pet_model';
 import { HomeSceneModel } from '../models/home_scene_model';
 import { ShadowImage } from './home_pet_top';
-import { ShrinkToFit } from './shrink_to_fit';
 
 /** The buttons' soft shadow below their picture. */
 const buttonShadow = () => `drop-shadow(0 ${ScreenUtil.w(10)}px ${ScreenUtil.w(7.5)}px rgba(81, 93, 116, 0.3))`;

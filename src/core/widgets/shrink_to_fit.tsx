@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { useFontFit } from '../../core';
+import { useFontFit } from './fit_text';
 
 /**
  * Lines of text centred in a box, their font size (`fontSize`, the runs' 1em) brought down
