@@ -41,7 +41,8 @@ export function HomePetContent() {
           <PetOrEgg />
         </div>
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, display: 'flex', justifyContent: 'center' }}>
+      {/* Raised into the sky, clear of the tip that the locked scene button opens on its left. */}
+      <div style={{ position: 'absolute', left: 0, right: 0, top: -tws_1_5(64), display: 'flex', justifyContent: 'center' }}>
         <PetLevelProgress />
       </div>
     </div>

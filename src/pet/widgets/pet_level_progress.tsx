@@ -7,11 +7,12 @@ import { PetModel } from '../models/pet_model';
 import { levelProgressPopTimeline } from './pet_tab_tracks';
 import { useHomeShell } from './use_home_shell';
 
+/** The count of levels left, inside the bubble's rounded edge. */
 function TipText({ left }: { left: number }) {
   const s = useS();
   const w = tws_1_5;
   return (
-    <div style={{ minHeight: w(30), padding: w(2), boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={{ minHeight: w(30), padding: `${w(2)}px ${w(10)}px`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <span data-testid="pet-level-progress-text" style={{ fontSize: sp_1_5(10), fontWeight: 700, color: '#000', textAlign: 'center', whiteSpace: 'pre-wrap' }}>
         {s.notification_pass}
         <span data-testid="pet-level-progress-left" style={{ color: '#F0504D' }}>{` ${left} `}</span>
