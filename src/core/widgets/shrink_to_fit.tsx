@@ -5,7 +5,7 @@ import { useFontFit } from './fit_text';
  * Lines of text centred in a box, their font size (`fontSize`, the runs' 1em) brought down
  * until they keep inside it, for the languages whose words run longer.
  */
-export function ShrinkToFit({ fontSize, children }: { fontSize: number; children: ReactNode }) {
+export function ShrinkToFit({ fontSize, lineHeight = 1.15, children }: { fontSize: number; lineHeight?: number; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   useFontFit(ref, (el) => {
     let size = fontSize;
@@ -16,7 +16,7 @@ export function ShrinkToFit({ fontSize, children }: { fontSize: number; children
     }
   });
   return (
-    <div ref={ref} style={{ width: '100%', height: '100%', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', lineHeight: 1.15, fontWeight: 700, color: '#000', fontSize }}>
+    <div ref={ref} style={{ width: '100%', height: '100%', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', lineHeight, fontWeight: 700, color: '#000', fontSize }}>
       <div>{children}</div>
     </div>
   );

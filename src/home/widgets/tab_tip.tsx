@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { LockModeModel, ScreenUtil, TipAnim, useModel, useSelect } from '../../core';
+import { LockModeModel, ScreenUtil, ShrinkToFit, TipAnim, useModel, useSelect } from '../../core';
 import { useS } from '../../strings';
 import { HomeModel } from '../models/home_model';
 import { DETECTIVE_LOCK, STORY_LOCK } from './home_bottom_tab';
@@ -16,21 +16,18 @@ function TipBubble({ picture, entry, mode, testId }: { picture: string; entry: s
         width: w(180),
         height: w(68),
         boxSizing: 'border-box',
-        padding: `0 ${w(10)}px`,
+        position: 'relative',
         background: `url("${picture}") center / contain no-repeat`,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
       }}
     >
-      {/* Content aligned at (0, -0.3): 35 % of the free height above it, 65 % below. */}
-      <div style={{ flex: 35 }} />
-      <div style={{ textAlign: 'center', color: '#000', fontSize: ScreenUtil.sp(14), fontWeight: 700, lineHeight: 1.5 }}>
-        <span style={{ color: '#F0504D' }}>{s.afterLevels(level ?? '')}</span>
-        <span>,</span>
-        <span>{s.startMode(mode)}</span>
+      {/* Above the tail; a text that runs to a third line comes down in size to stay inside. */}
+      <div style={{ position: 'absolute', left: w(10), right: w(10), top: w(3), bottom: w(13) }}>
+        <ShrinkToFit fontSize={ScreenUtil.sp(14)} lineHeight={1.5}>
+          <span style={{ color: '#F0504D' }}>{s.afterLevels(level ?? '')}</span>
+          <span>,</span>
+          <span>{s.startMode(mode)}</span>
+        </ShrinkToFit>
       </div>
-      <div style={{ flex: 65 }} />
     </div>
   );
 }
