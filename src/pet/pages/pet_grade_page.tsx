@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { TmpAdMobBanner } from '../../commerce';
-import { assetUrl, FeedbackUtil, NavigatorState, ScreenUtil, sp_1_5, TmpSafeBottom, tws_2, useScope } from '../../core';
+import { assetUrl, FeedbackUtil, FitText, NavigatorState, ScreenUtil, sp_1_5, TmpSafeBottom, tws_2, useScope } from '../../core';
 import { type S, useS } from '../../strings';
 import { PetGradeBean } from '../beans/pet_grade_bean';
 import { PetModel } from '../models/pet_model';
@@ -25,7 +25,8 @@ export function petGradeList(s: S): PetGradeBean[] {
   return GRADE_TITLES.map((title, i) => new PetGradeBean(`assets/images/pet_grade_${i + 1}.png`, title(s)));
 }
 
-const plateText = { color: '#000', fontSize: sp_1_5(13), fontWeight: 700, whiteSpace: 'nowrap' } as const;
+// One line inside the plate's rounded ends; a longer one comes down in size.
+const plateText = { color: '#000', fontSize: sp_1_5(13), fontWeight: 700, maxWidth: '88%' } as const;
 
 function Top({ onBack, title }: { onBack: () => void; title: string }) {
   const w = ScreenUtil.w;
@@ -71,7 +72,7 @@ function GradeItem({ grade, unlocked, index, unlockAt, unlockWord }: { grade: Pe
           background: `url("${assetUrl(unlocked ? 'assets/images/pet_grade_unlock_title.png' : 'assets/images/pet_grade_lock_title.png')}") center / 100% 100% no-repeat`,
         }}
       >
-        <span style={plateText}>{unlocked ? grade.title : `N0.${unlockAt} ${unlockWord}`}</span>
+        <FitText style={plateText}>{unlocked ? grade.title : `N0.${unlockAt} ${unlockWord}`}</FitText>
       </div>
       {unlocked && (
         <div
