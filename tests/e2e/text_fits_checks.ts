@@ -1,7 +1,19 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { closeSession, openSession, type Session } from './harness';
-import { idle, prepareDevice, SCREENS } from './screen_walk';
+import {
+  type Device,
+  EGG_PLAYER,
+  EGG_SCREENS,
+  idle,
+  NEW_PLAYER,
+  prepareDevice,
+  RETURNING_PLAYER,
+  RETURNING_SCREENS,
+  SCREENS,
+  type Screen,
+  TEST_PAGE_SCREENS,
+} from './screen_walk';
 
 interface Hooks {
   __scribblix: {
@@ -10,11 +22,16 @@ interface Hooks {
   };
 }
 
-const LANGUAGES = ['en', 'de', 'es', 'fr', 'pt', 'vi', 'hi', 'th', 'tr', 'ru', 'ko', 'ja', 'zh', 'zh-HK', 'zh-MO', 'zh-TW'];
+/** Every interface language. */
+export const LANGUAGES = ['en', 'de', 'es', 'fr', 'pt', 'vi', 'hi', 'th', 'tr', 'ru', 'ko', 'ja', 'zh', 'zh-HK', 'zh-MO', 'zh-TW'];
+
+/** The languages whose texts run longest, or in the tallest script: where a text that fits anywhere fits. */
+export const LONGEST_TEXTS = ['de', 'ru', 'vi', 'th'];
 
 /**
  * What must never overlap, as pairs of elements by test id: the riddle or end text with what
- * lies over the page, and the success overlays with the picture and each other.
+ * lies over the page, the success overlays with the picture and each other, and the home
+ * page's tips with the buttons and bubbles beside them.
  */
 const APART: [string, string][] = [
   ['game-title', 'game-level-title'],
@@ -28,7 +45,13 @@ const APART: [string, string][] = [
   ['game-next-coins', 'next-bingo'],
   ['more-than-label', 'game-like'],
   ['answer-tip', 'game-title'],
+  ['tab-story-tip', 'home-pet-play'],
+  ['tab-detective-tip', 'home-pet-play'],
+  ['pet-level-progress', 'scene-upgrade-tip'],
 ];
+
+/** Bubbles whose texts must keep inside their own box, however many lines a language takes. */
+const INSIDE = ['tab-story-tip', 'tab-detective-tip', 'pet-level-progress'];
 
 /** Elements that must lie wholly on the screen. */
 const ON_SCREEN = ['answer-tip', 'user-answer', 'game-like', 'more-than-label', 'game-next-coins'];
@@ -39,10 +62,10 @@ afterEach(async () => {
   session = undefined;
 });
 
-/** The texts of the top route that leave their box, and the listed elements that overlap or leave the screen. */
-function faults(page: Page, apart: [string, string][], onScreen: string[]): Promise<string[]> {
+/** The texts of the top route that leave their box, the listed elements that overlap or leave the screen, and texts that leave their bubble. */
+function faults(page: Page, apart: [string, string][], onScreen: string[], inside: string[]): Promise<string[]> {
   return page.evaluate(
-    ({ apart, onScreen }) => {
+    ({ apart, onScreen, inside }) => {
       const found: string[] = [];
       const routes = document.querySelectorAll('[data-route]');
       const top = routes[routes.length - 1];
@@ -100,9 +123,23 @@ function faults(page: Page, apart: [string, string][], onScreen: string[]): Prom
         const r = boxOf(id);
         if (r && (r.left < frame.left - 1 || r.right > frame.right + 1 || r.top < frame.top - 1 || r.bottom > frame.bottom + 1)) found.push(`${id} leaves the screen`);
       }
+      for (const id of inside) {
+        const box = boxOf(id);
+        const el = top.querySelector(`[data-testid="${id}"]`);
+        if (!box || !el) continue;
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.textContent?.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const line of range.getClientRects()) {
+            if (line.width > 0 && (line.left < box.left - 1 || line.right > box.right + 1 || line.top < box.top - 1 || line.bottom > box.bottom + 1)) found.push(`"${node.textContent.trim()}" leaves ${id}`);
+          }
+        }
+      }
       return [...new Set(found)];
     },
-    { apart, onScreen },
+    { apart, onScreen, inside },
   );
 }
 
@@ -118,25 +155,61 @@ async function changeLanguage(page: Page, language: string): Promise<void> {
   await page.waitForTimeout(450);
 }
 
-describe('every text fits its box and nothing covers the riddle', () => {
-  it.each([
-    { viewport: 'phone', width: 390, height: 844 },
-    { viewport: 'tablet', width: 820, height: 1180 },
-  ])('on a $viewport, on every screen and dialog, in every interface language', async ({ width, height }) => {
-    session = await openSession({ width, height, touch: false, locale: 'en-US' });
-    const { page } = session;
-    await prepareDevice(page, 'en');
-    const found: string[] = [];
-    for (const screen of SCREENS) {
-      await changeLanguage(page, 'en');
-      await screen.open(page);
-      await idle(page);
-      for (const language of LANGUAGES) {
-        await changeLanguage(page, language);
-        for (const fault of await faults(page, APART, ON_SCREEN)) found.push(`${screen.name} ${language}: ${fault}`);
+export const PHONE = { viewport: 'phone', width: 390, height: 844 };
+export const TABLET = { viewport: 'tablet', width: 820, height: 1180 };
+
+/** Screens to check and the device they are reached from. */
+export interface WalkPart {
+  device: Device;
+  screens: Screen[];
+}
+
+/** Every screen and dialog of a new player, in every language. */
+export const NEW_PLAYER_WALK = { parts: [{ device: NEW_PLAYER, screens: SCREENS }], what: 'every screen and dialog of a new player' };
+
+/**
+ * The screens of a player with an egg and of a returning player, and what the developer page
+ * opens, in the languages with the longest texts: in every language they would take too long.
+ */
+export const RETURNING_WALK = {
+  parts: [
+    { device: EGG_PLAYER, screens: EGG_SCREENS },
+    // The developer page itself is no player's screen; what its entries open is.
+    { device: RETURNING_PLAYER, screens: [...RETURNING_SCREENS, ...TEST_PAGE_SCREENS.filter((screen) => screen.name !== 'test-page')] },
+  ],
+  languages: LONGEST_TEXTS,
+  what: 'the screens of a player with an egg and of a returning player, and what the developer page opens',
+};
+
+/**
+ * Checks on a viewport that on each screen of the walk, in each language, every text fits its
+ * box and nothing covers the riddle; each viewport runs as a file of its own, so that they
+ * run side by side.
+ */
+export function describeTextsFit({ viewport, width, height }: typeof PHONE, { parts, languages = LANGUAGES, what }: { parts: WalkPart[]; languages?: readonly string[]; what: string }): void {
+  describe('every text fits its box and nothing covers the riddle', () => {
+    it(`on a ${viewport}, on ${what}, in ${languages === LANGUAGES ? 'every interface language' : languages.join(', ')}`, async () => {
+      const found: string[] = [];
+      const errors: string[] = [];
+      // Each part on a device of its own: what one player stored must not leak into the next.
+      for (const { device, screens } of parts) {
+        await closeSession(session);
+        session = await openSession({ width, height, touch: false, locale: 'en-US' });
+        const { page } = session;
+        await prepareDevice(page, 'en', device);
+        for (const screen of screens) {
+          await changeLanguage(page, 'en');
+          await screen.open(page);
+          await idle(page);
+          for (const language of languages) {
+            await changeLanguage(page, language);
+            for (const fault of await faults(page, APART, ON_SCREEN, INSIDE)) found.push(`${screen.name} ${language}: ${fault}`);
+          }
+        }
+        errors.push(...session.errors);
       }
-    }
-    expect(found).toEqual([]);
-    expect(session.errors).toEqual([]);
-  }, 600_000);
-});
+      expect(found).toEqual([]);
+      expect(errors).toEqual([]);
+    }, 600_000);
+  });
+}

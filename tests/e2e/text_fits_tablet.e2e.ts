@@ -1,0 +1,3 @@
+import { describeTextsFit, NEW_PLAYER_WALK, TABLET } from './text_fits_checks';
+
+describeTextsFit(TABLET, NEW_PLAYER_WALK);
