@@ -401,6 +401,8 @@ const TEST_PAGE_ENTRIES: [number, string, 'dialog' | 'banner' | 'page'][] = [
 /** The developer test page, then a tap on entry `n`, and whatever it opens come in. */
 async function testEntry(page: Page, n: number, kind: 'dialog' | 'banner' | 'page'): Promise<void> {
   await home(page);
+  // A banner stays five seconds: the one an entry before showed leaves first.
+  await page.waitForFunction(() => document.querySelector('[data-testid="notification-layer"] [data-testid="notification"]') === null, undefined, { timeout: 10_000 });
   await push(page, 'page_test', 'page-TestPage');
   await page.getByTestId(`test-entry-${n}`).click();
   if (kind === 'banner') await page.getByTestId('notification-layer').getByTestId('notification').first().waitFor();
