@@ -65,7 +65,7 @@ export { useLanguageFont } from './translation/language_font';
 export { TranslationHelper } from './translation/translation_helper';
 export { Aligned } from './widgets/aligned';
 export { FitText, useFontFit } from './widgets/fit_text';
-export { ShrinkToFit } from './widgets/shrink_to_fit';
+export { ShrinkToFit, shrinkUntilFits } from './widgets/shrink_to_fit';
 export { type Alignment, transformOrigin } from './widgets/alignment';
 export { AnimationController, curvedValue } from './widgets/animation_controller';
 export { assetUrl } from './widgets/asset_url';

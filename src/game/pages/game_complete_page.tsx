@@ -1,5 +1,6 @@
 import { umengEvent } from '../../commerce';
-import { Aligned, assetUrl, FeedbackUtil, PageConfig, ScreenUtil, sp_1_5, StrokeTextWidget, tws_1_5, useLanguageFont, useScope, useWillPop } from '../../core';
+import { useRef } from 'react';
+import { Aligned, assetUrl, FeedbackUtil, PageConfig, ScreenUtil, shrinkUntilFits, sp_1_5, StrokeTextWidget, tws_1_5, useFontFit, useLanguageFont, useScope, useWillPop } from '../../core';
 import { useS } from '../../strings';
 import { StoryCard, StoryGameItem } from './game_story_end_page';
 
@@ -12,6 +13,9 @@ export function GameCompletePage({ gameMode }: { gameMode: number | undefined })
   const font = useLanguageFont();
   const context = useScope();
   const mode = gameMode ?? 1;
+  // The two lines of "stay tuned": a language that needs more comes down in size to fit in two.
+  const stayTuned = useRef<HTMLDivElement>(null);
+  useFontFit(stayTuned, (el) => shrinkUntilFits(el, sp_1_5(19)));
   useWillPop(() => false);
 
   const storyMode = () => {
@@ -61,6 +65,7 @@ export function GameCompletePage({ gameMode }: { gameMode: number | undefined })
               <StrokeTextWidget text={s.passAll} fontSize={sp_1_5(28)} fillColor={0xff000000} strokeWidth={1} {...font} />
               <div style={{ height: tws_1_5(6), flex: 'none' }} />
               <div
+                ref={stayTuned}
                 style={{
                   fontSize: sp_1_5(19),
                   whiteSpace: 'pre-line',
