@@ -78,6 +78,22 @@ function faults(page: Page, apart: [string, string][], onScreen: string[], insid
         }
         return true;
       };
+      // What overflows a box may be a badge hung over its corner on purpose: the box's own
+      // text must be what leaves it (a box that clips its text still measures all its lines).
+      const textInside = (el: HTMLElement) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const text = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+        if (text.length !== el.childNodes.length) {
+          const box = el.getBoundingClientRect();
+          return text.every((node) => {
+            range.selectNodeContents(node);
+            const r = range.getBoundingClientRect();
+            return r.left >= box.left - 1 && r.right <= box.right + 1 && r.top >= box.top - 1 && r.bottom <= box.bottom + parseFloat(getComputedStyle(el).fontSize) / 2;
+          });
+        }
+        return false;
+      };
       const name = (el: Element) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName.toLowerCase();
       for (const el of top.querySelectorAll<HTMLElement>('*')) {
         const text = [...el.childNodes].filter((n) => n.nodeType === Node.TEXT_NODE).map((n) => n.textContent ?? '').join('').trim();
@@ -103,7 +119,7 @@ function faults(page: Page, apart: [string, string][], onScreen: string[], insid
               if (line.width > 0 && (line.left < box.left - 1 || line.right > box.right + space)) found.push(`"${text}" leaves its box in ${name(el)}`);
             }
           }
-        } else if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + parseFloat(style.fontSize) / 2) {
+        } else if ((el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + parseFloat(style.fontSize) / 2) && !textInside(el)) {
           // Across, a text must stay inside; down, its line may be a little taller than a box
           // sized to the letters (the rounded face sets roomy lines), not half a letter more.
           found.push(`"${text}" overflows ${name(el)} (${el.scrollWidth} x ${el.scrollHeight} in ${el.clientWidth} x ${el.clientHeight})`);
