@@ -1,6 +1,6 @@
 import { umengEvent } from '../../commerce';
 import { useRef } from 'react';
-import { Aligned, assetUrl, FeedbackUtil, PageConfig, ScreenUtil, shrinkUntilFits, sp_1_5, StrokeTextWidget, tws_1_5, useFontFit, useLanguageFont, useScope, useWillPop } from '../../core';
+import { Aligned, assetUrl, FeedbackUtil, FitText, PageConfig, ScreenUtil, shrinkUntilFits, sp_1_5, StrokeTextWidget, tws_1_5, useFontFit, useLanguageFont, useScope, useWillPop } from '../../core';
 import { useS } from '../../strings';
 import { StoryCard, StoryGameItem } from './game_story_end_page';
 
@@ -54,7 +54,8 @@ export function GameCompletePage({ gameMode }: { gameMode: number | undefined })
                 }}
               >
                 <Aligned y={-0.3}>
-                  <span style={{ fontSize: sp_1_5(15), color: '#000', ...font }}>{s.underDevelopment}</span>
+                  {/* One line between the ribbon's folded ends. */}
+                  <FitText style={{ fontSize: sp_1_5(15), color: '#000', ...font, maxWidth: tws_1_5(140) }}>{s.underDevelopment}</FitText>
                 </Aligned>
               </div>
             </div>
