@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { umengEvent } from '../../commerce';
-import { BackGuard, BaseDialog, type BuildContext, ClickScaleWidget, FeedbackUtil, getFamilyName, getFontWeight, ImageUtils, ScreenUtil, showScaleReboundDialog, sp_1_5, StrokeTextWidget, tws_1_5, useDialog, useScope } from '../../core';
+import { BackGuard, BaseDialog, type BuildContext, ClickScaleWidget, FeedbackUtil, getFamilyName, getFontWeight, ImageUtils, ScreenUtil, showScaleReboundDialog, shrinkUntilFits, sp_1_5, StrokeTextWidget, tws_1_5, useDialog, useFontFit, useScope } from '../../core';
 import { debugPrint } from '../../base';
 import { FlareView } from '../../platform';
 import { type BaseGameBean, EraseBean, GameMultiModeBean, GameProfileBean, isFlrPath, shippedAssetPath } from '../../puzzle';
@@ -32,6 +32,9 @@ function ShareDialog({ bean, umentTag }: { bean?: BaseGameBean; umentTag?: strin
   const busy = useRef(false);
   const t = tws_1_5;
   const textContext = { tryRead: scope.context.tryRead, locale };
+  // The line under the picture: a language that needs a third line comes down in size to stay on the card.
+  const line = useRef<HTMLDivElement>(null);
+  useFontFit(line, (el) => shrinkUntilFits(el, sp_1_5(18)));
 
   const onShare = async () => {
     if (busy.current) return;
@@ -82,6 +85,7 @@ function ShareDialog({ bean, umentTag }: { bean?: BaseGameBean; umentTag?: strin
                   </Positioned>
                 </div>
                 <div
+                  ref={line}
                   style={{
                     position: 'relative',
                     height: t(81),
