@@ -22,6 +22,7 @@ import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { detectInputOf, drawDetectImage, DETECT_IMAGE_SIZE, type Stroke } from '../../src/puzzle/recognition/detect_image';
 import { DrawingRecognizer, LABELS_PATH, MODEL_PATH, parseLabels, startWasmBackend } from '../../src/puzzle/recognition/drawing_recognizer';
+import { dataFolderOrExit } from '../recognizer/data_folder';
 import { drawingLevels } from '../recognizer/levels';
 import { modelFilesFrom } from '../recognizer/model_files';
 import { readFolder, type Drawing } from '../recognizer/quickdraw';
@@ -39,7 +40,7 @@ function option(name: string, fallback: string): string {
 const quick = process.argv.includes('--quick');
 /** `--levels <id,id,...>`: levels whose solve rate is printed beside the worst ten. */
 const LEVELS_SHOWN = process.argv.includes('--levels') ? option('levels', '').split(',').filter(Boolean) : [];
-const dataDir = resolve(option('data', resolve(root, '../shared/data/quickdraw')));
+const dataDir = dataFolderOrExit(root, option('data', '') || undefined);
 const holdoutDir = resolve(option('holdout', join(dataDir, 'holdout')));
 const MODEL_DIR = dirname(MODEL_PATH);
 const CARD_PATH = 'tools/recognizer/model_card.json';
