@@ -4,24 +4,27 @@
  * time of one recognition in Node and in Chromium; then the same figures of the previous
  * committed model beside them.
  *
- *   npm run bench:recognizer [-- --data <quickdraw folder>] [--holdout <folder>] [--against <model folder>]
- *                               [--no-browser] [--quick] [--levels <id,id,...>]
+ *   npm run bench:recognizer [-- --data <quickdraw folder>] [--holdout <folder>] [--model <model folder>]
+ *                               [--against <model folder>] [--no-browser] [--quick] [--levels <id,id,...>]
  *
  * `--holdout` measures any folder of the holdout's form (one `.ndjson` file a category) in its
- * place. `--against` compares with a model folder (model.json, its weights, labels.txt and, if
- * there, model_card.json) instead of the model of the last commit that changed the shipped one.
+ * place. `--model` measures a model folder (model.json, its weights, labels.txt and, if there,
+ * model_card.json) instead of the shipped model, and then compares it with the shipped one.
+ * `--against` compares with a model folder instead of the model of the last commit that changed
+ * the shipped one.
  * `--quick` measures a few drawings of each category and times fewer runs, to show that the
  * benchmark works, not to judge a model.
  */
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { basename, delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
+import { createServer, type Plugin } from 'vite';
 import { detectInputOf, drawDetectImage, DETECT_IMAGE_SIZE, type Stroke } from '../../src/puzzle/recognition/detect_image';
 import { DrawingRecognizer, LABELS_PATH, MODEL_PATH, parseLabels, startWasmBackend } from '../../src/puzzle/recognition/drawing_recognizer';
+import { dataFolderOrExit } from '../recognizer/data_folder';
 import { drawingLevels } from '../recognizer/levels';
 import { modelFilesFrom } from '../recognizer/model_files';
 import { readFolder, type Drawing } from '../recognizer/quickdraw';
@@ -39,7 +42,7 @@ function option(name: string, fallback: string): string {
 const quick = process.argv.includes('--quick');
 /** `--levels <id,id,...>`: levels whose solve rate is printed beside the worst ten. */
 const LEVELS_SHOWN = process.argv.includes('--levels') ? option('levels', '').split(',').filter(Boolean) : [];
-const dataDir = resolve(option('data', resolve(root, '../shared/data/quickdraw')));
+const dataDir = dataFolderOrExit(root, option('data', '') || undefined);
 const holdoutDir = resolve(option('holdout', join(dataDir, 'holdout')));
 const MODEL_DIR = dirname(MODEL_PATH);
 const CARD_PATH = 'tools/recognizer/model_card.json';
@@ -131,6 +134,12 @@ function previousCommitted(): { rev: string; read: (path: string) => Buffer } | 
   } catch (error) {
     return `git history not readable (${String(error).split('\n')[0]})`;
   }
+}
+
+/** A model folder of the trainer's form: model.json, its weights, labels.txt and model_card.json. */
+function folderSubject(dir: string): Promise<Subject> {
+  const at = resolve(dir);
+  return loadSubject(at, (path) => readFileSync(join(at, path)), { model: '.', labels: 'labels.txt', card: 'model_card.json' });
 }
 
 async function loadSubject(name: string, read: (path: string) => Buffer, paths: { model: string; labels: string; card: string }): Promise<Subject> {
@@ -238,13 +247,36 @@ function findChromium(): string | undefined {
   return undefined;
 }
 
-async function browserTimes(drawings: Stroke[][]): Promise<BrowserTimes | string> {
+/** The URL under which the browser half loads a model folder given with `--model`. */
+const MODEL_URL = '/bench-model/';
+
+/** Serves the files of `dir` (a model folder) under MODEL_URL, and only those. */
+function modelFolderPlugin(dir: string): Plugin {
+  return {
+    name: 'bench-model-folder',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? '').split('?')[0];
+        if (!path.startsWith(MODEL_URL)) return next();
+        const name = basename(path.slice(MODEL_URL.length));
+        const file = join(dir, name);
+        if (name !== path.slice(MODEL_URL.length) || !existsSync(file)) {
+          res.statusCode = 404;
+          return res.end();
+        }
+        res.end(readFileSync(file));
+      });
+    },
+  };
+}
+
+async function browserTimes(drawings: Stroke[][], modelDir: string): Promise<BrowserTimes | string> {
   const executablePath = findChromium();
   if (!executablePath) return 'no Chromium found (set CHROMIUM_PATH)';
   const server = await createServer({
     configFile: false,
     root,
-    plugins: [gameAssets(join(root, 'assets'))],
+    plugins: [gameAssets(join(root, 'assets')), ...(modelDir ? [modelFolderPlugin(resolve(modelDir))] : [])],
     cacheDir: join(root, 'node_modules/.vite/recognizer-bench'),
     server: { host: '127.0.0.1', port: 0, strictPort: false },
     optimizeDeps: { entries: ['tools/bench/recognizer/page.html'], include: ['@tensorflow/tfjs', '@tensorflow/tfjs-backend-wasm'] },
@@ -258,10 +290,13 @@ async function browserTimes(drawings: Stroke[][]): Promise<BrowserTimes | string
     await page.goto(`${base}tools/bench/recognizer/page.html`);
     await page.waitForFunction(() => 'benchRecognizer' in window, undefined, { timeout: 120_000 });
     const plain = drawings.map((d) => d.map((s) => s.map((p) => ({ x: p.x, y: p.y }))));
+    const files = modelDir ? { model: `${MODEL_URL}model.json`, labels: `${MODEL_URL}labels.txt` } : { model: `/${MODEL_PATH}`, labels: `/${LABELS_PATH}` };
     return await page.evaluate(
-      ([list, wasmDir, runs]) =>
-        (window as unknown as { benchRecognizer: (d: Stroke[][], w: string, r: number) => Promise<BrowserTimes> }).benchRecognizer(list, wasmDir, runs),
-      [plain, `${base}node_modules/@tensorflow/tfjs-backend-wasm/dist/`, TIMING_RUNS] as const,
+      ([list, wasmDir, runs, model]) =>
+        (
+          window as unknown as { benchRecognizer: (d: Stroke[][], w: string, r: number, m: { model: string; labels: string }) => Promise<BrowserTimes> }
+        ).benchRecognizer(list, wasmDir, runs, model),
+      [plain, `${base}node_modules/@tensorflow/tfjs-backend-wasm/dist/`, TIMING_RUNS, files] as const,
     );
   } finally {
     await browser.close();
@@ -319,9 +354,11 @@ function sideBySide(now: Figures, before: Figures, both: ReadonlySet<string>, na
 async function main(): Promise<void> {
   await startWasmBackend();
   const fromTree = (path: string) => readFileSync(join(root, path));
-  const current = await loadSubject(MODEL_PATH, fromTree, { model: MODEL_DIR, labels: LABELS_PATH, card: CARD_PATH });
+  const modelDir = option('model', '');
+  const shipped = () => loadSubject(MODEL_PATH, fromTree, { model: MODEL_DIR, labels: LABELS_PATH, card: CARD_PATH });
+  const current = modelDir ? await folderSubject(modelDir) : await shipped();
   console.log(
-    `recogniser: ${MODEL_PATH}, ${(current.weightBytes / 1024 / 1024).toFixed(2)} MB of weights, ${current.labels.length} labels` +
+    `recogniser: ${current.name}, ${(current.weightBytes / 1024 / 1024).toFixed(2)} MB of weights, ${current.labels.length} labels` +
       ` (${current.real.size} with real drawings, ${current.labels.length - current.real.size} generated or untrained)`,
   );
 
@@ -339,13 +376,12 @@ async function main(): Promise<void> {
   timeInNode(current, timingDrawings, figures);
   if (holdout.size > 0) printFigures(figures, accuracy(figures, current.real), holdoutSize, holdout.size);
 
-  // The model this one replaced, on the same drawings.
+  // The model this one replaced (or, for a model folder, the shipped one), on the same drawings.
   const againstDir = option('against', '');
   let before: Subject | string = 'no held-out drawings';
-  if (holdout.size > 0 && againstDir) {
-    const dir = resolve(againstDir);
-    before = await loadSubject(dir, (path) => readFileSync(join(dir, path)), { model: '.', labels: 'labels.txt', card: 'model_card.json' });
-  } else if (holdout.size > 0) {
+  if (holdout.size > 0 && againstDir) before = await folderSubject(againstDir);
+  else if (holdout.size > 0 && modelDir) before = await shipped();
+  else if (holdout.size > 0) {
     const previous = previousCommitted();
     before = typeof previous === 'string' ? previous : await loadSubject(`the model of ${previous.rev}`, previous.read, { model: MODEL_DIR, labels: LABELS_PATH, card: CARD_PATH });
   }
@@ -362,7 +398,7 @@ async function main(): Promise<void> {
   console.log('one recognition, median:');
   console.log(`  Node (@napi-rs/canvas, tfjs wasm): rendering ${median(figures.renderMs).toFixed(3)} ms, model and sort ${median(figures.modelMs).toFixed(3)} ms`);
   if (process.argv.includes('--no-browser')) return;
-  const browser = await browserTimes(timingDrawings);
+  const browser = await browserTimes(timingDrawings, modelDir);
   if (typeof browser === 'string') console.log(`  Chromium: skipped, ${browser}`);
   else {
     console.log(

@@ -18,6 +18,7 @@ import { augment, NONE, Random, STRONG } from './augment';
 import { LABELS_WITHOUT_DRAWINGS } from './labels';
 import { EXPORT_PATTERNS } from './patterns';
 import { labelOfCategory, readFolder, type Drawing } from './quickdraw';
+import { dataFolderOrExit } from './data_folder';
 import { GENERATORS } from './generators';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -28,7 +29,7 @@ function option(name: string, fallback: string): string {
   return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
 }
 
-const dataDir = resolve(option('data', resolve(root, '../shared/data/quickdraw')));
+const dataDir = dataFolderOrExit(root, option('data', '') || undefined);
 const outDir = resolve(option('out', join(here, 'build')));
 const views = Number(option('views', '48'));
 const generatedPerLabel = Number(option('generated', '600'));

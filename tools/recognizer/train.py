@@ -3,7 +3,7 @@ the first, by default) on the pictures of the data step (make_dataset.ts) and on
 own pictures, and writes it as a TensorFlow.js layers model with its label file and
 the export check's fixture.
 
-    python3 tools/recognizer/train.py [--minutes M] [--threads T] [--seed S]
+    python3 tools/recognizer/train.py [--minutes M] [--threads T] [--seed S] [--teacher a.pt,b.pt]
 
 Needs Debian's python3-torch and python3-numpy.
 """
@@ -30,6 +30,8 @@ def parse_args():
     p.add_argument('--labels', default=os.path.join(ROOT, 'assets', 'labels.txt'))
     p.add_argument('--fixture', default=os.path.join(ROOT, 'src', 'puzzle', 'recognition', 'export_fixture.json'))
     p.add_argument('--card', default=os.path.join(HERE, 'model_card.json'), help='where the model\'s training summary goes')
+    p.add_argument('--save-torch', default=os.path.join(HERE, 'build', 'model.pt'),
+                   help='where the trained PyTorch weights go, with the settings that rebuild the net (a teacher for --teacher)')
     p.add_argument('--steps', type=int, default=8500, help='training steps (batches)')
     p.add_argument('--minutes', type=float, default=0, help='train for this long instead of a number of steps')
     p.add_argument('--threads', type=int, default=10)
@@ -46,6 +48,11 @@ def parse_args():
                    help='a category\'s pictures weigh together at most as much as this many')
     p.add_argument('--mixup', type=float, default=0.5,
                    help='share of batches trained on blends of two pictures (mixup, Beta(0.2, 0.2) blend); 0 for none')
+    p.add_argument('--teacher', default='',
+                   help='comma-separated nets saved with --save-torch; the student also learns their averaged softened answers')
+    p.add_argument('--distill-weight', type=float, default=0.7,
+                   help='share of the loss that is the divergence from the teachers (the rest is the usual loss)')
+    p.add_argument('--temperature', type=float, default=3.0, help='softening of the teachers\' and the student\'s answers')
     return p.parse_args()
 
 
@@ -133,10 +140,35 @@ def vary_pictures(xb):
     return F.grid_sample(xb, grid, mode='bilinear', padding_mode='zeros', align_corners=False)
 
 
+def load_teachers(files, labels):
+    """Nets saved with --save-torch, each built again from the settings saved with it, ready to answer."""
+    teachers = []
+    for file in files:
+        saved = torch.load(file, map_location='cpu')
+        if saved['labels'] != labels:
+            raise SystemExit(f'{file} was trained on other labels than the data step\'s: train it again')
+        net = Net(saved['channels'], saved['dense'], len(labels), saved['arch'])
+        net.load_state_dict(saved['state_dict'])
+        net.eval()
+        for p in net.parameters():
+            p.requires_grad_(False)
+        teachers.append(net)
+    return teachers
+
+
+def distillation_loss(student_logits, teachers, xb, temperature):
+    """KL divergence from the teachers' averaged softened probabilities on the same pictures to the student's,
+    scaled by the temperature squared so its gradients keep the size of the usual loss's."""
+    with torch.no_grad():
+        target = torch.stack([torch.softmax(t(xb) / temperature, dim=1) for t in teachers]).mean(0)
+    return F.kl_div(F.log_softmax(student_logits / temperature, dim=1), target, reduction='batchmean') * temperature ** 2
+
+
 def train(args, labels, sets):
     torch.manual_seed(args.seed)
     channels = [int(c) for c in args.channels.split(',')]
     model = Net(channels, args.dense, len(labels), args.arch)
+    teachers = load_teachers([f for f in args.teacher.split(',') if f], labels)
     x = torch.cat([sets['train'][0], sets['generated_train'][0], sets['pictures'][0]])
     y = torch.cat([sets['train'][1], sets['generated_train'][1], sets['pictures'][1]])
     rendered = len(sets['train'][1]) + len(sets['generated_train'][1])
@@ -178,11 +210,17 @@ def train(args, labels, sets):
                 lam = torch.distributions.Beta(0.2, 0.2).sample().item()
                 lam = max(lam, 1 - lam)
                 other = torch.randperm(len(yb))
-                out = model(lam * xb + (1 - lam) * xb[other])
+                xb = lam * xb + (1 - lam) * xb[other]
+                out = model(xb)
                 loss = (lam * F.cross_entropy(out, yb, label_smoothing=0.1)
                         + (1 - lam) * F.cross_entropy(out, yb[other], label_smoothing=0.1))
             else:
-                loss = F.cross_entropy(model(xb), yb, label_smoothing=0.1)
+                out = model(xb)
+                loss = F.cross_entropy(out, yb, label_smoothing=0.1)
+            if teachers:
+                # The teachers see the very pictures the student sees, varied and blended alike.
+                loss = ((1 - args.distill_weight) * loss
+                        + args.distill_weight * distillation_loss(out, teachers, xb, args.temperature))
             opt.zero_grad()
             loss.backward()
             opt.step()
@@ -329,6 +367,13 @@ def write_fixture(layers, meta, args):
         json.dump(fixture, f, separators=(',', ':'))
 
 
+def save_torch(model, labels, args):
+    """The trained net as PyTorch weights, with what it takes to build it again."""
+    os.makedirs(os.path.dirname(os.path.abspath(args.save_torch)), exist_ok=True)
+    torch.save({'state_dict': model.state_dict(), 'arch': args.arch, 'channels': [int(c) for c in args.channels.split(',')],
+                'dense': args.dense, 'labels': labels}, args.save_torch)
+
+
 def main():
     args = parse_args()
     torch.set_num_threads(args.threads)
@@ -340,6 +385,7 @@ def main():
     model.eval()
     v1, v5 = evaluate(model, *sets['validation'])
     g1, g5 = evaluate(model, *sets['generated_validation'])
+    save_torch(model, labels, args)
     layers = fold(model)
     # The folded half-precision network must answer as the trained one does.
     with torch.no_grad():
@@ -351,7 +397,9 @@ def main():
               'validation_top1': v1, 'validation_top5': v5, 'generated_top1': g1, 'generated_top5': g5,
               'folded_agreement': agree, 'steps': args.steps, 'minutes': args.minutes, 'channels': args.channels, 'dense': args.dense,
               'arch': args.arch, 'mixup': args.mixup, 'picture_weight': args.picture_weight, 'picture_cap': args.picture_cap,
-              'seed': args.seed, 'views': meta['views'], 'classes': len(labels), 'generated': meta['generated'],
+              'seed': args.seed, 'teachers': [os.path.basename(f) for f in args.teacher.split(',') if f],
+              'distill_weight': args.distill_weight if args.teacher else None,
+              'temperature': args.temperature if args.teacher else None, 'views': meta['views'], 'classes': len(labels), 'generated': meta['generated'],
               'untrained': meta['untrained']}
     with open(args.card, 'w') as f:
         json.dump(report, f, indent=1)

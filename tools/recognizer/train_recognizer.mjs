@@ -24,4 +24,5 @@ const run = (cmd, list) => {
 };
 run(npx, ['tsx', 'tools/recognizer/make_dataset.ts', ...value('data'), ...value('views'), ...value('generated')]);
 run(python, ['tools/recognizer/train.py', ...value('steps'), ...value('minutes'), ...value('threads'), ...value('seed'), ...value('channels'), ...value('dense'),
-  ...value('arch'), ...value('mixup'), ...value('picture-weight'), ...value('picture-cap')]);
+  ...value('arch'), ...value('mixup'), ...value('picture-weight'), ...value('picture-cap'), ...value('save-torch'),
+  ...value('teacher'), ...value('distill-weight'), ...value('temperature')]);

@@ -1,7 +1,7 @@
 // The browser half of the recogniser benchmark: times the game's own rendering and
 // recognition code on Chromium's canvas with the WebAssembly backend.
 import { detectInputOf, drawDetectImage, type Stroke } from '../../../src/puzzle/recognition/detect_image';
-import { DrawingRecognizer, LABELS_PATH, MODEL_PATH, parseLabels, startWasmBackend } from '../../../src/puzzle/recognition/drawing_recognizer';
+import { DrawingRecognizer, parseLabels, startWasmBackend } from '../../../src/puzzle/recognition/drawing_recognizer';
 
 export interface BrowserTimes {
   backend: string;
@@ -23,10 +23,11 @@ function median(values: number[]): number {
   return s[Math.floor(s.length / 2)];
 }
 
-async function bench(drawings: Stroke[][], wasmDir: string, runs: number): Promise<BrowserTimes> {
+/** Times the model at `files` (the URLs of its model.json and label file). */
+async function bench(drawings: Stroke[][], wasmDir: string, runs: number, files: { model: string; labels: string }): Promise<BrowserTimes> {
   await startWasmBackend(wasmDir);
-  const labels = parseLabels(await (await fetch(`/${LABELS_PATH}`)).text());
-  const recognizer = await DrawingRecognizer.load(`/${MODEL_PATH}`, labels);
+  const labels = parseLabels(await (await fetch(files.labels)).text());
+  const recognizer = await DrawingRecognizer.load(files.model, labels);
   const canvas = document.createElement('canvas');
   canvas.width = canvas.height = 28;
   const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
