@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openSession } from './harness';
+import { returningPlayer } from './returning_player';
 
 interface Hooks {
   __scribblix: {
@@ -23,6 +24,18 @@ async function atHome(page: Page): Promise<void> {
 const routes = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__scribblix.navigator.routes.map((r) => r.name.split('?')[0]));
 
 describe('detective mode', () => {
+  it('opens its tab for a player past level 56, with the top bar over the no-case state', async () => {
+    const session = await openSession();
+    const { page } = session;
+    await returningPlayer(session, { customsPass: 56 });
+    await page.getByTestId('tab-3').tap();
+    const tab = page.getByTestId('page-HomeDetectivePage');
+    await expect.poll(() => tab.getByTestId('detective-no-case').isVisible()).toBe(true);
+    expect(await tab.getByTestId('detective-no-case').innerText()).toContain('No case');
+    expect(await tab.getByTestId('detective-no-case').innerText()).toContain('More exciting features coming soon!');
+    expect(await tab.getByTestId('home-settings').isVisible()).toBe(true);
+  });
+
   it('opens a case with its title and goes back to the home page', async () => {
     const session = await openSession();
     const { page } = session;
