@@ -24,7 +24,7 @@ import { chromium } from 'playwright-core';
 import { createServer, type Plugin } from 'vite';
 import { detectInputOf, drawDetectImage, DETECT_IMAGE_SIZE, type Stroke } from '../../src/puzzle/recognition/detect_image';
 import { DrawingRecognizer, LABELS_PATH, MODEL_PATH, parseLabels, startWasmBackend } from '../../src/puzzle/recognition/drawing_recognizer';
-import { dataFolderOrExit } from '../recognizer/data_folder';
+import { findDataFolder } from '../recognizer/data_folder';
 import { drawingLevels } from '../recognizer/levels';
 import { modelFilesFrom } from '../recognizer/model_files';
 import { readFolder, type Drawing } from '../recognizer/quickdraw';
@@ -42,8 +42,16 @@ function option(name: string, fallback: string): string {
 const quick = process.argv.includes('--quick');
 /** `--levels <id,id,...>`: levels whose solve rate is printed beside the worst ten. */
 const LEVELS_SHOWN = process.argv.includes('--levels') ? option('levels', '').split(',').filter(Boolean) : [];
-const dataDir = dataFolderOrExit(root, option('data', '') || undefined);
-const holdoutDir = resolve(option('holdout', join(dataDir, 'holdout')));
+/** The held-out drawings; a checkout without the shared drawings still times the recogniser, on its own patterns. */
+const { holdoutDir, noHoldout } = ((): { holdoutDir: string; noHoldout?: string } => {
+  const given = option('holdout', '');
+  if (given) return { holdoutDir: resolve(given) };
+  try {
+    return { holdoutDir: join(findDataFolder(root, option('data', '') || undefined), 'holdout') };
+  } catch (e) {
+    return { holdoutDir: '', noHoldout: (e as Error).message };
+  }
+})();
 const MODEL_DIR = dirname(MODEL_PATH);
 const CARD_PATH = 'tools/recognizer/model_card.json';
 /** Answers that the game tries again turned in 30-degree steps when the first look misses. */
@@ -364,7 +372,7 @@ async function main(): Promise<void> {
 
   const timingDrawings: Stroke[][] = Object.values(EXPORT_PATTERNS);
   let holdout = new Map<string, Drawing[]>();
-  if (!existsSync(holdoutDir)) console.log(`no held-out drawings in ${holdoutDir}: accuracy and solve rate skipped`);
+  if (noHoldout !== undefined || !existsSync(holdoutDir)) console.log(`${noHoldout ?? `no held-out drawings in ${holdoutDir}`}: accuracy and solve rate skipped`);
   else {
     holdout = readFolder(holdoutDir);
     if (quick) holdout = new Map([...holdout].map(([label, list]) => [label, list.slice(0, QUICK_PER_CATEGORY)]));
