@@ -157,6 +157,7 @@ describe('the developer test page', () => {
   it('closes, replaces or covers the page as each page entry and bonus row asks', async () => {
     const { page } = await testPage();
     for (const [testId, stack] of PAGE_TAPS) {
+      await expect.poll(() => page.getByTestId(testId).count(), { message: testId }).toBe(1);
       await page.getByTestId(testId).tap();
       await expect.poll(() => routes(page), { message: testId, timeout: 10_000 }).toEqual(stack);
       await page.evaluate(() => {
@@ -166,6 +167,8 @@ describe('the developer test page', () => {
       });
       await expect.poll(() => routes(page)).toEqual(['page_home', 'page_test']);
       await expect.poll(() => page.getByTestId('page-TestPage').count()).toBe(1);
+      // The page the entry opened may still be leaving, with the page it replaced inside it.
+      await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('[data-route-status]')].every((e) => e.getAttribute('data-route-status') === 'idle'))).toBe(true);
     }
   });
 
