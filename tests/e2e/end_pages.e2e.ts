@@ -199,5 +199,6 @@ describe('the ends of the road', () => {
     await expect.poll(() => gamePage(page).getAttribute('data-status'), { timeout: 10_000 }).toBe('normal');
     expect(await h(page)).toEqual(['page_home', `page_game?level=${ISLAND}&&gameMode=2`]);
     expect(session.errors).toEqual([]);
-  });
+    // Two endings of seven seconds each, a demo ad and three story pages: longer than most tests.
+  }, 120_000);
 });
