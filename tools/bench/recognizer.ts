@@ -117,7 +117,7 @@ interface Figures {
   modelMs: number[];
 }
 
-const pct = (n: number, of: number) => (of === 0 ? '-' : `${((100 * n) / of).toFixed(1)} %`);
+const pct = (n: number, of: number, digits = 1) => (of === 0 ? '-' : `${((100 * n) / of).toFixed(digits)} %`);
 const share = (n: number, of: number) => (of === 0 ? NaN : (100 * n) / of);
 
 function median(values: number[]): number {
@@ -331,7 +331,7 @@ function printFigures(f: Figures, a: Accuracy, holdoutSize: number, holdoutCateg
   console.log(`  ${a.drawings} drawings in ${a.categories} categories the model knows (of ${holdoutSize} in ${holdoutCategories})`);
   console.log(`  top-1 ${pct(a.top1, a.drawings)}, top-5 ${pct(a.top5, a.drawings)}`);
   console.log(`level solve rate: ${pct(f.solved, f.trials)} of ${f.trials} (level, drawing) pairs; ${f.levels.length} of ${drawingLevels().length} drawing levels have drawings of an answer`);
-  console.log(`  wrong drawings accepted: ${pct(f.accepted, f.others)} of ${f.others} (level, drawing of another level's answer) pairs`);
+  console.log(`  wrong drawings accepted: ${pct(f.accepted, f.others, 2)} of ${f.others} (level, drawing of another level's answer) pairs`);
   console.log('  worst ten levels:');
   for (const l of [...f.levels].sort((a, b) => a.ok / a.n - b.ok / b.n || b.n - a.n).slice(0, 10)) {
     console.log(`    ${l.tag} [${l.answers.join(', ')}]: ${pct(l.ok, l.n)} of ${l.n}`);
@@ -346,15 +346,15 @@ function printFigures(f: Figures, a: Accuracy, holdoutSize: number, holdoutCateg
 
 function sideBySide(now: Figures, before: Figures, both: ReadonlySet<string>, name: string): void {
   const [a, b] = [accuracy(now, both), accuracy(before, both)];
-  const d = (a: number, b: number) => {
+  const d = (a: number, b: number, digits = 1) => {
     const diff = a - b;
-    return `${b.toFixed(1)} -> ${a.toFixed(1)} % (${diff >= 0 ? '+' : ''}${diff.toFixed(1)})`;
+    return `${b.toFixed(digits)} -> ${a.toFixed(digits)} % (${diff >= 0 ? '+' : ''}${diff.toFixed(digits)})`;
   };
   console.log(
     `against ${name}, on the ${a.drawings} drawings of categories both know: top-1 ${d(share(a.top1, a.drawings), share(b.top1, b.drawings))},` +
       ` top-5 ${d(share(a.top5, a.drawings), share(b.top5, b.drawings))},` +
       ` solve rate ${d(share(now.solved, now.trials), share(before.solved, before.trials))},` +
-      ` wrong accepted ${d(share(now.accepted, now.others), share(before.accepted, before.others))},` +
+      ` wrong accepted ${d(share(now.accepted, now.others), share(before.accepted, before.others), 2)},` +
       ` Node model and sort ${median(before.modelMs).toFixed(3)} -> ${median(now.modelMs).toFixed(3)} ms`,
   );
 }
