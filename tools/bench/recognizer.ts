@@ -147,6 +147,11 @@ function previousCommitted(): { rev: string; read: (path: string) => Buffer } | 
 /** A model folder of the trainer's form: model.json, its weights, labels.txt and model_card.json. */
 function folderSubject(dir: string): Promise<Subject> {
   const at = resolve(dir);
+  for (const file of ['model.json', 'labels.txt']) {
+    if (!existsSync(join(at, file))) {
+      throw new Error(`${join(at, file)} is missing: a model folder holds the trainer's model.json, its weights and labels.txt (its --labels file)`);
+    }
+  }
   return loadSubject(at, (path) => readFileSync(join(at, path)), { model: '.', labels: 'labels.txt', card: 'model_card.json' });
 }
 
